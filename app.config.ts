@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time; every one has a local
+// default so a plain `npm start` works against the bundled devstore.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Tavrin',
+  slug: 'tavrin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'tavrin',
+  android: { package: 'com.tavrin.shop' },
+  ios: { bundleIdentifier: 'com.tavrin.shop', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Tavrin' },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-asset', 'expo-localization'],
+  extra: {
+    storeUrl: env.EXPO_PUBLIC_STORE_URL ?? '',
+    storeToken: env.EXPO_PUBLIC_STORE_TOKEN ?? '',
+    tapSecretKey: env.EXPO_PUBLIC_TAP_SECRET_KEY ?? '',
+    tapApiBase: env.EXPO_PUBLIC_TAP_API_BASE ?? '',
+    storeWebAddress: env.EXPO_PUBLIC_STORE_WEB_ADDRESS ?? '',
+    analyticsId: env.EXPO_PUBLIC_ANALYTICS_ID ?? '',
+    analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
+    imageHost: env.EXPO_PUBLIC_IMAGE_HOST ?? '',
+  },
+};
+
+export default config;

@@ -1,0 +1,25 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
+  'react-navigation', '@react-navigation/.*', 'react-native-.*',
+  'immer', 'react-redux', '@reduxjs', 'redux', 'redux-persist', 'reselect',
+  '@react-native-async-storage', '@noble', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
+    },
+    {
+      displayName: 'devstore',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devstore/**/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

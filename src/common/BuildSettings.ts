@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Build settings, read from the app config (EXPO_PUBLIC_* at build time).
+// Defaults are made-up local values: the browser build talks to the devstore
+// that serves it (same origin), phones to a devstore on the developer's machine.
+export interface BuildSettingValues {
+  storeUrl: string;
+  storeToken: string;
+  tapSecretKey: string;
+  tapApiBase: string;
+  storeWebAddress: string;
+  analyticsId: string;
+  analyticsUrl: string;
+  imageHost: string;
+}
+
+export const LOCAL_STORE_PORT = 8090;
+export const DEFAULT_STORE_TOKEN = 'devstorelocalintegrationtoken001';
+export const DEFAULT_TAP_SECRET_KEY = 'sk_test_devstoreMadeUpKey0000001';
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return `http://localhost:${LOCAL_STORE_PORT}`;
+}
+
+function readExtra(): Partial<BuildSettingValues> {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const out: Partial<BuildSettingValues> = {};
+  for (const [k, v] of Object.entries(extra)) {
+    if (typeof v === 'string' && v !== '') (out as Record<string, string>)[k] = v;
+  }
+  return out;
+}
+
+function defaults(): BuildSettingValues {
+  const origin = localOrigin();
+  return {
+    storeUrl: origin,
+    storeToken: DEFAULT_STORE_TOKEN,
+    tapSecretKey: DEFAULT_TAP_SECRET_KEY,
+    tapApiBase: origin,
+    storeWebAddress: `${origin}/`,
+    analyticsId: '',
+    analyticsUrl: `${origin}/__analytics/collect`,
+    imageHost: `${origin}/media/cache`,
+  };
+}
+
+const values: BuildSettingValues = { ...defaults(), ...readExtra() };
+
+/** The current build settings; read them at call time, tests may override them. */
+export const BuildSettings: Readonly<BuildSettingValues> = values;
+
+/** Test hook: points the app at another store (for example a devstore on a random port). */
+export function overrideBuildSettings(patch: Partial<BuildSettingValues>): void {
+  Object.assign(values, patch);
+}
+
+export function resetBuildSettings(): void {
+  Object.assign(values, defaults(), readExtra());
+}
