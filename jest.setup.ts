@@ -11,3 +11,5 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 require('react-native-gesture-handler/jestSetup');
+// Tests use the in-memory protected storage; the platform variants are tested on their own.
+jest.mock('./src/platform/protectedStorage', () => require('./src/platform/protectedStorage.memory'));

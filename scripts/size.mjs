@@ -1,0 +1,40 @@
+// Prints the gzipped size of the web build's JavaScript.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execSync } from 'node:child_process';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+
+function jsFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...jsFiles(p));
+    else if (name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+export function sizeReport() {
+  let raw = 0;
+  let gz = 0;
+  for (const f of jsFiles(dist)) {
+    const buf = readFileSync(f);
+    raw += buf.length;
+    gz += gzipSync(buf, { level: 9 }).length;
+  }
+  const kb = (n) => (n / 1024).toFixed(1) + ' KB';
+  console.log(`Web bundle JavaScript: ${kb(raw)} minified, ${kb(gz)} gzipped`);
+  return { raw, gz };
+}
+
+if (process.argv[1] && new URL(import.meta.url).pathname === process.argv[1]) {
+  const { ensureDeps } = await import('./ensure-deps.mjs');
+  ensureDeps();
+  if (!process.argv.includes('--no-build')) {
+    execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1' } });
+  }
+  sizeReport();
+}

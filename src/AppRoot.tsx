@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import Router from './navigation/Router';
+import { splash } from './platform/splash';
+import { loadAssets } from './loadAssets';
+import { rootStore, startPersistence } from './rootStore';
+import { after } from './utils/Scheduler';
+
+export const SPLASH_MS = 2000;
+
+LogBox.ignoreAllLogs(true);
+splash.keep().catch(() => undefined);
+
+export default function AppRoot() {
+  const [appIsReady, setAppIsReady] = useState(false);
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    startPersistence();
+  }
+
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    (async () => {
+      try {
+        await splash.keep();
+      } catch (e) {
+        // The app must still come up when the splash cannot be held.
+        console.warn('splash could not be kept up', e);
+      }
+      if (!live) return;
+      loadAssets().catch(() => undefined);
+      cancel = after(SPLASH_MS, () => setAppIsReady(true));
+    })();
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (appIsReady) splash.hide().catch(() => undefined);
+  }, [appIsReady]);
+
+  if (!appIsReady) return null;
+  return (
+    <Provider store={rootStore}>
+      <Router />
+    </Provider>
+  );
+}

@@ -1,0 +1,35 @@
+/** Thrown by getItem when the entry exists but cannot be decrypted. */
+export class UnreadableEntryError extends Error {
+  constructor(key: string) {
+    super(`protected entry "${key}" cannot be decrypted`);
+    this.name = 'UnreadableEntryError';
+  }
+}
+
+export function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
+  return btoa(s);
+}
+
+export function fromBase64(text: string): Uint8Array {
+  const s = atob(text);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+// Stored form: "v1:" + base64(iv) + ":" + base64(ciphertext with tag).
+export function packCipher(iv: Uint8Array, data: Uint8Array): string {
+  return `v1:${toBase64(iv)}:${toBase64(data)}`;
+}
+
+export function unpackCipher(stored: string): { iv: Uint8Array; data: Uint8Array } | null {
+  const parts = stored.split(':');
+  if (parts.length !== 3 || parts[0] !== 'v1') return null;
+  try {
+    return { iv: fromBase64(parts[1]), data: fromBase64(parts[2]) };
+  } catch {
+    return null;
+  }
+}
