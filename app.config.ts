@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   android: { package: 'com.tavrin.shop' },
   ios: { bundleIdentifier: 'com.tavrin.shop', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Tavrin' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-asset', 'expo-localization'],
+  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-asset', 'expo-localization'],
   extra: {
     storeUrl: env.EXPO_PUBLIC_STORE_URL ?? '',
     storeToken: env.EXPO_PUBLIC_STORE_TOKEN ?? '',
