@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBarIcon } from '../NavigationBarIcon';
 import { CartIcon } from '../CartIcon';
 
-jest.mock('../../../common/AppCommon', () => require('./commonStub').AppCommon, { virtual: true });
 jest.mock('../../../utils/Utilities', () => require('./commonStub').Utilities, { virtual: true });
 
 const icon = { uri: 'cart.png' };

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { makeStore, setSlice, withStore } from './storeHelper';
 import { TabBarIcon } from '../TabBarIcon';
 
-jest.mock('../../../common/AppCommon', () => require('./commonStub').AppCommon, { virtual: true });
 
 const icon = { uri: 'tab.png' };
 

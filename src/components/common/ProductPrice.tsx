@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Color, Styles, withTheme } from '../../common/AppCommon';
+import { Tools } from '../../utils/Tools';
+import type { ThemeLike } from './themeTypes';
+
+export interface PriceProduct {
+  price?: number | string;
+  regular_price?: number | string;
+  on_sale?: boolean;
+  [k: string]: unknown;
+}
+
+export interface ProductPriceProps {
+  product: PriceProduct;
+  hideDisCount?: boolean;
+  style?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  theme?: ThemeLike;
+}
+
+/** The sale discount in whole per cent: 75 against 100 gives 25. */
+export function discountPercent(price: number | string | undefined, regularPrice: number | string | undefined): number {
+  return Math.round(100 * (1 - Number(price) / Number(regularPrice)));
+}
+
+function ProductPriceBase({ product, hideDisCount = false, style, fontStyle, theme }: ProductPriceProps) {
+  const textColor = { color: theme?.colors?.text };
+  return (
+    <View style={[styles.block, style]}>
+      <Text style={[styles.price, textColor, fontStyle]}>{`${Tools.getPriceIncluedTaxAmount(product as never)} `}</Text>
+      {product.on_sale ? (
+        <Text style={[styles.regular, textColor, fontStyle]}>{Tools.getCurrecyFormatted(product.regular_price as never)}</Text>
+      ) : null}
+      {!hideDisCount && product.on_sale ? (
+        <View style={styles.badge} testID="ProductPrice.discount">
+          <Text style={[styles.badgeText, textColor, fontStyle]}>{`-${discountPercent(product.price, product.regular_price)}%`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Price with tax, the struck regular price and the discount while on sale. */
+export const ProductPrice = withTheme(memo(ProductPriceBase));
+export default ProductPrice;
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  price: { fontSize: Styles.FontSize.tiny },
+  regular: { fontSize: 12, textDecorationLine: 'line-through' },
+  badge: { borderRadius: 5, backgroundColor: Color.primary, padding: 3, marginLeft: 5 },
+  badgeText: { fontSize: Styles.FontSize.small },
+});

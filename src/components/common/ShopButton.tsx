@@ -1,0 +1,42 @@
+import React from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Languages } from '../../common/AppCommon';
+import { Lang } from '../../navigation/TabBar';
+import { selectIsDarkTheme } from './storeFields';
+
+export interface ShopButtonProps {
+  navigation: { navigate: (route: string, params?: object) => unknown };
+  // A caller's press handler is ignored: the button always leads home.
+  [other: string]: unknown;
+}
+
+const { width, height } = Dimensions.get('window');
+
+/** "Shop Now" of the empty cart, orders and wish list: back to the first home screen. */
+export function ShopButton({ navigation }: ShopButtonProps) {
+  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const onPress = () => {
+    navigation.navigate('HomeScreen');
+    Lang(true, navigation as never);
+  };
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: isDarkTheme ? '#0e9ce3' : '#6B23C1' }]}
+        testID="ShopButton"
+      >
+        <Text style={styles.label}>{Languages.ShopNow}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default ShopButton;
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
+  box: { width: width * 0.4, height: height * 0.055, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'white', fontSize: 15 },
+});
