@@ -1,0 +1,75 @@
+import { asRecord } from './read';
+
+export const ADDRESS_EXTRA_FIELDS = [
+  'address_block',
+  'house_number',
+  'address_floor',
+  'address_flat',
+  'additional_instruction',
+] as const;
+
+export type AddressExtraField = (typeof ADDRESS_EXTRA_FIELDS)[number];
+
+export interface AddressAttribute {
+  attribute_code: AddressExtraField;
+  label: any;
+  value: any;
+}
+
+/** The billing address sent to the server. */
+export interface Address2 {
+  region?: any;
+  region_id?: any;
+  country_id?: any;
+  street?: any[];
+  city?: any;
+  firstname?: any;
+  lastname?: any;
+  customer_id?: any;
+  telephone?: any;
+}
+
+/** The shipping address sent to the server. */
+export interface Address extends Address2 {
+  customAttributes: Record<AddressExtraField, AddressAttribute>;
+}
+
+// Fields the form lacks stay undefined, so the JSON body leaves them out.
+function street(line: unknown): any[] | undefined {
+  return line === undefined ? undefined : [line];
+}
+
+export function Address(source: unknown): Address {
+  const src = asRecord(source);
+  const customAttributes = {} as Record<AddressExtraField, AddressAttribute>;
+  for (const key of ADDRESS_EXTRA_FIELDS) {
+    customAttributes[key] = { attribute_code: key, label: src[key], value: src[key] };
+  }
+  return {
+    region: src.region,
+    region_id: src.regionid,
+    country_id: src.country,
+    street: street(src.address_1),
+    city: src.city,
+    firstname: src.first_name,
+    lastname: src.last_name,
+    customer_id: src.userId,
+    customAttributes,
+    telephone: src.phone,
+  };
+}
+
+export function Address2(source: unknown): Address2 {
+  const src = asRecord(source);
+  return {
+    region: src.region,
+    region_id: src.regionid1,
+    country_id: src.country,
+    street: street(src.address_1),
+    city: src.city,
+    firstname: src.first_name,
+    lastname: src.last_name,
+    customer_id: src.userId,
+    telephone: src.phone,
+  };
+}

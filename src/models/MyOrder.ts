@@ -1,0 +1,67 @@
+import { asList, asRecord, orText } from './read';
+
+export interface OrderAddressSummary {
+  firstname: any;
+  lastname: any;
+  address_1: any;
+  address_block: any;
+  city: any;
+  state: any;
+  country: any;
+}
+
+export interface MyOrderLine {
+  [field: string]: any;
+  total: any;
+  quantity: any;
+}
+
+export interface MyOrder {
+  id: any;
+  number: any;
+  date_created: any;
+  status: any;
+  payment_method_title: any;
+  total: any;
+  sub_total: any;
+  shipping_total: any;
+  billing: OrderAddressSummary;
+  line_items: MyOrderLine[];
+  shipping: OrderAddressSummary;
+  currency: string;
+}
+
+function summary(source: unknown): OrderAddressSummary {
+  const a = asRecord(source);
+  return {
+    firstname: orText(a.firstname),
+    lastname: orText(a.lastname),
+    address_1: orText(asList(a.street)[0]),
+    address_block: orText(a.address_block),
+    city: orText(a.city),
+    state: orText(a.region),
+    country: orText(a.country_id),
+  };
+}
+
+export function MyOrder(source: unknown): MyOrder {
+  const src = asRecord(source);
+  const assignment = asRecord(asList(asRecord(src.extension_attributes).shipping_assignments)[0]);
+  return {
+    id: src.entity_id,
+    number: src.increment_id,
+    date_created: src.created_at,
+    status: src.status,
+    payment_method_title: orText(asList(asRecord(src.payment).additional_information)[0]),
+    total: src.base_grand_total,
+    sub_total: src.base_subtotal,
+    shipping_total: src.shipping_amount || 0,
+    billing: summary(src.billing_address),
+    line_items: asList(src.items).map((item) => {
+      const line = asRecord(item);
+      return { ...line, total: line.price, quantity: line.qty_ordered };
+    }),
+    shipping: summary(asRecord(assignment.shipping).address),
+    currency: '$',
+  };
+}

@@ -1,0 +1,54 @@
+import { asList, asRecord, orText } from './read';
+
+export interface UserBilling {
+  first_name: any;
+  last_name: any;
+  phone: any;
+  address_block: string;
+  address_1: string;
+  country: string;
+  city: string;
+  house_number: string;
+  address_floor: string;
+  address_flat: string;
+  additional_instruction: string;
+  /** Set from the default shipping address at sign-in. */
+  state?: any;
+}
+
+export interface User {
+  id: any;
+  first_name: any;
+  last_name: any;
+  email: any;
+  phone: any;
+  billing: UserBilling;
+}
+
+export function User(source: unknown): User {
+  const src = asRecord(source);
+  // The first custom attribute is the phone number; a record without any still gets a whole billing block.
+  const phone = orText(asRecord(asList(src.custom_attributes)[0]).value);
+  const first = orText(src.firstname);
+  const last = orText(src.lastname);
+  return {
+    id: src.id,
+    first_name: first,
+    last_name: last,
+    email: orText(src.email),
+    phone,
+    billing: {
+      first_name: first,
+      last_name: last,
+      phone,
+      address_block: '',
+      address_1: '',
+      country: '',
+      city: '',
+      house_number: '',
+      address_floor: '',
+      address_flat: '',
+      additional_instruction: '',
+    },
+  };
+}

@@ -1,0 +1,174 @@
+import { User } from '../models/User';
+import { asList, asRecord } from '../models/read';
+import { createAQuote } from './cart';
+import { failureBody, toMessage } from './errors';
+import { emailRequireText, toast } from './feedback';
+import { storeRequest } from './request';
+import type { DataAndStatus, RegistrationInput } from './records';
+
+export interface SignInResult {
+  user: User;
+  token: string;
+}
+
+export const FORGET_PASSWORD_MESSAGE = 'UserName and Password Please Check';
+export const DELETE_FAILED_MESSAGE = 'Please Enter Valid Email/Phone Number';
+
+function splitName(fullName: unknown): { firstname: string; lastname: string } {
+  const [first, ...rest] = String(fullName ?? '').split(' ');
+  const last = rest.join(' ');
+  return { firstname: first, lastname: last === '' ? ' ' : last };
+}
+
+/** Fills "%1", "%2"... of a platform message from its `parameters` list. */
+export function fillPlaceholders(message: string, parameters: unknown): string {
+  if (!Array.isArray(parameters) || parameters.length === 0) return message;
+  return parameters.reduce<string>((text, value, i) => text.replace(`%${i + 1}`, () => String(value)), message);
+}
+
+export async function register(input: RegistrationInput): Promise<User> {
+  const { firstname, lastname } = splitName(input?.firstName);
+  const body: Record<string, unknown> = {
+    customer: {
+      email: input?.email,
+      firstname,
+      lastname,
+      gender: input?.gender,
+      store_id: 1,
+      custom_attributes: [{ attribute_code: 'phone_number', value: input?.phoneNumber }],
+    },
+  };
+  if (input?.password !== undefined && input?.password !== null && input?.password !== '') body.password = input.password;
+  try {
+    const answer = await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body });
+    return User(answer.data);
+  } catch (err) {
+    throw fillPlaceholders(toMessage(err), failureBody(err)?.parameters);
+  }
+}
+
+export async function getUserInfo(token: string | null | undefined): Promise<SignInResult> {
+  try {
+    const me = await storeRequest({ method: 'GET', path: '/rest/V1/customers/me', auth: 'customer', token });
+    const user = User(me.data);
+    const shipping = await storeRequest({
+      method: 'GET',
+      path: '/rest/V1/customers/me/shippingAddress',
+      auth: 'customer',
+      token,
+    });
+    const address = shipping.data;
+    const isRecord = address !== null && typeof address === 'object' && !Array.isArray(address);
+    if (isRecord && Object.keys(address as object).length > 0) {
+      const a = asRecord(address);
+      if (!Array.isArray(a.street)) throw new Error('shipping address has no street list');
+      user.billing = {
+        ...user.billing,
+        address_1: asList(a.street)[0] ?? '',
+        city: a.city,
+        state: asRecord(a.region).region,
+        phone: a.telephone,
+        country: a.country_id,
+      };
+    }
+    return { user, token: token as string };
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+
+export async function login(
+  username: unknown,
+  password: unknown,
+  sku?: unknown,
+  quantity?: unknown,
+  options?: unknown,
+): Promise<SignInResult> {
+  let token: string;
+  try {
+    const answer = await storeRequest({
+      method: 'POST',
+      path: '/rest/V1/integration/customer/token',
+      auth: 'none',
+      body: { username, password },
+    });
+    if (typeof answer.data !== 'string' || answer.data === '') throw new Error('token answer is not a token');
+    token = answer.data;
+  } catch (err) {
+    toast(emailRequireText());
+    throw toMessage(err);
+  }
+  const result = getUserInfo(token);
+  // The server cart (with the pending item) is made beside the sign-in; its outcome is not awaited.
+  createAQuote(token, sku, quantity, options).catch(() => undefined);
+  return result;
+}
+
+export async function ForgetPassword(email: unknown): Promise<any> {
+  try {
+    const answer = await storeRequest({
+      method: 'PUT',
+      path: '/rest/V1/customers/password',
+      auth: 'none',
+      body: { email, template: 'email_reset' },
+    });
+    return answer.data;
+  } catch {
+    throw FORGET_PASSWORD_MESSAGE;
+  }
+}
+
+export async function userdelete(
+  customerId: unknown,
+  email: unknown,
+  token: string | null | undefined,
+): Promise<DataAndStatus> {
+  try {
+    const answer = await storeRequest({
+      method: 'POST',
+      path: '/rest/V1/larnix/deleteCustomer',
+      auth: 'customer',
+      token,
+      body: { customer_id: customerId, customer_email: email },
+    });
+    return { status: answer.status, data: answer.data };
+  } catch (err) {
+    toast(DELETE_FAILED_MESSAGE);
+    throw toMessage(err);
+  }
+}
+
+export async function enquiryform(
+  firstName: unknown,
+  lastName: unknown,
+  mobile: unknown,
+  email: unknown,
+  dateOfBirth: unknown,
+): Promise<any> {
+  try {
+    const answer = await storeRequest({
+      method: 'POST',
+      path: '/rest/V1/larnix/add-enquiry',
+      auth: 'integration',
+      body: { first_name: firstName, last_name: lastName, date_of_birth: dateOfBirth, email, mobile },
+    });
+    return answer.data;
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+
+export async function sendContactUs(name: unknown, email: unknown, phone: unknown, comment: unknown): Promise<any> {
+  try {
+    const answer = await storeRequest({
+      method: 'POST',
+      path: '/rest/V1/larnix/contact_us',
+      auth: 'none',
+      body: { name, email, phone, comment },
+    });
+    return answer.status === 200 && answer.hasBody ? answer.data : [];
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+

@@ -1,0 +1,235 @@
+import { ADDRESS_EXTRA_FIELDS, Address, Address2 } from '../models/Address';
+import { MyOrder } from '../models/MyOrder';
+import { PaymentMethod } from '../models/PaymentMethod';
+import { ShippingMethod } from '../models/ShippingMethod';
+import { asRecord } from '../models/read';
+import { FALLBACK_MESSAGE, toMessage, toServiceError } from './errors';
+import { toast } from './feedback';
+import { hasToken, storeRequest } from './request';
+import { filter, paging, segment, withQuery } from './searchCriteria';
+import type { CheckoutAddressForm, DataAndStatus, OrderDetailRecord, OrderPayload } from './records';
+
+function list(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw new Error('expected a list');
+  return data;
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** The five address extras as a JSON text of {name, value} records. */
+export function customData(form: CheckoutAddressForm): string {
+  const f = asRecord(form);
+  return JSON.stringify(ADDRESS_EXTRA_FIELDS.map((name) => ({ name, value: text(f[name]) })));
+}
+
+function cartPath(token: string | null | undefined, quoteId: unknown, tail: string) {
+  return hasToken(token)
+    ? { path: `/rest/V1/carts/mine/${tail}`, view: 'current' as const, auth: 'customer' as const, token }
+    : { path: `/rest/V1/guest-carts/${segment(quoteId)}/${tail}`, view: 'english' as const, auth: 'none' as const };
+}
+
+export async function getShippingMethod(
+  address: unknown,
+  quoteId: unknown,
+  token?: string | null,
+): Promise<ShippingMethod[]> {
+  try {
+    const answer = await storeRequest({
+      method: 'POST',
+      ...cartPath(token, quoteId, 'estimate-shipping-methods'),
+      body: { address },
+    });
+    return list(answer.data).map(ShippingMethod);
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+
+export async function setShippingBillingInfo(
+  form: CheckoutAddressForm,
+  carrierCode?: unknown,
+  methodCode?: unknown,
+  quoteId?: unknown,
+  token?: string | null,
+): Promise<DataAndStatus> {
+  const addressInformation: Record<string, unknown> = {
+    shipping_address: Address(form),
+    billing_address: Address2(form),
+    extension_attributes: { custom_data: customData(form) },
+  };
+  if (text(carrierCode) !== '' && text(methodCode) !== '') {
+    addressInformation.shipping_carrier_code = carrierCode;
+    addressInformation.shipping_method_code = methodCode;
+  }
+  const answer = await storeRequest({
+    method: 'POST',
+    ...cartPath(token, quoteId, 'shipping-information'),
+    body: { addressInformation },
+  });
+  return { status: answer.status, data: answer.data };
+}
+
+export async function getPayments(
+  form: CheckoutAddressForm,
+  carrierCode?: unknown,
+  methodCode?: unknown,
+  quoteId?: unknown,
+  token?: string | null,
+): Promise<PaymentMethod[]> {
+  try {
+    await setShippingBillingInfo(form, carrierCode, methodCode, quoteId, token);
+    const answer = await storeRequest({ method: 'GET', ...cartPath(token, quoteId, 'payment-methods') });
+    return list(answer.data).map(PaymentMethod);
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+
+function isOrderId(v: unknown): v is number | string {
+  return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+}
+
+/**
+ * Places the order. Exactly one callback runs: success only for a 200 answer carrying
+ * the order id; anything else, an unclear answer included, is a failure.
+ */
+export function createNewOrder(
+  payload: OrderPayload,
+  quoteId: unknown,
+  onSuccess: (orderId: number | string) => void,
+  onError: (message: string) => void,
+): void {
+  const p = asRecord(payload);
+  const request = hasToken(p.token)
+    ? storeRequest({
+        method: 'POST',
+        // A store code inside the REST path, under the current view's base.
+        path: '/rest/en/V1/carts/mine/payment-information',
+        auth: 'customer',
+        token: p.token,
+        body: {
+          paymentMethod: { method: p.payment_method },
+          shipping_address: Address(p.shipping),
+          billing_address: Address2(p.billing),
+        },
+      })
+    : storeRequest({
+        method: 'POST',
+        path: `/rest/V1/guest-carts/${segment(quoteId)}/payment-information`,
+        view: 'english',
+        auth: 'none',
+        body: { paymentMethod: { method: p.payment_method } },
+      });
+  request
+    .then(
+      (answer) =>
+        answer.status === 200 && isOrderId(answer.data)
+          ? ({ ok: true, orderId: answer.data } as const)
+          : ({ ok: false, message: FALLBACK_MESSAGE } as const),
+      (err: unknown) => ({ ok: false, message: toMessage(err) }) as const,
+    )
+    .then((outcome) => {
+      if (outcome.ok) onSuccess(outcome.orderId);
+      else onError(outcome.message);
+    });
+}
+
+export async function ordersByCustomerId(customerId: unknown, pageSize: unknown, page: unknown): Promise<MyOrder[]> {
+  const answer = await storeRequest({
+    method: 'GET',
+    path: withQuery('/rest/V1/orders', [
+      ...filter(0, 0, 'customer_id', customerId, 'eq'),
+      ['searchCriteria[sortOrders][1][field]', 'created_at'],
+      ...paging(pageSize, page),
+    ]),
+    auth: 'integration',
+  });
+  const items = asRecord(answer.data).items;
+  return answer.status === 200 && Array.isArray(items) ? items.map(MyOrder) : [];
+}
+
+export async function orderdetail(orderId: unknown): Promise<OrderDetailRecord> {
+  try {
+    const answer = await storeRequest<OrderDetailRecord>({
+      method: 'GET',
+      path: `/rest/V1/larnix/order/details/${segment(orderId)}`,
+      auth: 'none',
+    });
+    if (!answer.hasBody) throw new Error('empty answer');
+    return answer.data;
+  } catch (err) {
+    throw toServiceError(err);
+  }
+}
+
+async function orderState(path: string, body: unknown): Promise<any> {
+  try {
+    const answer = await storeRequest({ method: 'POST', path, auth: 'integration', body });
+    return answer.data;
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+
+/** Cancels ("cancelled") or confirms ("Processing") an order; any other status sends nothing. */
+export function updateOrder(record: unknown, orderId: unknown): Promise<any> | undefined {
+  const status = asRecord(record).status;
+  if (status === 'cancelled') {
+    // The platform's own cancel route answers `true`; callers read a status.
+    return orderState(`/rest/V1/orders/${segment(orderId)}/cancel`, {}).then((body) =>
+      body === true ? { status: 'cancelled' } : body,
+    );
+  }
+  if (status === 'Processing') {
+    return orderState('/rest/V1/orders', { entity: { entity_id: orderId, state: 'processing', status: 'processing' } });
+  }
+  return undefined;
+}
+
+export async function UpdateTransaction(
+  orderId: unknown,
+  transactionId: unknown,
+  chargeId: unknown,
+  status: unknown,
+): Promise<any> {
+  const answer = await storeRequest({
+    method: 'POST',
+    path: '/rest/V1/larnix/update-order',
+    auth: 'none',
+    body: { order_id: orderId, transactionId, tabId: chargeId, status },
+  });
+  toast(asRecord(answer.data).message);
+  return answer.data;
+}
+
+export async function EmailConfiguration(orderId: unknown): Promise<any> {
+  let data: unknown;
+  try {
+    const answer = await storeRequest({
+      method: 'GET',
+      path: `/rest/V1/larnix/order/mail/${segment(orderId)}`,
+      auth: 'integration',
+    });
+    data = answer.data;
+  } catch (err) {
+    throw { message: toMessage(err) };
+  }
+  toast(asRecord(data).message);
+  return data;
+}
+
+export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<any> {
+  try {
+    const answer = await storeRequest({
+      method: 'PUT',
+      path: `/rest/V1/carts/${segment(quoteId)}/coupons/${segment(code)}`,
+      auth: 'integration',
+      body: {},
+    });
+    return answer.data;
+  } catch (err) {
+    throw toMessage(err);
+  }
+}

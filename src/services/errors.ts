@@ -1,0 +1,60 @@
+// The three ways a failed store call is handed to its caller.
+
+export const FALLBACK_MESSAGE = "Server don't response correctly";
+export const UNAUTHORIZED_MESSAGE = "The consumer isn't authorized to access %resources.";
+
+/** The rejection record of the first error kind. */
+export interface ServiceError {
+  message: string;
+  /** HTTP status of the failed answer; absent when no answer came. */
+  status?: number;
+}
+
+export interface StoreFailureResponse {
+  status: number;
+  data: unknown;
+}
+
+export type StoreFailureKind = 'status' | 'network' | 'timeout' | 'unreadable' | 'not-signed-in';
+
+/**
+ * The client's own failure object (the third error kind hands it on as it is).
+ * `response` is set only when the server answered.
+ */
+export class StoreHttpError extends Error {
+  readonly kind: StoreFailureKind;
+  readonly response?: StoreFailureResponse;
+
+  constructor(kind: StoreFailureKind, message: string, response?: StoreFailureResponse) {
+    super(message);
+    this.name = 'StoreHttpError';
+    this.kind = kind;
+    this.response = response;
+  }
+}
+
+function serverMessage(err: unknown): string | undefined {
+  if (!(err instanceof StoreHttpError) || !err.response) return undefined;
+  const data = err.response.data as { message?: unknown } | null | undefined;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The second error kind: the server's message, or the fixed text. */
+export function toMessage(err: unknown): string {
+  return serverMessage(err) ?? FALLBACK_MESSAGE;
+}
+
+/** The first error kind: message and, when an answer came, its status. */
+export function toServiceError(err: unknown): ServiceError {
+  const out: ServiceError = { message: toMessage(err) };
+  if (err instanceof StoreHttpError && err.response) out.status = err.response.status;
+  return out;
+}
+
+/** The platform's failed-answer body, for callers that read `parameters`. */
+export function failureBody(err: unknown): { message?: unknown; parameters?: unknown } | undefined {
+  if (!(err instanceof StoreHttpError) || !err.response) return undefined;
+  const data = err.response.data;
+  return data && typeof data === 'object' ? (data as { message?: unknown; parameters?: unknown }) : undefined;
+}
