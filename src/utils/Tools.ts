@@ -1,0 +1,146 @@
+import { PixelRatio } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { decodeHTML } from 'entities';
+import Config from '../common/Config';
+import Constants from '../common/Constants';
+import Images from '../common/Images';
+import { Languages } from '../common/Languages';
+
+type Rec = Record<string, any>;
+
+const YOUTUBE_EMBED_HOST = 'www.youtube.com';
+
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
+const blank = (v: unknown) => v === undefined || v === null || v === '';
+
+// Where the path of an address starts: after "scheme://authority" when there is one.
+function pathStart(address: string): number {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address);
+  return m ? m[0].length : 0;
+}
+
+/** Inserts `suffix` before the extension of the address's last path segment; the query stays. */
+function withSizeSuffix(address: string, suffix: string): string {
+  const tailAt = address.search(/[?#]/);
+  const path = tailAt < 0 ? address : address.slice(0, tailAt);
+  const tail = tailAt < 0 ? '' : address.slice(tailAt);
+  const segmentAt = Math.max(path.lastIndexOf('/') + 1, pathStart(path));
+  const dot = path.lastIndexOf('.');
+  // No extension (or a name that is only an extension, or ends in a dot): leave it.
+  if (dot <= segmentAt || dot === path.length - 1) return address;
+  return `${path.slice(0, dot)}${suffix}${path.slice(dot)}${tail}`;
+}
+
+const URL_FINDER = /(?:https?:\/\/|www\.)[^\s<>"']+|\b[a-z0-9-]+(?:\.[a-z0-9-]+)+\/[^\s<>"']*/gi;
+const VIDEO_ID = /^.*(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\??v?=?)([^#&?/\s]*)/;
+
+function formatMoney(value: number): string {
+  const { symbol, precision, thousand, decimal } = Config.DefaultCurrency;
+  const fixed = (Math.round((Math.abs(value) + Number.EPSILON) * 10 ** precision) / 10 ** precision).toFixed(precision);
+  const [whole, fraction] = fixed.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousand);
+  const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
+  return `${sign}${symbol}${grouped}${fraction !== undefined ? decimal + fraction : ''}`;
+}
+
+export class Tools {
+  static getImage(post?: Rec | null, size: string = 'medium'): any {
+    if (!post) return Images.PlaceHolder;
+    const featured = post.better_featured_image;
+    if (!featured) return Images.PlaceHolderURL;
+    let url: unknown;
+    const details = featured.media_details;
+    if (details) {
+      const sizes = details.sizes ?? {};
+      url = sizes[size]?.source_url ?? sizes.medium?.source_url ?? sizes.full?.source_url ?? featured.source_url;
+    } else {
+      url = featured.source_url;
+    }
+    return blank(url) ? Images.PlaceHolderURL : url;
+  }
+
+  static getImageVariation(product: Rec, variation?: Rec | null): unknown {
+    const first = product?.images?.[0]?.src;
+    if (variation && variation.image && variation.image.id !== 0) return Tools.getProductImage(variation.image.src, 100);
+    return Tools.getProductImage(first, 100);
+  }
+
+  static getDescription(text?: string | null, length = 50): string {
+    if (!text) return '';
+    let out = String(text).replace('<p>', '');
+    if (out.length > length) {
+      const room = Math.max(0, length - 3);
+      const cut = out.slice(0, room);
+      const space = cut.lastIndexOf(' ');
+      out = `${space > 0 ? cut.slice(0, space) : cut}...`;
+    }
+    return decodeHTML(out);
+  }
+
+  static getLinkVideo(text?: string | null): string {
+    if (!text) return '';
+    let result = '';
+    for (const address of String(text).match(URL_FINDER) ?? []) {
+      const id = VIDEO_ID.exec(address)?.[1];
+      if (id && id.length === 11) result = `${YOUTUBE_EMBED_HOST}/embed/${id}`;
+    }
+    return result;
+  }
+
+  static async getFontSizePostDetail(): Promise<number> {
+    const stored = await AsyncStorage.getItem('@setting_fontSize');
+    const size = stored === null ? NaN : parseInt(stored, 10);
+    return Number.isFinite(size) ? size : Constants.fontText.size;
+  }
+
+  static getProductImage(address: unknown, width: number): any {
+    if (!Config.ProductSize.enable) return address;
+    if (typeof address !== 'string') return Images.PlaceHolderURL;
+    const h = PixelRatio.getPixelSizeForLayoutSize(width) / 2;
+    if (h < 300) return withSizeSuffix(address, '-small');
+    if (h < 600) return withSizeSuffix(address, '-medium');
+    if (h < 1400) return withSizeSuffix(address, '-large');
+    return address;
+  }
+
+  static getName(user?: Rec | null): string {
+    if (!isRecord(user)) return Languages.Guest;
+    if ('first_name' in user || 'last_name' in user) return `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+    if (!blank(user.name)) return String(user.name);
+    return Languages.Guest;
+  }
+
+  static getAvatar(user?: Rec | null): any {
+    if (!user) return Images.defaultAvatar;
+    if (user.avatar_url) return { uri: user.avatar_url };
+    if (user.picture) return { uri: user.picture?.data?.url };
+    return Images.defaultAvatar;
+  }
+
+  /** The amount in the store's currency; empty for no amount, zero, or anything that is not a number. */
+  static getCurrecyFormatted(amount: unknown): string {
+    if (amount === undefined || amount === null || amount === '' || amount === 0) return '';
+    let value: number;
+    if (typeof amount === 'number') value = amount;
+    else if (typeof amount === 'string' && amount.trim() !== '') value = Number(amount.trim());
+    else return '';
+    return Number.isFinite(value) ? formatMoney(value) : '';
+  }
+
+  static getPriceIncluedTaxAmount(product?: Rec | null, variation?: Rec | null, raw = false): any {
+    if (!product) return undefined;
+    let price: any =
+      variation && variation.price !== '' && variation.price !== undefined
+        ? variation.price
+        : product.price !== '' && product.price !== undefined
+          ? product.price
+          : product.regular_price;
+    if (product.tax_status === 'taxable' && typeof product.tax_class === 'string' && product.tax_class !== '') {
+      const rate = Number(product.tax_class);
+      if (Number.isFinite(rate)) price = (Number(price) * (100 + rate)) / 100;
+    }
+    return raw ? price : Tools.getCurrecyFormatted(price);
+  }
+}
+
+export default Tools;

@@ -1,0 +1,95 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Constants from '../common/Constants';
+import { resolveGlyph } from '../common/Icons';
+import { EventEmitter, error } from './AppUtils';
+import { after } from './Scheduler';
+import Validate from './Validate';
+import BlockTimer from './BlockTimer';
+import FacebookAPI from './FacebookAPI';
+import Tools from './Tools';
+
+type IconProps = Omit<React.ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: string };
+
+/** A glyph of the first icon set, by the names of `Icons.MaterialCommunityIcons`. */
+export function Icon({ name, ...rest }: IconProps) {
+  const glyph = resolveGlyph('MaterialCommunityIcons', name) as React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  return <MaterialCommunityIcons {...rest} name={glyph} />;
+}
+
+/** A glyph of the second icon set, by the names of `Icons.Ionicons`. */
+export function IconIO({ name, ...rest }: IconProps) {
+  const glyph = resolveGlyph('Ionicons', name) as React.ComponentProps<typeof Ionicons>['name'];
+  return <Ionicons {...rest} name={glyph} />;
+}
+
+export const Timer = {
+  setTimeout(callback: () => void, ms: number) {
+    return after(ms, callback);
+  },
+};
+
+/** Fetches a URL and reads the body as JSON; any failure gives { error }. */
+export async function request(url: string, options: RequestInit = {}): Promise<any> {
+  try {
+    const response = await fetch(url, options);
+    return await response.json();
+  } catch (e) {
+    error(e);
+    return { error: e };
+  }
+}
+
+// The store module is required late: it loads every slice, and slices load this file.
+function dispatchOnStore(type: string) {
+  const { rootStore } = require('../rootStore');
+  rootStore.dispatch({ type });
+}
+
+export function openDrawer(): void {
+  dispatchOnStore(Constants.EmitCode.SideMenuOpen);
+}
+
+export function closeDrawer(): void {
+  dispatchOnStore(Constants.EmitCode.SideMenuClose);
+}
+
+export function toggleDrawer(): void {
+  dispatchOnStore(Constants.EmitCode.SideMenuToggle);
+}
+
+export function getProductImage(address: unknown, width: number): any {
+  return Tools.getProductImage(address, width);
+}
+
+/** The stored push switch: null when none is stored, nothing when it cannot be read. */
+export async function getNotification(): Promise<unknown> {
+  try {
+    const value = await AsyncStorage.getItem('@notification');
+    return value === null ? null : JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export { EventEmitter, Validate, BlockTimer, FacebookAPI };
+
+const Utilities = {
+  Icon,
+  IconIO,
+  EventEmitter,
+  Timer,
+  Validate,
+  BlockTimer,
+  FacebookAPI,
+  request,
+  openDrawer,
+  closeDrawer,
+  toggleDrawer,
+  getProductImage,
+  getNotification,
+};
+
+export default Utilities;
