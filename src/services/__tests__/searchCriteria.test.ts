@@ -104,11 +104,11 @@ describe('search criteria', () => {
 });
 
 describe('query strings', () => {
-  it.each([
-    ['an ampersand stays inside its value', [['q', 'salt & pepper']], '/p?q=salt%20%26%20pepper'],
-    ['keys keep their brackets', [[`${F(0, 0)}[value]`, '[x]']], `/p?${F(0, 0)}[value]=%5Bx%5D`],
-    ['a path that has a query gets "&"', [['b', '2']], '/p?a=1&b=2', '/p?a=1'],
-  ])('%s', (_name, pairs, expected, path = '/p') => {
-    expect(withQuery(path as string, pairs as QueryPair[])).toBe(expected);
+  it.each<[string, QueryPair[], string, string]>([
+    ['an ampersand stays inside its value', [['q', 'salt & pepper']], '/p', '/p?q=salt%20%26%20pepper'],
+    ['keys keep their brackets', [[`${F(0, 0)}[value]`, '[x]']], '/p', `/p?${F(0, 0)}[value]=%5Bx%5D`],
+    ['a path that has a query gets "&"', [['b', '2']], '/p?a=1', '/p?a=1&b=2'],
+  ])('%s', (_name, pairs, path, expected) => {
+    expect(withQuery(path, pairs)).toBe(expected);
   });
 });
