@@ -1,0 +1,51 @@
+import http from 'http';
+
+export interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export type Reply =
+  | { status: number; body?: unknown; raw?: string }
+  | { drop: true }
+  | { hang: true };
+
+/** A bare local server: records each request and answers with the next queued reply (200 {} by default). */
+export async function startLoopback() {
+  const seen: Seen[] = [];
+  const queue: Reply[] = [];
+  const hanging: http.ServerResponse[] = [];
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() });
+      const reply = queue.shift() ?? { status: 200, body: {} };
+      if ('drop' in reply) return void req.socket.destroy();
+      if ('hang' in reply) return void hanging.push(res);
+      const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.status === 204 ? undefined : text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    reply(...replies: Reply[]) {
+      queue.push(...replies);
+    },
+    reset() {
+      seen.length = 0;
+      queue.length = 0;
+    },
+    async close() {
+      for (const res of hanging) res.destroy();
+      server.closeAllConnections?.();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
