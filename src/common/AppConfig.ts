@@ -35,7 +35,7 @@ const Magento1: StoreView = {
 };
 
 const HorizonLayout: HorizonLayoutRow[] = [
-  { layout: 'bannerSlider' },
+  { name: 'promotion', category: 20, image: '', layout: 'bannerSlider' },
   { name: 'jacket', category: 21, image: '', layout: 'threeColumn' },
   { name: 'hoodies', category: 22, image: '', layout: 'twoColumn' },
   { layout: 'circleCategory' },

@@ -46,6 +46,7 @@ const Color = {
   blackTextSecondary: 'rgba(0,0,0,0.5)',
   blackTextDisable: 'rgba(0,0,0,0.3)',
   lightTextPrimary: 'rgba(255,255,255,1)',
+  lightTextSecondary: 'rgba(255,255,255,0.7)',
   lightTextDisable: 'rgba(255,255,255,0.3)',
   lightDivide: 'rgba(255,255,255,0.12)',
   blackDivide: 'rgba(0,0,0,0.05)',
@@ -71,6 +72,7 @@ const Color = {
   tabbar: 'rgba(255, 255, 255, 1)',
   subarrow: 'white',
   accentLight: '#FFD54F',
+  lightBlue: '#38B1E7',
 };
 
 export default Color;
