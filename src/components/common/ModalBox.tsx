@@ -1,0 +1,55 @@
+import React from 'react';
+import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { Theme } from '../../common/AppCommon';
+import { ModalBoxStyles as styles } from './ModalBoxStyles';
+import { SlideModal } from './SlideModal';
+import type { ThemeLike } from './themeTypes';
+
+export interface ModalBoxProps {
+  children?: React.ReactNode;
+  css?: StyleProp<ViewStyle>;
+  type?: string;
+  theme?: ThemeLike;
+}
+
+interface State {
+  isOpen: boolean;
+}
+
+/** The themed pop-up box; callers open and close it through a reference. */
+export class ModalBox extends React.Component<ModalBoxProps, State> {
+  // The shared theme helper gives every component the light theme; a reference must
+  // reach this class itself, so it takes that theme as a default instead of a wrapper.
+  static defaultProps = { theme: Theme.light };
+
+  state: State = { isOpen: false };
+
+  openModal = () => this.setState({ isOpen: true });
+
+  closeModalLayout = () => this.setState({ isOpen: false });
+
+  closeModal = () => this.setState({ isOpen: false });
+
+  render() {
+    const { children, css, type, theme } = this.props;
+    const box = type !== undefined ? styles.modalReadlater : styles.modalBoxWrap;
+    return (
+      <SlideModal
+        isOpen={this.state.isOpen}
+        onRequestClose={this.closeModal}
+        animationDuration={100}
+        backdropOpacity={Platform.OS === 'android' ? 0.9 : 0.5}
+        style={[box, css]}
+        testID="ModalBox"
+      >
+        <View style={[styles.wrap, { backgroundColor: theme?.colors?.background }]}>{children}</View>
+        <TouchableOpacity style={[styles.iconZoom, { backgroundColor: 'transparent' }]} onPress={this.closeModal} testID="ModalBox.close">
+          <SimpleLineIcons name="close" size={22} color={theme?.colors?.text} />
+        </TouchableOpacity>
+      </SlideModal>
+    );
+  }
+}
+
+export default ModalBox;

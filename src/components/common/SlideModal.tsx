@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SlideModalProps {
+  isOpen: boolean;
+  /** Called when the box asks to close itself (backdrop press, hardware back). */
+  onRequestClose: () => void;
+  animationDuration?: number;
+  backdropOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const useNative = Platform.OS !== 'web';
+
+/** A box that slides in from the top of the screen over a dimmed backdrop. */
+export function SlideModal({
+  isOpen,
+  onRequestClose,
+  animationDuration = 100,
+  backdropOpacity = 0.5,
+  style,
+  children,
+  testID,
+}: SlideModalProps) {
+  const [shown, setShown] = useState(isOpen);
+  const progress = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (isOpen) setShown(true);
+    const run = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: animationDuration, useNativeDriver: useNative });
+    run.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => run.stop();
+  }, [isOpen, animationDuration, progress]);
+
+  const height = Dimensions.get('window').height;
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onRequestClose} testID={testID}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(progress, backdropOpacity) }]}
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID={testID ? `${testID}.backdrop` : undefined} />
+      </Animated.View>
+      <Animated.View
+        testID={testID ? `${testID}.box` : undefined}
+        style={[
+          style,
+          { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default SlideModal;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CountryPicker } from '../CountryPicker';
+import { Countries } from '../Countries';
+import { makeStore, withStore } from './storeHelper';
+
+function draw(isDarkTheme = false) {
+  const onChange = jest.fn();
+  render(
+    <CountryPicker onChange={onChange} cca2="KW" filterable>
+      <Text>Country</Text>
+    </CountryPicker>,
+    { wrapper: withStore(makeStore({ app: { isDarkTheme } })) },
+  );
+  return onChange;
+}
+
+const isOpen = () => screen.queryByTestId('CountryPicker.close') !== null;
+
+describe('CountryPicker', () => {
+  it('holds one country, Kuwait', () => {
+    expect(Countries).toEqual({ KW: 'Kuwait' });
+  });
+
+  it('opens on a press of its content; choosing Kuwait reports it once and closes', () => {
+    const onChange = draw();
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByText('Country'));
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByText('Kuwait'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith({ cca2: 'KW', name: 'Kuwait' });
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['CLOSE', () => fireEvent.press(screen.getByText('CLOSE'))],
+    ['the back request', () => fireEvent(screen.getByTestId('CountryPicker.modal'), 'requestClose')],
+  ])('%s closes without a choice', (_what, close) => {
+    const onChange = draw();
+    fireEvent.press(screen.getByText('Country'));
+    close();
+    expect(isOpen()).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('uses its own dark colours whatever the theme object says', () => {
+    draw(true);
+    fireEvent.press(screen.getByText('Country'));
+    expect(screen.getByTestId('CountryPicker.list')).toHaveStyle({ backgroundColor: '#1c1c1e' });
+    expect(screen.getByText('Kuwait')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('CLOSE')).toHaveStyle({ color: 'white' });
+  });
+});
