@@ -16,13 +16,15 @@ export type Reply =
 export async function startLoopback() {
   const seen: Seen[] = [];
   const queue: Reply[] = [];
+  const byRoute = new Map<string, Reply[]>();
   const hanging: http.ServerResponse[] = [];
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() });
-      const reply = queue.shift() ?? { status: 200, body: {} };
+      const routed = byRoute.get(`${req.method} ${(req.url ?? '').split('?')[0]}`);
+      const reply = routed?.shift() ?? queue.shift() ?? { status: 200, body: {} };
       if ('drop' in reply) return void req.socket.destroy();
       if ('hang' in reply) return void hanging.push(res);
       const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
@@ -38,9 +40,14 @@ export async function startLoopback() {
     reply(...replies: Reply[]) {
       queue.push(...replies);
     },
+    /** Replies for one "METHOD /path" (without the query), ahead of the queue. */
+    replyFor(route: string, ...replies: Reply[]) {
+      byRoute.set(route, [...(byRoute.get(route) ?? []), ...replies]);
+    },
     reset() {
       seen.length = 0;
       queue.length = 0;
+      byRoute.clear();
     },
     async close() {
       for (const res of hanging) res.destroy();
