@@ -1,13 +1,13 @@
 import { BuildSettings } from '../common/BuildSettings';
 
-// Page hits and events for the analytics service: one form-encoded POST per hit
-// to the collect address. Nothing waits for a hit and a failed one is dropped.
+// Page hits and events for the analytics service: one GET of the collect address
+// per hit, its fields in the query. Nothing waits for a hit and a failed one is dropped.
 export interface AnalyticsClient {
   pageHit(page: string): Promise<void>;
   event(category: string, action: string, label?: string, value?: number): Promise<void>;
 }
 
-export type AnalyticsSender = (url: string, body: string) => Promise<unknown>;
+export type AnalyticsSender = (url: string) => Promise<unknown>;
 
 export interface AnalyticsOptions {
   /** Tracking id, or a reader of it; an empty id turns the client off. */
@@ -19,12 +19,7 @@ export interface AnalyticsOptions {
 const read = (v: string | (() => string) | undefined, fallback: () => string) =>
   typeof v === 'function' ? v() : v ?? fallback();
 
-const fetchSender: AnalyticsSender = (url, body) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body,
-  });
+const fetchSender: AnalyticsSender = (url) => fetch(url, { method: 'GET' });
 
 function makeClientId(): string {
   const hex = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
@@ -42,7 +37,7 @@ export function createAnalyticsClient(options: AnalyticsOptions = {}): Analytics
     const params = new URLSearchParams({ v: '1', tid, cid: clientId });
     for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== '') params.append(k, String(v));
     try {
-      await send(url, params.toString());
+      await send(`${url}${url.includes('?') ? '&' : '?'}${params.toString()}`);
     } catch {
       // analytics never disturbs the app
     }
@@ -57,8 +52,8 @@ export function createAnalyticsClient(options: AnalyticsOptions = {}): Analytics
 /** Test double: records hits instead of sending them. */
 export function createRecordingSender(): AnalyticsSender & { hits: Record<string, string>[] } {
   const hits: Record<string, string>[] = [];
-  const sender = (async (_url: string, body: string) => {
-    hits.push(Object.fromEntries(new URLSearchParams(body)));
+  const sender = (async (url: string) => {
+    hits.push(Object.fromEntries(new URLSearchParams(url.slice(url.indexOf('?') + 1))));
   }) as AnalyticsSender & { hits: Record<string, string>[] };
   sender.hits = hits;
   return sender;

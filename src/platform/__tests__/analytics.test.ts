@@ -1,6 +1,8 @@
 import { createAnalyticsClient, createRecordingSender } from '../analytics';
 import GoogleAnalytics, { setAnalyticsClient } from '../../common/GoogleAnalytics';
 import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
+import { startDevstore } from '../../../devstore/server';
+import { devstoreClient } from '../../../devstore/client';
 
 afterEach(() => {
   resetBuildSettings();
@@ -30,23 +32,14 @@ describe('analytics client', () => {
     expect(send.hits[0].cid).toBe(send.hits[1].cid);
   });
 
-  it('posts a form to the collect address and swallows a failed send', async () => {
-    const realFetch = global.fetch;
-    const fetchMock = jest.fn(async () => {
-      throw new TypeError('offline');
+  it('a failed send is swallowed', async () => {
+    const client = createAnalyticsClient({
+      trackingId: 'UA-000000000-1',
+      send: async () => {
+        throw new TypeError('offline');
+      },
     });
-    global.fetch = fetchMock as never;
-    try {
-      overrideBuildSettings({ analyticsId: 'UA-000000000-1', analyticsUrl: 'http://127.0.0.1:8090/__analytics/collect' });
-      await expect(GoogleAnalytics.strack('LoginScreen')).resolves.toBeUndefined();
-      const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-      expect(url).toBe('http://127.0.0.1:8090/__analytics/collect');
-      expect(init.method).toBe('POST');
-      expect((init.headers as Record<string, string>)['Content-Type']).toBe('application/x-www-form-urlencoded');
-      expect(new URLSearchParams(String(init.body)).get('dp')).toBe('LoginScreen');
-    } finally {
-      global.fetch = realFetch;
-    }
+    await expect(client.pageHit('LoginScreen')).resolves.toBeUndefined();
   });
 
   it('GoogleAnalytics goes through the client it is given', async () => {
@@ -54,5 +47,47 @@ describe('analytics client', () => {
     setAnalyticsClient(createAnalyticsClient({ trackingId: 'UA-000000000-2', send }));
     await GoogleAnalytics.strackEvent('Currency', 'Choose currency', 'Choose currency', 1);
     expect(send.hits).toEqual([expect.objectContaining({ ec: 'Currency', ev: '1', tid: 'UA-000000000-2' })]);
+  });
+});
+
+// The UI kit's test setup replaces fetch with a stub; talk plain HTTP over loopback instead.
+function loopbackFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  const http = require('http') as typeof import('http');
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        resolve({ ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+describe('against the local store', () => {
+  let ds: Awaited<ReturnType<typeof startDevstore>>;
+  const stubFetch = global.fetch;
+  beforeAll(async () => {
+    global.fetch = loopbackFetch as never;
+    ds = await startDevstore({ port: 0 });
+  });
+  afterAll(async () => {
+    await ds.close();
+    global.fetch = stubFetch;
+  });
+
+  it('the store records the page hit with its id and page name', async () => {
+    const journal = devstoreClient(ds.url);
+    await journal.clearJournal();
+    overrideBuildSettings({ analyticsId: 'UA-000000000-1', analyticsUrl: `${ds.url}/__analytics/collect` });
+    await GoogleAnalytics.strack('AddAddress');
+    const hits = (await journal.journal()).filter((e) => e.path === '/__analytics/collect');
+    expect(hits).toHaveLength(1);
+    const fields = Object.fromEntries(hits[0].query);
+    expect(fields).toMatchObject({ tid: 'UA-000000000-1', t: 'pageview', dp: 'AddAddress' });
   });
 });
