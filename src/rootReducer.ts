@@ -3,29 +3,24 @@ import { persistReducer } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistStorage } from './persistStorage';
+import { reducer as addresses } from './state/addresses';
 import { reducer as app } from './state/app';
-
-type Reducer = (state: any, action: any) => any;
-
-// Stand-ins until each slice module lands; each keeps its key and saved/unsaved rule.
-const placeholder: Reducer = (state = {}, _action) => state;
-const categories = placeholder;
-const products = placeholder;
-const netInfo = placeholder;
-const toast = placeholder;
-const user = placeholder;
-const carts = placeholder;
-const wishList = placeholder;
-const language = placeholder;
-const payments = placeholder;
-const countries = placeholder;
-const currency = placeholder;
-const sideMenu = placeholder;
-const addresses = placeholder;
-const ChangeViwe = placeholder;
-const shopCate = placeholder;
-const brands = placeholder;
-const filters = placeholder;
+import { reducer as brands, restoreBrands } from './state/brands';
+import { reducer as carts, restoreCarts } from './state/carts';
+import { reducer as categories, restoreCategories } from './state/categories';
+import { reducer as ChangeViwe } from './state/ChangeViwe';
+import { reducer as countries } from './state/countries';
+import { reducer as currency } from './state/currency';
+import { reducer as filters } from './state/filters';
+import { reducer as language } from './state/language';
+import { reducer as netInfo } from './state/netInfo';
+import { reducer as payments, restorePayments } from './state/payments';
+import { reducer as products, restoreProducts } from './state/products';
+import { reducer as shopCate } from './state/shopCate';
+import { reducer as sideMenu } from './state/sideMenu';
+import { reducer as toast } from './state/toast';
+import { reducer as user } from './state/user';
+import { reducer as wishList } from './state/wishList';
 
 export const slices = {
   app,
@@ -55,9 +50,15 @@ export const UNSAVED: SliceKey[] = ['netInfo', 'toast', 'sideMenu', 'filters', '
 
 /**
  * Per-slice clean-up of a restored copy (for example a pending flag that was saved
- * as true must not come back true). Slice modules register theirs here.
+ * as true must not come back true), supplied by the slice modules.
  */
-export const restoreFixes: Partial<Record<SliceKey, (saved: any) => any>> = {};
+export const restoreFixes: Partial<Record<SliceKey, (saved: any) => any>> = {
+  categories: restoreCategories,
+  products: restoreProducts,
+  carts: restoreCarts,
+  payments: restorePayments,
+  brands: restoreBrands,
+};
 
 export function reconcileRestored(inbound: any, original: any, reduced: any, config: any) {
   const saved: Record<string, any> = {};

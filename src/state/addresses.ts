@@ -1,0 +1,165 @@
+import { LOGOUT } from './user';
+
+export const ADD_ADDRESS = 'ADD_ADDRESS';
+export const REMOVE_ADDRESS = 'REMOVE_ADDRESS';
+export const SELECTED_ADDRESS = 'SELECTED_ADDRESS';
+export const INIT_ADDRESSES = 'INIT_ADDRESSES';
+export const UPDATE_SELECTED_ADDRESS = 'UPDATE_SELECTED_ADDRESS';
+export const UPDATE_SELECTED_ADDRESS2 = 'UPDATE_SELECTED_ADDRESS2';
+
+/** The address record of the address book and the checkout; every field is a text. */
+export interface Customer {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  address_block: string;
+  address_1: string;
+  country: string;
+  city: string;
+  house_number: string;
+  address_floor: string;
+  address_flat: string;
+  additional_instruction: string;
+  [extra: string]: unknown;
+}
+
+export interface AddressesState {
+  /** Saved addresses, in the order added. */
+  list: any[];
+  /** Billing addresses of the checkout. */
+  list2: any[];
+  /** Flips on every action of the slice, so the address screens redraw. */
+  reload: boolean;
+  selectedAddress?: any;
+  selectedAddress1?: any;
+}
+
+type AnyAction = { type: string; [key: string]: any };
+type Dispatch = (action: any) => any;
+
+const initialState: AddressesState = { list: [], list2: [], reload: false };
+
+const BILLING_FIELDS = [
+  'phone',
+  'address_block',
+  'address_1',
+  'country',
+  'city',
+  'house_number',
+  'address_floor',
+  'address_flat',
+  'additional_instruction',
+] as const;
+
+/** The address book entry of a signed-in customer: names from the customer, the rest from the billing block. */
+export function customerFromUser(user: Record<string, any>): Customer {
+  const billing = user?.billing;
+  const out: Record<string, string> = { first_name: user?.first_name, last_name: user?.last_name };
+  for (const field of BILLING_FIELDS) out[field] = billing ? billing[field] : '';
+  return out as Customer;
+}
+
+export function addAddress(dispatch: Dispatch, address: Customer): void {
+  dispatch({ type: ADD_ADDRESS, address });
+}
+
+export function removeAddress(dispatch: Dispatch, index: number): void {
+  dispatch({ type: REMOVE_ADDRESS, index });
+}
+
+export function selectAddress(dispatch: Dispatch, address: Customer): void {
+  dispatch({ type: SELECTED_ADDRESS, address });
+}
+
+export function initAddresses(dispatch: Dispatch, user: Record<string, any>): void {
+  dispatch({ type: INIT_ADDRESSES, address: customerFromUser(user) });
+}
+
+/** An empty value clears the selection. */
+export function updateSelectedAddress(dispatch: Dispatch, address: Customer | '' | null | undefined): void {
+  dispatch({ type: UPDATE_SELECTED_ADDRESS, address });
+}
+
+export function updateSelectedAddress2(dispatch: Dispatch, address: Customer | '' | null | undefined): void {
+  dispatch({ type: UPDATE_SELECTED_ADDRESS2, address });
+}
+
+export const actions = {
+  addAddress,
+  removeAddress,
+  selectAddress,
+  initAddresses,
+  updateSelectedAddress,
+  updateSelectedAddress2,
+};
+
+/** Field-by-field, deep equality of two records. */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameRecord((a as any)[k], (b as any)[k]));
+}
+
+function isEmptyAddress(address: unknown): boolean {
+  if (address === undefined || address === null || address === '') return true;
+  return typeof address === 'object' && Object.keys(address).length === 0;
+}
+
+/** Takes out the last entry equal to the current selection and puts the new one in its place at the end. */
+function replaceSelected(list: any[], selected: unknown, address: unknown): any[] {
+  const next = [...list];
+  if (selected !== undefined) {
+    for (let i = next.length - 1; i >= 0; i--) {
+      if (sameRecord(next[i], selected)) {
+        next.splice(i, 1);
+        break;
+      }
+    }
+  }
+  if (!isEmptyAddress(address)) next.push(address);
+  return next;
+}
+
+function withSelection(state: AddressesState, key: 'selectedAddress' | 'selectedAddress1', address: unknown) {
+  const next: AddressesState = { ...state };
+  if (isEmptyAddress(address)) delete next[key];
+  else next[key] = address;
+  return next;
+}
+
+export function reducer(state: AddressesState = initialState, action: AnyAction): AddressesState {
+  const reload = !state.reload;
+  switch (action.type) {
+    case ADD_ADDRESS:
+      return { ...state, reload, list: [...state.list, action.address] };
+    case REMOVE_ADDRESS: {
+      const index = Number(action.index);
+      const list = state.list.filter((_, i) => i !== index);
+      return { ...state, reload, list };
+    }
+    case SELECTED_ADDRESS:
+      return { ...state, reload, selectedAddress: action.address };
+    case INIT_ADDRESSES:
+      return { ...state, reload, selectedAddress: action.address, list: [action.address] };
+    case UPDATE_SELECTED_ADDRESS: {
+      const list = replaceSelected(state.list, state.selectedAddress, action.address);
+      return { ...withSelection(state, 'selectedAddress', action.address), reload, list };
+    }
+    case UPDATE_SELECTED_ADDRESS2: {
+      const list2 = replaceSelected(state.list2, state.selectedAddress1, action.address);
+      return { ...withSelection(state, 'selectedAddress1', action.address), reload, list2 };
+    }
+    case LOGOUT:
+      // A deleted account leaves no address of its own on the device.
+      return action.accountDeleted === true ? { ...initialState, reload } : state;
+    default:
+      return state;
+  }
+}
+
+type Root = { addresses: AddressesState };
+export const selectSavedAddresses = (root: Root) => root.addresses.list;
+export const selectSelectedAddress = (root: Root) => root.addresses.selectedAddress;

@@ -1,0 +1,83 @@
+import * as StoreApi from '../services/StoreApi';
+import { failureText } from './carts';
+
+export const PAYMENT_FETCH_SUCCESS = 'PAYMENT_FETCH_SUCCESS';
+export const PAYMENT_FETCHING = 'PAYMENT_FETCHING';
+export const PAYMENT_FETCH_FAILURE = 'PAYMENT_FETCH_FAILURE';
+export const GATEWAY = 'GATEWAY';
+export const TAPID = 'TAPID';
+export const STATUS = 'STATUS';
+
+export interface PaymentsState {
+  /** Payment methods offered for the cart, enabled ones only. */
+  list: any[];
+  isFetching: boolean;
+  useNativeDriver: boolean;
+  transId: unknown;
+  tapId: unknown;
+  Status: unknown;
+  // Present once first set.
+  type?: string;
+  message?: unknown;
+  finish?: boolean;
+}
+
+type AnyAction = { type: string; [key: string]: any };
+type Dispatch = (action: any) => any;
+
+const initialState: PaymentsState = {
+  list: [],
+  isFetching: false,
+  useNativeDriver: true,
+  transId: 0,
+  tapId: 0,
+  Status: '',
+};
+
+export function fetchPayments(
+  dispatch: Dispatch,
+  address: any,
+  carrierCode: unknown,
+  methodCode: unknown,
+  cartId: unknown,
+  token: string | null | undefined,
+): void {
+  dispatch({ type: PAYMENT_FETCHING });
+  StoreApi.getPayments(address, carrierCode, methodCode, cartId, token).then(
+    (payload: unknown) => dispatch({ type: PAYMENT_FETCH_SUCCESS, payload, finish: true }),
+    (error: unknown) => dispatch({ type: PAYMENT_FETCH_FAILURE, err: failureText(error) }),
+  );
+}
+
+export const gatewayNumber = (trans: unknown) => ({ type: GATEWAY, trans });
+export const tapNumber = (tap: unknown) => ({ type: TAPID, tap });
+export const tapStatus = (status: unknown) => ({ type: STATUS, status });
+
+export const actions = { fetchPayments, gatewayNumber, tapNumber, tapStatus };
+
+export function reducer(state: PaymentsState = initialState, action: AnyAction): PaymentsState {
+  const { type } = action;
+  switch (type) {
+    case PAYMENT_FETCHING:
+      return { ...state, isFetching: true, type, message: '' };
+    case PAYMENT_FETCH_SUCCESS: {
+      const methods = Array.isArray(action.payload) ? action.payload : [];
+      return { ...state, list: methods.filter((m: any) => m?.enabled === true), isFetching: false, type };
+    }
+    case PAYMENT_FETCH_FAILURE:
+      return { ...state, finish: true, isFetching: false, type, message: action.err };
+    case GATEWAY:
+      return { ...state, transId: action.trans };
+    case TAPID:
+      return { ...state, tapId: action.tap };
+    case STATUS:
+      return { ...state, Status: action.status };
+    default:
+      return state;
+  }
+}
+
+/** A saved copy never brings a pending request back. */
+export const restorePayments = (saved: Partial<PaymentsState>) => ({ ...saved, isFetching: false });
+
+export const selectPaymentMethods = (root: { payments: PaymentsState }) => root.payments.list;

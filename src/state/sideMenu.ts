@@ -1,0 +1,39 @@
+import Constants from '../common/Constants';
+
+const { EmitCode } = Constants;
+
+// The drawer's types are the app-wide event names; Utilities dispatches the same ones.
+export const OPEN_SIDE_MENU = EmitCode.SideMenuOpen;
+export const CLOSE_SIDE_MENU = EmitCode.SideMenuClose;
+export const TOGGLE_SIDE_MENU = EmitCode.SideMenuToggle;
+
+export interface SideMenuState {
+  isOpen: boolean;
+}
+
+type AnyAction = { type: string; [key: string]: any };
+
+const initialState: SideMenuState = { isOpen: false };
+
+export const openSideMenu = () => ({ type: OPEN_SIDE_MENU });
+export const closeSideMenu = () => ({ type: CLOSE_SIDE_MENU });
+export const toggleMenu = (isOpen?: boolean) => ({ type: TOGGLE_SIDE_MENU, isOpen });
+
+export const actions = { openSideMenu, closeSideMenu, toggleMenu };
+
+export function reducer(state: SideMenuState = initialState, action: AnyAction): SideMenuState {
+  switch (action.type) {
+    case OPEN_SIDE_MENU:
+      return state.isOpen ? state : { ...state, isOpen: true };
+    case CLOSE_SIDE_MENU:
+      return state.isOpen ? { ...state, isOpen: false } : state;
+    case TOGGLE_SIDE_MENU: {
+      const isOpen = typeof action.isOpen === 'boolean' ? action.isOpen : !state.isOpen;
+      return isOpen === state.isOpen ? state : { ...state, isOpen };
+    }
+    default:
+      return state;
+  }
+}
+
+export const selectIsMenuOpen = (root: { sideMenu: SideMenuState }) => root.sideMenu.isOpen;

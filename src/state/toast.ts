@@ -1,0 +1,41 @@
+export const ADD_TOAST = 'ADD_TOAST';
+export const REMOVE_TOAST = 'REMOVE_TOAST';
+
+export interface ToastEntry {
+  msg: string;
+  key: string | number;
+}
+
+export interface ToastState {
+  /** Newest first. */
+  list: ToastEntry[];
+}
+
+type AnyAction = { type: string; [key: string]: any };
+
+const initialState: ToastState = { list: [] };
+
+export const addToast = (msg: string, key: string | number) => ({ type: ADD_TOAST, payload: { msg, key } });
+export const removeToast = (key: string | number) => ({ type: REMOVE_TOAST, payload: { key } });
+
+export const actions = { addToast, removeToast };
+
+export function reducer(state: ToastState = initialState, action: AnyAction): ToastState {
+  switch (action.type) {
+    case ADD_TOAST: {
+      const entry = action.payload as ToastEntry;
+      // A message already on screen is shown once.
+      if (state.list.some((t) => t.msg === entry.msg)) return state;
+      return { ...state, list: [entry, ...state.list] };
+    }
+    case REMOVE_TOAST: {
+      const { key } = action.payload as { key: ToastEntry['key'] };
+      const list = state.list.filter((t) => t.key !== key);
+      return list.length === state.list.length ? state : { ...state, list };
+    }
+    default:
+      return state;
+  }
+}
+
+export const selectToasts = (root: { toast: ToastState }) => root.toast.list;

@@ -1,0 +1,179 @@
+import * as StoreApi from '../services/StoreApi';
+import { toast } from '../utils/AppUtils';
+import { wait } from '../utils/Scheduler';
+import { failureText, isUnauthorized, sameId } from './carts';
+
+export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';
+export const REMOVE_WISHLIST_ITEM = 'REMOVE_WISHLIST_ITEM';
+export const EMPTY_WISHLIST = 'EMPTY_WISHLIST';
+export const GetCart_Wishlist_INFO = 'GetCart_Wishlist_INFO';
+export const GetCart_Wishlist_INFO_Total = 'GetCart_Wishlist_INFO_Total';
+
+export interface WishListMark {
+  product: any;
+  variation: any;
+}
+
+export interface WishListState {
+  /** Local marks the product cards show. */
+  wishListItems: WishListMark[];
+  total: number;
+  totalPrice: number;
+  /** The server wish list (`WishlistEntry`). */
+  wishlistProducts: any[];
+  /** The wish-list badge. */
+  WishListTotal: unknown;
+}
+
+type AnyAction = { type: string; [key: string]: any };
+type Dispatch = (action: any) => any;
+type Callback = ((...args: any[]) => void) | null | undefined;
+type Token = string | null | undefined;
+
+const initialState: WishListState = {
+  wishListItems: [],
+  total: 0,
+  totalPrice: 0,
+  wishlistProducts: [],
+  WishListTotal: 0,
+};
+
+function markMatches(mark: WishListMark, product: any): boolean {
+  const id = product?.id;
+  if (id !== undefined && id !== null && id !== '') return sameId(mark.product?.id, id);
+  return sameId(mark.product?.entity_id, product?.entity_id);
+}
+
+export const getWishlistdetail = (products: unknown) => ({ type: GetCart_Wishlist_INFO, products });
+export const getWishlistdetailTotal = (Totalqyt?: unknown) => ({ type: GetCart_Wishlist_INFO_Total, Totalqyt });
+
+const addMark = (product: any) => ({ type: ADD_WISHLIST_ITEM, product });
+const removeMark = (product: any) => ({ type: REMOVE_WISHLIST_ITEM, product });
+
+// Only the latest refresh lands, so a slow earlier one never overwrites a newer list.
+let refreshTicket = 0;
+
+function refreshWishList(dispatch: Dispatch, customerId: unknown, token: Token): void {
+  const ticket = ++refreshTicket;
+  StoreApi.getCartWishtlistInfo(customerId, token).then(
+    (answer: any) => {
+      if (ticket !== refreshTicket) return;
+      dispatch(getWishlistdetail(answer?.items));
+      dispatch(getWishlistdetailTotal(answer?.total_qty));
+    },
+    () => {},
+  );
+}
+
+export function addWishListItem(
+  dispatch: Dispatch,
+  product: any,
+  customerId: unknown,
+  token: Token,
+  superAttributes?: Record<string, unknown> | null,
+  onUnauthorized?: Callback,
+): void {
+  StoreApi.wishListItem(product?.id, customerId, token, superAttributes ?? undefined).then(
+    (answer: any) => {
+      if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
+      dispatch(addMark(product));
+    },
+    (error: unknown) => {
+      if (isUnauthorized(error)) onUnauthorized?.();
+      else toast(failureText(error));
+    },
+  );
+}
+
+export function removeWishListItem(
+  dispatch: Dispatch,
+  product: any,
+  customerId: unknown,
+  itemId?: unknown,
+  token?: Token,
+  onUnauthorized?: Callback,
+): void {
+  // Without an entry id only the local mark goes.
+  if (itemId === undefined || itemId === null || itemId === '') {
+    dispatch(removeMark(product));
+    return;
+  }
+  const request = StoreApi.removeWishListItemInCart(itemId, token);
+  dispatch(removeMark(product));
+  request.then(
+    (answer: any) => {
+      if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
+    },
+    (error: unknown) => {
+      // The server still holds the entry, so the mark comes back; a signed-out customer's marks go anyway.
+      if (isUnauthorized(error)) onUnauthorized?.();
+      else dispatch(addMark(product));
+    },
+  );
+}
+
+export function UpdateWishlist(
+  dispatch: Dispatch,
+  customerId: unknown,
+  itemId: unknown,
+  quantity: unknown,
+  token: Token,
+): void {
+  StoreApi.updatewishListItem(itemId, quantity, token).then(
+    async (answer: any) => {
+      if (answer?.status !== 200) return;
+      await wait(1000);
+      const list: any = await StoreApi.getCartWishtlistInfo(customerId, token);
+      const message = answer?.data?.message;
+      if (typeof message === 'string' && message !== '') toast(message);
+      dispatch(getWishlistdetail(list?.items));
+      dispatch(getWishlistdetailTotal(list?.total_qty));
+    },
+    () => {},
+  ).catch(() => {});
+}
+
+export function emptyWishList(dispatch: Dispatch): void {
+  dispatch({ type: EMPTY_WISHLIST });
+}
+
+export const actions = {
+  addWishListItem,
+  removeWishListItem,
+  UpdateWishlist,
+  emptyWishList,
+  getWishlistdetail,
+  getWishlistdetailTotal,
+};
+
+export function reducer(state: WishListState = initialState, action: AnyAction): WishListState {
+  switch (action.type) {
+    case ADD_WISHLIST_ITEM:
+      if (state.wishListItems.some((mark) => markMatches(mark, action.product))) return state;
+      return {
+        ...state,
+        wishListItems: [...state.wishListItems, { product: action.product, variation: '' }],
+        total: state.total + 1,
+      };
+    case REMOVE_WISHLIST_ITEM: {
+      const wishListItems = state.wishListItems.filter((mark) => !markMatches(mark, action.product));
+      if (wishListItems.length === state.wishListItems.length) return state;
+      return { ...state, wishListItems, total: state.total - 1 };
+    }
+    case EMPTY_WISHLIST:
+      return { ...state, wishListItems: [], total: 0 };
+    case GetCart_Wishlist_INFO:
+      return { ...state, wishlistProducts: action.products };
+    case GetCart_Wishlist_INFO_Total:
+      return { ...state, WishListTotal: action.Totalqyt };
+    default:
+      return state;
+  }
+}
+
+type Root = { wishList: WishListState };
+export const selectIsInWishList = (root: Root, product: any) =>
+  root.wishList.wishListItems.some((mark) => markMatches(mark, product));
+/** The server entries of a product, whose ids a removal needs. */
+export const selectWishListEntriesFor = (root: Root, productId: unknown) =>
+  root.wishList.wishlistProducts.filter((entry) => sameId(entry?.product?.id, productId));
