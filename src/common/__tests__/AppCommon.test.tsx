@@ -65,3 +65,25 @@ describe('settings read from the build', () => {
     expect(BuildSettings.tapSecretKey).toBe('sk_test_madeUpForThisTest000001');
   });
 });
+
+describe('window metrics', () => {
+  it('Window and Styles keep the start size while Dimension reads the window anew', () => {
+    const { Dimensions } = require('react-native');
+    const startWidth = AppCommon.Constants.Window.width;
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1000, height: 500, scale: 2, fontScale: 1 });
+    try {
+      expect(AppCommon.Constants.Dimension.ScreenWidth()).toBe(1000);
+      expect(AppCommon.Constants.Dimension.ScreenWidth(0.5)).toBe(500);
+      expect(AppCommon.Constants.Dimension.ScreenHeight(0.1)).toBe(50);
+      expect(AppCommon.Constants.Window.width).toBe(startWidth);
+      expect(AppCommon.Styles.width).toBe(startWidth);
+      expect(AppCommon.Constants.Window.headerHeight).toBeCloseTo(AppCommon.Constants.Window.height * 0.65);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('the post placeholder and the payment placeholder are one picture', () => {
+    expect(AppCommon.Images.PlaceHolder).toBe(AppCommon.Images.defaultPayment);
+  });
+});
