@@ -1,0 +1,140 @@
+import { startDevstore, type Devstore } from '../../../devstore/server';
+import { devstoreClient, type DevstoreClient, type JournalEntry } from '../../../devstore/client';
+import { DEFAULT_STORE_TOKEN, overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
+import { AppUtils } from '../../utils/AppUtils';
+import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
+import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
+import { useNodeFetch } from './support/nodeFetch';
+
+useNodeFetch();
+let ds: Devstore;
+let control: DevstoreClient;
+let token: string;
+let customerId: number;
+
+const authClass = (a: string | null) => (a === null ? 'none' : a === `Bearer ${DEFAULT_STORE_TOKEN}` ? 'integration' : 'customer');
+const seen = async (): Promise<JournalEntry[]> => (await control.journal()).filter((e) => !e.path.startsWith('/__devstore'));
+const brief = (e: JournalEntry) => ({ method: e.method, path: e.path, view: e.view, auth: authClass(e.authorization) });
+
+beforeAll(async () => {
+  ds = await startDevstore({ port: 0 });
+  control = devstoreClient(ds.url);
+  overrideBuildSettings({ storeUrl: ds.url, tapApiBase: ds.url, storeWebAddress: `${ds.url}/` });
+  const signIn = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
+  token = signIn.token;
+  customerId = signIn.user.id;
+});
+afterAll(async () => {
+  resetBuildSettings();
+  await ds.close();
+});
+beforeEach(async () => {
+  StoreApi.Lang('en');
+  setScheduler(null);
+  await control.clearFaults();
+  await control.clearJournal();
+});
+
+describe('requests as the store sees them', () => {
+  type Row = [string, string, () => Promise<unknown>, ReturnType<typeof brief>, (v: any) => boolean];
+  const rows: Row[] = [
+    ['getCategories', 'en', () => StoreApi.getCategories(), { method: 'GET', path: '/rest/V1/larnix/categories', view: 'en', auth: 'integration' }, (v) => v.categories.length > 0 && v.categories[0].parent === 0],
+    ['productsByCategoryId', 'ar', () => StoreApi.productsByCategoryId(5, 5, '', '', 10, 1), { method: 'GET', path: '/ar/rest/V1/layers-products', view: 'ar', auth: 'integration' }, (v) => Array.isArray(v.items) && v.filtter.length === 1],
+    ['productsByName (text)', 'ar', () => StoreApi.productsByName('Dress', 20, 1), { method: 'GET', path: '/rest/V1/layers-products', view: 'en', auth: 'integration' }, (v) => v.length > 0],
+    ['productSubCategoryId', 'en', () => StoreApi.productSubCategoryId(2), { method: 'GET', path: '/rest/V1/larnix/sub-categories', view: 'en', auth: 'integration' }, Array.isArray],
+    ['getProductDetail', 'en', () => StoreApi.getProductDetail('TW-DR-001'), { method: 'GET', path: '/rest/V1/products/TW-DR-001', view: 'en', auth: 'integration' }, (v) => v.dataitems.length === 1 && Array.isArray(v.images)],
+    ['BannerApi', 'ar', () => StoreApi.BannerApi(), { method: 'GET', path: '/ar/rest/V1/larnix/top-slider', view: 'ar', auth: 'integration' }, (v) => Array.isArray(v.data)],
+    ['Homewidget5', 'ar', () => StoreApi.Homewidget5(), { method: 'GET', path: '/ar/rest/V1/larnix/home-products', view: 'ar', auth: 'integration' }, (v) => Array.isArray(v.data)],
+    ['HomeMainCate', 'en', () => StoreApi.HomeMainCate(), { method: 'GET', path: '/rest//V1/larnix/getConfig', view: 'en', auth: 'integration' }, (v) => v.data !== undefined],
+    ['PRIVACYPOLICY', 'ar', () => StoreApi.PRIVACYPOLICY(), { method: 'GET', path: '/rest/V1/larnix/cmsPage/68', view: 'en', auth: 'integration' }, (v) => typeof v.page_data.content === 'string'],
+    ['AboutUs', 'ar', () => StoreApi.AboutUs(), { method: 'GET', path: '/ar/rest/V1/larnix/cmsPage/66', view: 'ar', auth: 'integration' }, (v) => typeof v.page_data.title === 'string'],
+    ['RegionApi', 'en', () => StoreApi.RegionApi(), { method: 'GET', path: '/rest/V1/larnix/regions-list', view: 'en', auth: 'integration' }, (v) => Array.isArray(v.data)],
+    ['getCartInfo', 'ar', () => StoreApi.getCartInfo(token), { method: 'GET', path: '/ar/rest/V1/larnix/getcartdetails', view: 'ar', auth: 'customer' }, (v) => Array.isArray(v.items)],
+    ['getCartWishtlistInfo', 'en', () => StoreApi.getCartWishtlistInfo(customerId, token), { method: 'GET', path: '/rest//V1/larnix/wishlistdata', view: 'en', auth: 'customer' }, (v) => Array.isArray(v.items)],
+    ['ForgetPassword', 'en', () => StoreApi.ForgetPassword('demo@tavrin.test'), { method: 'PUT', path: '/rest/V1/customers/password', view: 'en', auth: 'none' }, (v) => v === true],
+    ['sendContactUs', 'en', () => StoreApi.sendContactUs('Ali', 'ali@example.test', '5555', 'Hi'), { method: 'POST', path: '/rest/V1/larnix/contact_us', view: 'en', auth: 'none' }, (v) => v !== undefined],
+  ];
+
+  it.each(rows)('%s', async (_name, view, call, expected, shape) => {
+    StoreApi.Lang(view);
+    const value = await call();
+    const entries = await seen();
+    expect(entries.map(brief)).toEqual([expected]);
+    expect(entries[0].contentType === null || entries[0].contentType.startsWith('application/json')).toBe(true);
+    expect(shape(value)).toBe(true);
+  });
+});
+
+describe('failures through the store', () => {
+  it.each<[string, { kind: any; status?: number; body?: unknown }, object]>([
+    ['a 4xx with a message', { kind: 'status', status: 404, body: { message: 'No such entity.' } }, { message: 'No such entity.', status: 404 }],
+    ['a 5xx without a message', { kind: 'bare500' }, { message: FALLBACK_MESSAGE, status: 500 }],
+    ['an empty 200', { kind: 'empty200' }, { message: FALLBACK_MESSAGE }],
+    ['a non-JSON 200', { kind: 'nonjson200' }, { message: FALLBACK_MESSAGE }],
+    ['a 204', { kind: '204' }, { message: FALLBACK_MESSAGE }],
+    ['a dropped connection', { kind: 'drop' }, { message: FALLBACK_MESSAGE }],
+  ])('%s rejects a home read once, with a ServiceError', async (_name, fault, expected) => {
+    await control.fault({ path: '/rest/V1/larnix/top-slider', ...fault });
+    const settled = jest.fn();
+    await StoreApi.BannerApi().then(settled, (e: unknown) => settled({ rejected: e }));
+    expect(settled.mock.calls).toEqual([[{ rejected: expected }]]);
+  });
+
+  it('a stalled answer fails after 30 s', async () => {
+    const sched = createFakeScheduler();
+    setScheduler(sched);
+    await control.fault({ path: '/rest/V1/larnix/regions-list*', kind: 'delay', delayMs: 2000 });
+    const pending = StoreApi.RegionApi();
+    sched.advance(30000);
+    await expect(pending).rejects.toEqual({ message: FALLBACK_MESSAGE });
+  });
+
+  it('an expired customer token reaches the cart read as status 400 and a change as the unauthorized text', async () => {
+    const signIn = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
+    await control.expireTokens(signIn.token);
+    await expect(StoreApi.getCartInfo(signIn.token)).rejects.toMatchObject({ status: 400 });
+    await expect(StoreApi.removeItemInCart(1, signIn.token)).rejects.toBe(UNAUTHORIZED_MESSAGE);
+  });
+
+  it('a listing failure is the failure object itself', async () => {
+    await control.fault({ path: '/rest/V1/layers-products*', kind: 'status', status: 503, body: { message: 'Down' } });
+    const err = await StoreApi.productsByCategoryId(5, 5, '', '', 10, 1).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(StoreHttpError);
+    expect((err as StoreHttpError).response?.status).toBe(503);
+  });
+});
+
+describe('flows', () => {
+  it('login gives the demo customer, its token and billing from the shipping address', async () => {
+    const result = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
+    expect(typeof result.token).toBe('string');
+    expect(result.user.email).toBe('demo@tavrin.test');
+    expect(Object.keys(result.user.billing)).toContain('address_1');
+    const paths = (await seen()).map((e) => `${e.method} ${e.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'POST /rest/V1/integration/customer/token',
+        'GET /rest/V1/customers/me',
+        'GET /rest/V1/customers/me/shippingAddress',
+        'POST /rest/V1/carts/mine',
+      ]),
+    );
+  });
+
+  it('a wrong password is refused with a toast', async () => {
+    const toast = jest.spyOn(AppUtils, 'toast').mockImplementation(() => {});
+    await expect(StoreApi.login('demo@tavrin.test', 'wrong')).rejects.toEqual(expect.any(String));
+    expect(toast).toHaveBeenCalledWith('Please Enter Valid Email/Phone Number');
+    toast.mockRestore();
+  });
+
+  it('add to cart, then the cart read shows the line', async () => {
+    const quoteId = await StoreApi.createAQuote(token);
+    const added = await StoreApi.addItemToCart('TW-DR-004', 1, quoteId, token, null);
+    expect(added.status).toBe(200);
+    const cart = await StoreApi.getCartInfo(token);
+    expect(cart.items.some((line) => line.product.sku === 'TW-DR-004')).toBe(true);
+    const [, add] = await seen();
+    expect(add.body).toEqual({ cartItem: { sku: 'TW-DR-004', qty: 1, quote_id: quoteId } });
+  });
+});
