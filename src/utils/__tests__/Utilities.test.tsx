@@ -3,13 +3,6 @@ import { rootStore } from '../../rootStore';
 import { closeDrawer, getNotification, openDrawer, request, toggleDrawer, Timer } from '../Utilities';
 import { createFakeScheduler, setScheduler } from '../Scheduler';
 
-// The real drawer slice behind a small store, whatever the root reducer holds today.
-jest.mock('../../rootStore', () => {
-  const { configureStore } = require('@reduxjs/toolkit');
-  const { reducer } = require('../../state/sideMenu');
-  return { rootStore: configureStore({ reducer: { sideMenu: reducer } }) };
-});
-
 const isOpen = () => (rootStore.getState() as { sideMenu: { isOpen: boolean } }).sideMenu.isOpen;
 
 describe('side-menu calls', () => {
