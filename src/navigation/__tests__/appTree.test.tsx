@@ -20,12 +20,12 @@ names.forEach((n) => (screens[n] = named(n)));
 const Tabs = createTabs({ screens, TabBar: () => null, tabbarTint: '#6B23C1', tabbarColor: 'white' }, ALL_TABS);
 
 function stackNames(tab: string): string[] | undefined {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const route = root.routes.find((r) => r.name === tab) as { state?: { routes: { name: string }[] } } | undefined;
   return route?.state?.routes.map((r) => r.name);
 }
 const activeTab = () => {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   return root.routes[root.index].name;
 };
 

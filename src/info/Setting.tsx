@@ -1,0 +1,5 @@
+// The settings entry is empty: it shows nothing.
+export function Setting() {
+  return null;
+}
+export default Setting;

@@ -1,0 +1,63 @@
+// The app's navigation tree in its container. Router mounts it once and
+// navigates through NavigationService.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { Color, Config, Images, Languages } from '../common/AppCommon';
+import TabBarIcon from '../components/common/TabBarIcon';
+import { buildTabs } from './routeTable';
+import { createSignInSwitch, createTabs } from './AppTree';
+import { navigationRef, onUnhandledAction, setRouteTable } from './NavigationService';
+import { routeScreens } from './routeScreens';
+import TabBar from './TabBar';
+
+type IconArgs = { focused: boolean; color: string };
+const size = (n: number) => ({ width: n, height: n });
+
+// The title is read from the texts when drawn, so it follows the current language.
+const tabIcons = {
+  HomeScreen: ({ focused, color }: IconArgs) => (
+    <TabBarIcon icon={Images.IconHome} css={size(26)} tintColor={color} title={Languages.Home} homeFocused={focused} darktintColor="#0e9ce3" />
+  ),
+  CategoriesScreen: ({ focused, color }: IconArgs) => (
+    <TabBarIcon icon={Images.IconCategory} css={size(26)} tintColor={color} title={Languages.TabCategory} foucse={focused} />
+  ),
+  UserProfileScreen: ({ color }: IconArgs) => (
+    <TabBarIcon icon={Images.IconUser} css={size(26)} tintColor={color} title={Languages.TabProfile} wishlistIcon />
+  ),
+  Search: ({ color }: IconArgs) => <TabBarIcon icon={Images.IconSearch} css={size(26)} tintColor={color} title={Languages.Search} />,
+  CartScreen: ({ color }: IconArgs) => (
+    <TabBarIcon icon={Images.IconCart} css={size(26)} tintColor={color} title={Languages.Cart} cartIcon />
+  ),
+  WishListScreen: ({ color }: IconArgs) => <TabBarIcon icon={Images.IconHeart} css={size(26)} tintColor={color} wishlistIcon />,
+  MyOrders: ({ color }: IconArgs) => <TabBarIcon icon={Images.IconOrder} css={size(22)} tintColor={color} orderIcon />,
+};
+
+const tabs = buildTabs(Config.HideCartAndCheckout);
+setRouteTable(tabs);
+
+const parts = {
+  screens: routeScreens,
+  tabIcons,
+  TabBar,
+  tabbarTint: Color.tabbarTint,
+  tabbarColor: Color.tabbarColor,
+};
+
+// Built once, when the module loads.
+const Root = Config.Login.RequiredLogin ? createSignInSwitch(parts, tabs) : createTabs(parts, tabs);
+
+export function AppNavigator() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+        <Root />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+export default AppNavigator;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

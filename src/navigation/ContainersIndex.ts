@@ -1,0 +1,26 @@
+// The screen bodies by name; route screens draw them under these names.
+export { About } from '../info/About';
+export { AddAddress } from '../account/AddAddress';
+export { Cart } from '../checkout/Cart';
+export { Categories } from '../catalogue/Categories';
+export { Category } from '../catalogue/Category';
+export { ConfigurableProduct } from '../catalogue/ConfigurableProduct';
+export { ContactUs } from '../info/ContactUs';
+export { Detail } from '../catalogue/Detail';
+export { Faq } from '../info/Faq';
+export { Filters } from '../catalogue/Filters';
+export { Home } from '../home/Home';
+export { HomeChangeView } from '../home/HomeChangeView';
+export { Location } from '../info/Location';
+export { Login } from '../account/Login';
+export { Main } from './Main';
+export { MyNetInfo } from './MyNetInfo';
+export { MyToast } from './MyToast';
+export { OrderDetail } from '../checkout/OrderDetail';
+export { PostDetail } from '../info/PostDetail';
+export { Product } from '../catalogue/Product';
+export { Setting } from '../info/Setting';
+export { SignUp } from '../account/SignUp';
+export { SplashScreen } from './SplashScreen';
+export { UserProfile } from '../account/UserProfile';
+export { LanguageToggle as language } from './LanguageToggle';

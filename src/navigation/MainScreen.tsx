@@ -1,0 +1,220 @@
+// The start screen: a loading overlay, then the landing picture the server
+// chooses, with "Enter" (what the landing configuration names) and "Skip" (home).
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Appearance, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { AppConfig, Languages, Styles } from '../common/AppCommon';
+import { HomeMainCate, Lang, getCartInfo, getCartWishtlistInfo } from '../services/StoreApi';
+import { clearProducts, getCartdetail, getCartdetailTotal } from '../state/carts';
+import { getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
+import { toggleDarkTheme, toggleDarkThemes } from '../state/app';
+import {
+  configurableId,
+  fetchProductId,
+  fetchProductsByCategoryId,
+  fetchProductsById,
+  fetchRelatedProduts,
+} from '../state/products';
+import { setSelectedCategory } from '../state/categories';
+import { GetCategoryId, fetchSubCategoryId, routeFirst, routeName } from '../state/ChangeViwe';
+import { after, type Cancel } from '../utils/Scheduler';
+import { DynamicLinkOpener } from './DynamicLinkOpener';
+import { LoadingModal } from './LoadingModal';
+import { navigate } from './NavigationService';
+
+export const OVERLAY_MS = 2500;
+export const ENTER_CATEGORY_MS = 1000;
+export const ENTER_PRODUCT_MS = 3500;
+export const SKIP_MS = 2000;
+
+/** What "Enter" opens: kept for the whole run, overwritten by each landing answer. */
+export const landingTarget = { type: '', id: 0 as number | string, answered: false };
+
+export function resetLandingTarget(): void {
+  Object.assign(landingTarget, { type: '', id: 0, answered: false });
+}
+
+export const isCategoryType = (type: unknown) => type === 'category' || type === 'Category';
+
+type Dispatch = (action: any) => any;
+
+interface Root {
+  user?: { user?: { id?: unknown } | null; token?: string | null };
+  language?: { lang?: string };
+  products?: { ProductDetail?: unknown };
+}
+
+/** Cart and wish-list refresh: a guest's views are emptied without a request. */
+function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, token: string | null | undefined) {
+  if (user == null) {
+    dispatch(getCartdetail([]));
+    dispatch(getCartdetailTotal(undefined, undefined));
+    dispatch(getWishlistdetail([] as never));
+    dispatch(getWishlistdetailTotal(undefined as never));
+    return;
+  }
+  getCartInfo(token).then(
+    (cart: any) => {
+      dispatch(getCartdetail(cart?.items));
+      dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
+    },
+    () => undefined,
+  );
+  getCartWishtlistInfo(user.id, token).then(
+    (wish: any) => {
+      dispatch(getWishlistdetail(wish?.items));
+      dispatch(getWishlistdetailTotal(wish?.total_qty));
+    },
+    () => undefined,
+  );
+}
+
+export function MainScreen(props: Record<string, unknown>) {
+  const dispatch = useDispatch();
+  const store = useStore<Root>();
+  const navigation = useNavigation() as unknown as {
+    addListener(event: 'focus', fn: () => void): () => void;
+    isFocused(): boolean;
+  };
+  const [imageLoader, setImageLoader] = useState(true);
+  const [imageurl, setImageurl] = useState('');
+  const [isLoadingEnter, setLoadingEnter] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [, setAnswered] = useState(landingTarget.answered);
+  const timers = useRef<Cancel[]>([]);
+  const later = (ms: number, fn: () => void) => timers.current.push(after(ms, fn));
+
+  // Construction: empty the local cart lines and start the overlay's time.
+  const constructed = useRef(false);
+  if (!constructed.current) {
+    constructed.current = true;
+    dispatch(clearProducts());
+    later(OVERLAY_MS, () => setImageLoader(false));
+  }
+
+  useEffect(() => {
+    const scheme = Appearance.getColorScheme();
+    const onFocusA = () => {
+      const { user, language } = store.getState();
+      getdata(dispatch, user?.user, user?.token);
+      const lang = language?.lang ?? 'en';
+      Languages.setLocale(lang as 'en' | 'ar');
+      Lang(lang);
+      HomeMainCate().then(
+        (answer: any) => {
+          const data = answer?.data;
+          if (!data) return;
+          landingTarget.type = data.type;
+          landingTarget.id = data.id;
+          landingTarget.answered = true;
+          setImageurl(data.image ?? '');
+          setAnswered(true);
+        },
+        () => undefined,
+      );
+      setLoading(false);
+    };
+    const onFocusB = () => dispatch(scheme === 'dark' ? toggleDarkTheme() : toggleDarkThemes());
+    if (navigation.isFocused()) {
+      onFocusA();
+      onFocusB();
+    }
+    const offA = navigation.addListener('focus', onFocusA);
+    const offB = navigation.addListener('focus', onFocusB);
+    return () => {
+      offA();
+      offB();
+      timers.current.forEach((cancel) => cancel());
+    };
+    // Registered once, after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const CateId = (type: string, id: number | string) => {
+    // Before the landing configuration answers there is nothing to open.
+    if (!landingTarget.answered) return;
+    setLoadingEnter(true);
+    fetchProductsById(dispatch, id);
+    fetchProductId(dispatch, []);
+    fetchRelatedProduts(dispatch, id);
+    configurableId(dispatch, id);
+    if (isCategoryType(type)) {
+      dispatch(GetCategoryId(id as never, id as never));
+      fetchSubCategoryId(dispatch, id as never);
+      fetchProductsByCategoryId(dispatch, id, undefined, undefined, undefined, 10, 1);
+      dispatch(routeName('CategoryScreen'));
+      dispatch(routeFirst('MainScreen'));
+      later(ENTER_CATEGORY_MS, () => {
+        dispatch(setSelectedCategory({ name: type }));
+        navigate('CategoryScreen');
+        setLoadingEnter(false);
+      });
+    } else {
+      const detail = store.getState().products?.ProductDetail;
+      later(ENTER_PRODUCT_MS, () => {
+        navigate('DetailScreen', (detail || undefined) as never);
+        setLoadingEnter(false);
+      });
+    }
+  };
+
+  const DataLoading = () => {
+    setLoading(true);
+    later(SKIP_MS, () => {
+      navigate('HomeScreen');
+      dispatch(routeFirst('HomeScreen'));
+      setLoading(false);
+    });
+  };
+
+  const picture = `${AppConfig.Magento.url.replace(/\/+$/, '')}/media/app/config/${imageurl}`;
+  return (
+    <View style={styles.fill} testID="MainScreen">
+      <DynamicLinkOpener {...props} />
+      {imageLoader ? (
+        <LoadingModal loading />
+      ) : (
+        <View style={styles.fill}>
+          {imageurl ? (
+            <Image testID="MainScreen.landing" source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="MainScreen.enter"
+              accessibilityRole="button"
+              disabled={isLoadingEnter}
+              onPress={() => CateId(landingTarget.type, landingTarget.id)}
+              style={[styles.button, styles.enter]}
+            >
+              {isLoadingEnter ? <ActivityIndicator size="small" color="white" /> : <Text style={styles.label}>{Languages.enter}</Text>}
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="MainScreen.skip"
+              accessibilityRole="button"
+              disabled={isLoadingEnter}
+              onPress={DataLoading}
+              style={[styles.button, styles.skip]}
+            >
+              {isLoading ? <ActivityIndicator size="small" color="white" /> : <Text style={styles.label}>{Languages.skip}</Text>}
+            </TouchableOpacity>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default MainScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: Styles.width, height: Styles.height },
+  buttons: { position: 'absolute', bottom: 30, right: 25, flexDirection: 'row' },
+  button: { padding: 6, borderWidth: 1, borderColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  enter: { backgroundColor: '#0e9ce3', width: Styles.width * 0.325 },
+  skip: { backgroundColor: '#6B23C1', width: Styles.width * 0.55, marginLeft: 10 },
+  label: { color: 'white', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+// The overlay of short messages: every "toast" event becomes an entry of the
+// `toast` slice, drawn as a bubble until its duration ends or it is tapped.
+import React, { useEffect, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Constants, Styles } from '../common/AppCommon';
+import { EventEmitter } from '../utils/AppUtils';
+import { after } from '../utils/Scheduler';
+import { addToast, removeToast, type ToastEntry } from '../state/toast';
+
+export const DEFAULT_TOAST_MS = 4000;
+
+export function MyToast() {
+  const list = useSelector((s: { toast: { list: ToastEntry[] } }) => s.toast.list);
+  const dispatch = useDispatch();
+  const nextToastId = useRef(0);
+
+  useEffect(() => {
+    const doToast = (msg: string, duration: number = DEFAULT_TOAST_MS) => {
+      const key = nextToastId.current++;
+      dispatch(addToast(msg, key));
+      after(duration, () => dispatch(removeToast(key)));
+    };
+    // Lives as long as the app: the overlay is mounted once, above the navigator.
+    EventEmitter.addEventListener(Constants.EmitCode.Toast, doToast);
+  }, [dispatch]);
+
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="MyToast">
+      {list.map((item) => (
+        <TouchableOpacity key={item.key} testID={`toast.${item.key}`} onPress={() => dispatch(removeToast(item.key))}>
+          <View style={styles.bubble}>
+            <Text style={styles.text}>{item.msg}</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export default MyToast;
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    bottom: Styles.height / 8,
+    left: Styles.width / 20,
+    right: Styles.width / 20,
+    alignItems: 'center',
+    zIndex: 9999,
+    elevation: 9999,
+  },
+  bubble: {
+    backgroundColor: '#272424',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    marginTop: 4,
+  },
+  text: { color: '#FFFFFF' },
+});

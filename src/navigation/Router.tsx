@@ -1,0 +1,103 @@
+// The app shell: waits for the connection check, applies the stored language
+// and lays out the frame (drawer, status bar, toasts, navigator, review modal).
+import React, { createContext, useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Languages, Styles, Theme } from '../common/AppCommon';
+import type { AppTheme } from '../common/Theme';
+import { Lang } from '../services/StoreApi';
+import { updateConnectionStatus } from '../state/netInfo';
+import { toast } from '../utils/AppUtils';
+import { closeDrawer } from '../utils/Utilities';
+import { ModalReview } from '../catalogue/ModalReview';
+import { MyToast } from './ContainersIndex';
+import AppNavigator from './AppNavigator';
+import SideMenuDrawer from './SideMenuDrawer';
+import { checkConnection, followConnection } from './connection';
+import { setIsDarkTheme } from './darkFlag';
+import { isNavigatorReady, navigate, type Params } from './NavigationService';
+
+/** The frame's own theme; the app's components take theirs from withTheme and the dark flag. */
+export const FrameTheme = createContext<AppTheme>(Theme.light);
+
+interface Fields {
+  language?: { lang?: string; rtl?: boolean };
+  app?: { isDarkTheme?: boolean };
+}
+
+function applyLanguage(lang: string) {
+  Languages.setLocale(lang as 'en' | 'ar');
+  Lang(lang);
+}
+
+/** Navigates the whole app from outside the tree, then closes the side menu. */
+export function goToScreen(routeName: string, params?: Params, ..._ignored: unknown[]): void {
+  if (!isNavigatorReady()) {
+    toast('Cannot navigate');
+    return;
+  }
+  navigate(routeName, params);
+  closeDrawer();
+}
+
+export default function Router() {
+  const dispatch = useDispatch();
+  const language = useSelector((s: Fields) => s.language?.lang ?? 'en');
+  const isDarkTheme = useSelector((s: Fields) => s.app?.isDarkTheme === true);
+  const [loading, setLoading] = useState(true);
+
+  // The stored language is applied before any screen mounts.
+  const applied = useRef<string | null>(null);
+  if (applied.current === null) {
+    applied.current = language;
+    applyLanguage(language);
+  }
+  // A saved state restored after mounting brings its language too.
+  useEffect(() => {
+    if (applied.current !== language) {
+      applied.current = language;
+      applyLanguage(language);
+    }
+  }, [language]);
+
+  useEffect(() => {
+    let live = true;
+    checkConnection().then((connected) => {
+      if (!live) return;
+      dispatch(updateConnectionStatus(connected));
+      setLoading(false);
+    });
+    // Later changes are followed, so an app started offline recovers.
+    const stop = followConnection((connected) => dispatch(updateConnectionStatus(connected)));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [dispatch]);
+
+  const go = useCallback(goToScreen, []);
+
+  if (loading) return <View testID="Router.waiting" />;
+
+  const theme = isDarkTheme ? Theme.dark : Theme.light;
+  setIsDarkTheme(isDarkTheme);
+  return (
+    <FrameTheme.Provider value={theme}>
+      <SideMenuDrawer
+        goToScreen={go}
+        routes={
+          <View testID="Router.frame" style={[Styles.app, { backgroundColor: theme.colors.background }]}>
+            <StatusBar
+              animated
+              backgroundColor={isDarkTheme ? '#1e1e1c' : '#d5d5d5'}
+              barStyle={isDarkTheme ? 'light-content' : 'dark-content'}
+            />
+            <MyToast />
+            <AppNavigator />
+            <ModalReview />
+          </View>
+        }
+      />
+    </FrameTheme.Provider>
+  );
+}

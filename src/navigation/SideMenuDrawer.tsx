@@ -1,0 +1,86 @@
+// An overlay drawer of our own on Animated: open exactly while `isOpen` of the
+// `sideMenu` slice is true; a tap on the uncovered content or a pan closes it.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, I18nManager, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Styles, Theme } from '../common/AppCommon';
+import { toggleMenu } from '../state/sideMenu';
+import { Drawer, type GoToScreen } from './drawer/Drawer';
+
+const DRAWER_SHARE = 0.83;
+const PAN_SHARE = 0.2;
+const SLIDE_MS = 250;
+
+export interface SideMenuDrawerProps {
+  goToScreen: GoToScreen;
+  routes: React.ReactNode;
+}
+
+export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
+  const isOpen = useSelector((s: { sideMenu: { isOpen: boolean } }) => s.sideMenu.isOpen);
+  const dispatch = useDispatch();
+  const width = Styles.width * DRAWER_SHARE;
+  const progress = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(false);
+  // The content (and its category request) is created at the first opening.
+  const [created, setCreated] = useState(false);
+
+  useEffect(() => {
+    if (isOpen) {
+      setCreated(true);
+      setShown(true);
+    }
+    Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(
+      ({ finished }) => {
+        if (finished && !isOpen) setShown(false);
+      },
+    );
+  }, [isOpen, progress]);
+
+  const close = () => dispatch(toggleMenu(false));
+  const side = I18nManager.isRTL ? 1 : -1;
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx * side >= Styles.width * PAN_SHARE) dispatch(toggleMenu(false));
+      },
+    }),
+  ).current;
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [side * width, 0] });
+  const veil = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4] });
+  return (
+    <View style={styles.fill}>
+      {routes}
+      {shown ? (
+        <>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]}>
+            <Pressable testID="drawer.veil" style={styles.fill} onPress={close} />
+          </Animated.View>
+          <Animated.View
+            testID="SideMenuDrawer"
+            {...pan.panHandlers}
+            style={[styles.panel, { width, transform: [{ translateX }] }, I18nManager.isRTL ? { right: 0 } : { left: 0 }]}
+          >
+            {created ? (
+              <Drawer
+                backgroundMenu={Theme.light.colors.background}
+                colorTextMenu={Theme.light.colors.text}
+                goToScreen={goToScreen}
+              />
+            ) : null}
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default SideMenuDrawer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { backgroundColor: '#000', zIndex: 10000 },
+  panel: { position: 'absolute', top: 0, bottom: 0, zIndex: 10001, elevation: 16 },
+});

@@ -1,0 +1,106 @@
+// The app's bottom bar: draws the first five tabs, brings a pressed tab back to
+// its first screen and records it as the last route.
+import React, { useRef } from 'react';
+import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Device } from '../common/AppCommon';
+import { routeName } from '../state/ChangeViwe';
+import { HIDDEN_TAB_ROUTES } from './routeTable';
+import { navigate, popToTop, routeTable } from './NavigationService';
+
+const DARK_TINT = '#0e9ce3';
+const FLIP_MS = 900;
+
+/** Pops the home stack back to Home when the flag is 1 or true. */
+export function Lang(flag: unknown, _navigation?: unknown): void {
+  if (flag === 1 || flag === true) popToTop('HomeScreen', { animated: false });
+}
+
+interface TabRouteState {
+  name: string;
+  key: string;
+  state?: { routes: readonly unknown[] };
+}
+
+/** What a press on a drawn tab does, in order. */
+export function pressTab(index: number, route: TabRouteState, record: (name: string) => void): void {
+  const name = route.name;
+  if (name !== 'UserProfileScreen') record(name);
+  const stackSize = route.state?.routes.length ?? 0;
+  if (stackSize > 1 && index !== 1) {
+    if (name === 'UserProfileScreen') navigate('UserProfileScreen');
+    else if (name === 'Search') navigate('Search');
+    else if (name === 'CartScreen') {
+      navigate('CartScreen');
+      popToTop('CartScreen', { animated: false });
+    } else if (name === 'HomeScreen') navigate('HomeScreen');
+    popToTop(name, { animated: false });
+  } else if (name === 'CategoriesScreen') {
+    popToTop('HomeScreen', { animated: false });
+    // Two navigations bring the categories stack back to its first route, whatever it held.
+    navigate('CategoryScreen');
+    navigate('CategoriesScreen');
+  } else {
+    popToTop('HomeScreen', { animated: false });
+    navigate(name);
+  }
+}
+
+function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onPress: () => void; testID: string }) {
+  const turn = useRef(new Animated.Value(0)).current;
+  const press = () => {
+    turn.setValue(0);
+    Animated.timing(turn, { toValue: 1, duration: FLIP_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    onPress();
+  };
+  const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+  return (
+    <TouchableWithoutFeedback onPress={press} testID={testID} accessibilityRole="button">
+      <Animated.View style={[styles.tab, Device.isIphoneX ? styles.tabNotch : null, { transform: [{ perspective: 400 }, { rotateY }] }]}>
+        {children}
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export function TabBar({ state, descriptors }: BottomTabBarProps) {
+  const isDarkTheme = useSelector((s: { app?: { isDarkTheme?: boolean } }) => s.app?.isDarkTheme === true);
+  const dispatch = useDispatch();
+  const active = state.routes[state.index]?.name;
+  // Some tabs hide the bar while they are active.
+  if (routeTable().find((t) => t.name === active)?.bar === false) return null;
+
+  return (
+    <View testID="TabBar" style={[styles.bar, isDarkTheme ? styles.barDark : styles.barLight]}>
+      {state.routes.map((route, i) => {
+        if (HIDDEN_TAB_ROUTES.includes(route.name)) return <View key={route.key} />;
+        const options = descriptors[route.key]?.options ?? {};
+        const focused = i === state.index;
+        const activeTint = options.tabBarActiveTintColor ?? '#6B23C1';
+        const inactiveTint = options.tabBarInactiveTintColor ?? 'white';
+        const color = focused ? (isDarkTheme ? DARK_TINT : activeTint) : inactiveTint;
+        const icon = options.tabBarIcon?.({ focused, color, size: 26 });
+        return (
+          <FlipTab
+            key={route.key}
+            testID={`tab.${route.name}`}
+            onPress={() => pressTab(i, route as TabRouteState, (name) => dispatch(routeName(name)))}
+          >
+            {icon}
+          </FlipTab>
+        );
+      })}
+    </View>
+  );
+}
+
+export default TabBar;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 78 },
+  barLight: { backgroundColor: '#C2C2C2', alignItems: 'center', justifyContent: 'center' },
+  barDark: { backgroundColor: '#1c1c1e', borderTopWidth: 1, borderTopColor: '#4B4B4B' },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  tabNotch: Platform.OS === 'ios' ? { justifyContent: 'flex-start', paddingTop: 12 } : {},
+});

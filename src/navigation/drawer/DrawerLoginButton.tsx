@@ -1,0 +1,104 @@
+// The side menu's sign-in or sign-out row, with its 2000 ms wait.
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Languages, Styles } from '../../common/AppCommon';
+import { logout } from '../../state/user';
+import { clearProducts, getCartdetail, getCartdetailTotal } from '../../state/carts';
+import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { updateSelectedAddress } from '../../state/addresses';
+import { after, type Cancel } from '../../utils/Scheduler';
+
+export const LOGIN_WAIT_MS = 2000;
+
+export interface DrawerLoginButtonProps {
+  onLogin: () => void;
+  onLogout: () => void;
+  /** The signed-in customer, or null for a guest. */
+  user: Record<string, unknown> | null | undefined;
+}
+
+interface Fields {
+  app?: { isDarkTheme?: boolean };
+  language?: { lang?: string };
+}
+
+export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButtonProps) {
+  const dispatch = useDispatch();
+  const dark = useSelector((s: Fields) => s.app?.isDarkTheme === true);
+  const lang = useSelector((s: Fields) => s.language?.lang);
+  const [isLoading, setLoading] = useState(false);
+  const pending = useRef<Cancel | null>(null);
+  useEffect(() => () => pending.current?.(), []);
+  // A guest is exactly a missing customer record.
+  const isGuest = user == null;
+
+  const loginHandle = () => {
+    if (isLoading) return;
+    setLoading(true);
+    if (isGuest) {
+      pending.current = after(LOGIN_WAIT_MS, () => {
+        onLogin();
+        setLoading(false);
+      });
+      return;
+    }
+    dispatch(getCartdetail([]));
+    dispatch(getWishlistdetail([] as never));
+    dispatch(getCartdetailTotal(undefined, undefined));
+    dispatch(getWishlistdetailTotal(undefined as never));
+    dispatch(clearProducts());
+    emptyWishList(dispatch);
+    updateSelectedAddress(dispatch, '');
+    pending.current = after(LOGIN_WAIT_MS, () => {
+      dispatch(logout());
+      onLogout();
+      setLoading(false);
+    });
+  };
+
+  const accent = dark ? '#0e9ce3' : '#6B23C1';
+  return (
+    <TouchableOpacity
+      testID="drawer.login"
+      accessibilityRole="button"
+      disabled={isLoading}
+      onPress={loginHandle}
+      style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: dark ? '#fff' : '#000' }]}>{isGuest ? Languages.Login : Languages.Logout}</Text>
+        {isLoading ? (
+          <ActivityIndicator size={15} color={accent} style={{ paddingRight: lang === 'ar' ? 70 : 10 }} />
+        ) : null}
+        <MaterialCommunityIcons
+          name="logout"
+          size={20}
+          color={accent}
+          style={[{ marginTop: 1 }, I18nManager.isRTL ? { transform: [{ rotate: '180deg' }] } : null]}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default DrawerLoginButton;
+
+const styles = StyleSheet.create({
+  card: {
+    elevation: 2,
+    borderRadius: 0,
+    width: Styles.width * 0.75,
+    height: 44,
+    marginLeft: 15,
+    marginRight: 15,
+    marginTop: 5,
+    marginBottom: 10,
+    padding: 10,
+  },
+  cardLight: { backgroundColor: '#fff' },
+  cardDark: { backgroundColor: '#1e1e1c', borderWidth: 1, borderColor: '#ffffff29' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 16, fontWeight: '400' },
+});

@@ -1,0 +1,269 @@
+// Route screens of the home, catalogue, account, information and form routes:
+// each gives its route a header, keeps it in step with the dark flag and draws its body.
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { GoogleAnalytics, Images, Languages, Theme } from '../../common/AppCommon';
+import { Lang, getCartWishtlistInfo } from '../../services/StoreApi';
+import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { PlatformWebView } from '../../platform/webview';
+import { useBackKeyWhileFocused } from '../backKey';
+import { EmptyView, HeaderRight, RightIcon } from '../HeaderItems';
+import { navigate } from '../NavigationService';
+import { DynamicLinkOpener } from '../DynamicLinkOpener';
+import * as Bodies from '../ContainersIndex';
+import { Address as AddressList } from '../../account/Address';
+import { CustomPage as CustomPageBody } from '../../info/CustomPage';
+import { News as NewsList } from '../../info/News';
+import {
+  fixedOptions,
+  flagOptions,
+  logoTitle,
+  useCatalogueFields,
+  useFlagHeader,
+  useIsDark,
+  useRouteNavigation,
+  useWhiteHeader,
+} from './routeScreen';
+import type { RouteScreen } from '../AppTree';
+
+const pageBackground = (dark: boolean) => ({ backgroundColor: dark ? '#1e1e1c' : '#fff' });
+
+function withOptions<P>(screen: React.ComponentType<P>, options: RouteScreen['options']): RouteScreen {
+  const s = screen as RouteScreen;
+  s.options = options;
+  return s;
+}
+
+// --- home and catalogue ---
+
+export const HomeRoute = withOptions(function HomeRoute() {
+  const { navigation } = useRouteNavigation();
+  const fields = useCatalogueFields();
+  const language = useSelector((s: { language?: { lang?: string } }) => s.language?.lang ?? 'en');
+  useBackKeyWhileFocused(useCallback(() => (navigate('Home'), true), []));
+  useFlagHeader({
+    left: ['Menu', 'Menudark'],
+    when: 'focus',
+    beforeFocus: () => {
+      Languages.setLocale(language as 'en' | 'ar');
+      Lang(language);
+    },
+  });
+  return (
+    <View style={styles.fill}>
+      <Bodies.Home {...fields} language={language} navigation={navigation} />
+    </View>
+  );
+}, flagOptions({ title: logoTitle, right: () => HeaderRight() }));
+
+export const NewsRoute = withOptions(function NewsRoute() {
+  useWhiteHeader();
+  return <NewsList onViewNewsScreen={(params: object) => navigate('NewsDetailScreen', params as never)} />;
+}, fixedOptions('Menu', 'white', { title: logoTitle, right: () => EmptyView() }));
+
+export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
+  const { params } = useRouteNavigation();
+  useWhiteHeader();
+  return <View style={styles.fill}>{params?.post ? <Bodies.PostDetail post={params.post} /> : null}</View>;
+}, fixedOptions('Back', 'white', { title: logoTitle }));
+
+export const CategoriesRoute = withOptions(function CategoriesRoute() {
+  const { navigation } = useRouteNavigation();
+  const fields = useCatalogueFields();
+  useBackKeyWhileFocused(useCallback(() => (navigate('CategoriesScreen'), true), []));
+  useFlagHeader({ left: ['Menu', 'Menudark'], when: 'focus' });
+  return (
+    <View style={[styles.fill, pageBackground(fields.isDarkTheme)]}>
+      <Bodies.Categories
+        {...fields}
+        navigation={navigation}
+        onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
+        onViewCategory={(params: object) => navigate('CategoryScreen', params as never)}
+      />
+    </View>
+  );
+}, flagOptions({ title: logoTitle, right: () => EmptyView() }));
+
+export const CategoryRoute = withOptions(function CategoryRoute() {
+  const { navigation } = useRouteNavigation();
+  const fields = useCatalogueFields();
+  const subCategory = useSelector((s: any) => s.ChangeViwe?.subcategorylist);
+  const products = useSelector((s: any) => s.products?.list);
+  useFlagHeader({ left: ['Back', 'Backdark'], when: 'both' });
+  return (
+    <View style={[styles.fill, pageBackground(fields.isDarkTheme)]}>
+      <Bodies.Category
+        {...fields}
+        subCategory={subCategory}
+        products={products}
+        navigation={navigation}
+        onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
+        onViewCart={() => navigate('CartScreen')}
+      />
+    </View>
+  );
+}, flagOptions({ title: logoTitle }));
+
+// --- account, information and forms ---
+
+export const LoginRoute = withOptions(function LoginRoute() {
+  const { navigation, params } = useRouteNavigation();
+  const dark = useIsDark();
+  useFlagHeader({ light: '#fff', left: ['BackToPayment', 'BackToPaymentdark'], when: 'focus' });
+  return (
+    <View style={[styles.page, { backgroundColor: dark ? '#1c1c1e' : 'white' }]}>
+      <Bodies.Login
+        navigation={navigation}
+        onBack={navigation.goBack}
+        isLogout={params ? params.isLogout : false}
+        onViewSignUp={(p: object) => navigate('SignUpScreen', p as never)}
+        onViewCartScreen={() => navigate('CartScreen')}
+        onViewHomeScreen={() => navigate('Home')}
+      />
+    </View>
+  );
+}, flagOptions());
+
+export const SignUpRoute = withOptions(function SignUpRoute() {
+  const { navigation, params } = useRouteNavigation();
+  const isDarkTheme = useIsDark();
+  const netInfo = useSelector((s: any) => s.netInfo);
+  const user = useSelector((s: any) => s.user);
+  useFlagHeader({ light: '#fff', left: ['Back', 'Backdark'], when: 'created' });
+  return (
+    <Bodies.SignUp
+      navigation={navigation}
+      theme={Theme.light}
+      netInfo={netInfo}
+      user={user}
+      isDarkTheme={isDarkTheme}
+      params={params}
+      onViewHomeScreen={() => navigate('Home')}
+    />
+  );
+}, flagOptions());
+
+export const UserProfileRoute = withOptions(function UserProfileRoute() {
+  const { navigation, library } = useRouteNavigation();
+  const dispatch = useDispatch();
+  const user = useSelector((s: any) => s.user?.user ?? null);
+  const token = useSelector((s: any) => s.user?.token);
+  const latest = React.useRef({ user, token });
+  latest.current = { user, token };
+  React.useEffect(() => {
+    const refresh = () => {
+      const { user: current, token: customerToken } = latest.current;
+      if (current == null) {
+        dispatch(getWishlistdetail([] as never));
+        dispatch(getWishlistdetailTotal(undefined as never));
+        return;
+      }
+      getCartWishtlistInfo(current.id, customerToken).then(
+        (answer: any) => {
+          dispatch(getWishlistdetail(answer?.items));
+          dispatch(getWishlistdetailTotal(answer?.total_qty));
+        },
+        () => undefined,
+      );
+    };
+    if (library.isFocused()) refresh();
+    return library.addListener('focus', refresh);
+  }, [library, dispatch]);
+  return <Bodies.UserProfile navigation={navigation} />;
+}, () => ({ headerShown: false }));
+
+export const FiltersRoute = withOptions(function FiltersRoute() {
+  const { navigation } = useRouteNavigation();
+  useFlagHeader({ left: ['Back', 'Backdark'], when: 'focus' });
+  return <Bodies.Filters navigation={navigation} onBack={navigation.goBack} />;
+}, flagOptions({ title: logoTitle }));
+
+export const AboutRoute = withOptions(function AboutRoute() {
+  const { navigation } = useRouteNavigation();
+  useFlagHeader({ left: ['BackToPayment', 'BackToPaymentdark'], when: 'focus' });
+  return <Bodies.About onBack={navigation.goBack} />;
+}, flagOptions({ title: logoTitle }));
+
+export const ContactRoute = withOptions(function ContactRoute() {
+  const { navigation } = useRouteNavigation();
+  useFlagHeader({ left: ['BackToPayment', 'BackToPaymentdark'], when: 'focus' });
+  return <Bodies.ContactUs onBack={navigation.goBack} />;
+}, flagOptions({ title: logoTitle }));
+
+const addAddress = () => {
+  GoogleAnalytics.strack('AddAddress');
+  navigate('AddAddress');
+};
+
+export const AddressRoute = withOptions(function AddressRoute() {
+  useWhiteHeader();
+  return <AddressList />;
+}, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress) }));
+
+export const AddAddressRoute = withOptions(function AddAddressRoute() {
+  const { navigation } = useRouteNavigation();
+  return <Bodies.AddAddress onBack={navigation.goBack} />;
+}, fixedOptions('Back', 'theme', { right: () => EmptyView() }));
+
+export const FaqRoute = withOptions(function FaqRoute() {
+  const { navigation } = useRouteNavigation();
+  return <Bodies.Faq navigation={navigation} onBack={navigation.goBack} />;
+}, fixedOptions('Back', 'theme', { right: () => EmptyView() }));
+
+export const LocationRoute = withOptions(function LocationRoute() {
+  const { navigation } = useRouteNavigation();
+  return <Bodies.Location onBack={navigation.goBack} />;
+}, fixedOptions('Back', 'theme', { right: () => EmptyView() }));
+
+function PageWebView({ url }: { url: string }) {
+  return (
+    <View style={styles.fill}>
+      <PlatformWebView source={{ uri: url }} startInLoadingState style={styles.web} testID="web.page" />
+    </View>
+  );
+}
+
+export const BrowserRoute = withOptions(function BrowserRoute() {
+  const { params } = useRouteNavigation();
+  useWhiteHeader();
+  const url = typeof params?.url === 'string' ? params.url : undefined;
+  return url ? <PageWebView url={url} /> : <View style={styles.fill} />;
+}, fixedOptions('Back', 'white', { right: () => EmptyView() }));
+
+export const CustomPageRoute = withOptions(function CustomPageRoute() {
+  const { params } = useRouteNavigation();
+  if (!params) return <View style={styles.fill} />;
+  if (typeof params.url === 'string') return <PageWebView url={params.url} />;
+  return <CustomPageBody id={params.id} />;
+}, (args) => ({ ...fixedOptions('Menu', 'theme')(args), headerTransparent: true }));
+
+export const AuthLoadingRoute = withOptions(function AuthLoadingRoute() {
+  const user = useSelector((s: any) => s.user?.user ?? null);
+  React.useEffect(() => {
+    navigate(user ? 'App' : 'Auth');
+    // Decides once, on creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.fill, styles.center]}>
+      <ActivityIndicator />
+      <StatusBar barStyle="default" />
+    </View>
+  );
+}, () => ({ headerShown: false }));
+
+// --- share route ---
+
+export const ShareRoute = withOptions(function ShareRoute(props: Record<string, unknown>) {
+  const { navigation } = useRouteNavigation();
+  useFlagHeader({ left: ['BackToPayment', 'BackToPaymentdark'], when: 'focus' });
+  return <DynamicLinkOpener {...props} navigation={navigation} />;
+}, flagOptions({ title: logoTitle }));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, minHeight: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  web: { flex: 1, marginTop: 40 },
+});
