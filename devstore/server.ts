@@ -271,7 +271,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
       return api(res, apiReq, rest.tail);
     }
     if (segs[1] === 'v2' || segs[1] === 'gateway') {
-      if (bodyError) throw bodyError;
+      if (bodyError) return sendJson(res, 400, { errors: [{ code: '1100', description: bodyError.message }] });
       return gatewayRequest(res, { state: holder.state, method, segs, query, headers: req.headers, body, bodyText, url, storeWebAddress, key: config.tapSecretKey });
     }
     if ((segs[1] === 'pub' && segs[2] === 'media') || segs[1] === 'media') {

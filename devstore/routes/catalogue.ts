@@ -339,4 +339,3 @@ export const catalogueRoutes: Route[] = [
   },
 ];
 
-export { onSale };
