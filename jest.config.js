@@ -11,6 +11,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/env.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],

@@ -1,4 +1,6 @@
 /* global jest */
+// Tests that cross HTTP use Node's real fetch against a local devstore.
+Object.assign(globalThis, (globalThis as any).__nodeHttp);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

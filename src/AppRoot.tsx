@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Router from './navigation/Router';
@@ -12,6 +12,11 @@ export const SPLASH_MS = 2000;
 
 LogBox.ignoreAllLogs(true);
 splash.keep().catch(() => undefined);
+
+// Browser journeys read the live state through this; the page's own script can reach it anyway.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState };
+}
 
 export default function AppRoot() {
   const [appIsReady, setAppIsReady] = useState(false);

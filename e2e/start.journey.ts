@@ -1,0 +1,71 @@
+import { expect, journey, type Page } from './harness';
+
+type AppState = { app: { isDarkTheme: boolean }; language?: { lang?: string } };
+
+const state = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavrin: { getState(): AppState } }).__tavrin.getState());
+
+async function frameShown(page: Page) {
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return !document.getElementById('app-splash') && !!root && root.innerText.trim().length > 0;
+  });
+}
+
+journey('keeps the splash for 2000 ms, then draws the frame (real time)', async ({ page, open }) => {
+  const t0 = Date.now();
+  await open('/');
+  await page.waitForSelector('[data-testid="splash"]');
+  await frameShown(page);
+  const shownAfter = Date.now() - t0;
+  expect(shownAfter >= 2000, `frame appeared after ${shownAfter} ms, before the 2000 ms splash`);
+  expect(shownAfter < 8000, `frame took ${shownAfter} ms`);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  journey(
+    `a first start follows the ${scheme} colour scheme`,
+    async ({ page, open, errors }) => {
+      await page.clock.install();
+      await open('/');
+      await page.clock.runFor(2500);
+      await frameShown(page);
+      expect((await state(page)).app.isDarkTheme === (scheme === 'dark'), `isDarkTheme should follow ${scheme}`);
+      expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
+    },
+    { colorScheme: scheme },
+  );
+}
+
+journey('the saved state is ciphertext and survives a reload', async ({ page, open }) => {
+  await page.clock.install();
+  await open('/');
+  await page.clock.runFor(2500);
+  await frameShown(page);
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').startsWith('v1:'));
+  const raw = await page.evaluate(() => localStorage.getItem('root')!);
+  expect(!raw.includes('isDarkTheme'), 'the saved entry must not be readable');
+  const before = await state(page);
+  await page.reload();
+  await page.clock.runFor(2500);
+  await frameShown(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  const after = await state(page);
+  expect(JSON.stringify(after.language) === JSON.stringify(before.language), 'language restored');
+});
+
+journey('a corrupt saved entry starts fresh without an error', async ({ page, context, open, errors }) => {
+  await context.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('root', 'v1:not-base64:@@@');
+    }
+  });
+  await page.clock.install();
+  await open('/');
+  await page.clock.runFor(2500);
+  await frameShown(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '') !== 'v1:not-base64:@@@');
+  expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
+});
