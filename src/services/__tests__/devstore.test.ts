@@ -137,4 +137,59 @@ describe('flows', () => {
     const [, add] = await seen();
     expect(add.body).toEqual({ cartItem: { sku: 'TW-DR-004', qty: 1, quote_id: quoteId } });
   });
+
+  describe('checkout', () => {
+    const form = {
+      first_name: 'Demo', last_name: 'User', phone: '55500000', address_1: 'Street 1', country: 'KW', city: 'Salmiya',
+      region: 'Hawalli', regionid: 1, regionid1: 1, userId: 0, address_block: '3', house_number: '12', address_floor: '1',
+      address_flat: '4', additional_instruction: false,
+    };
+    const order = (cusToken: string | null, method = 'cashondelivery') =>
+      new Promise<{ ok?: unknown; fail?: string }>((resolve) =>
+        StoreApi.createNewOrder(
+          { token: cusToken, payment_method: method, shipping: { ...form, userId: customerId }, billing: { ...form, userId: customerId } },
+          0,
+          (id) => resolve({ ok: id }),
+          (message) => resolve({ fail: message }),
+        ),
+      );
+
+    beforeEach(async () => {
+      const quoteId = await StoreApi.createAQuote(token);
+      await StoreApi.addItemToCart('TW-DR-004', 1, quoteId, token, null);
+      await control.clearJournal();
+    });
+
+    it('estimates shipping, sends the shipping information before reading the methods, and places the order', async () => {
+      const shipping = await StoreApi.getShippingMethod({ country_id: 'KW' }, 0, token);
+      expect(shipping.length).toBeGreaterThan(0);
+      const methods = await StoreApi.getPayments(form, shipping[0].carrier_code, shipping[0].method_code, 0, token);
+      expect(methods.map((m) => m.id)).toEqual(expect.arrayContaining(['cashondelivery', 'tap']));
+      const placed = await order(token);
+      expect(placed.ok).toEqual(expect.anything());
+      const steps = (await seen()).map((e) => `${e.method} ${e.path}`);
+      expect(steps).toEqual([
+        'POST /rest/V1/carts/mine/estimate-shipping-methods',
+        'POST /rest/V1/carts/mine/shipping-information',
+        'GET /rest/V1/carts/mine/payment-methods',
+        'POST /rest/en/V1/carts/mine/payment-information',
+      ]);
+      const orders = await StoreApi.ordersByCustomerId(customerId, 40, 1);
+      // eslint-disable-next-line eqeqeq
+      expect(orders.some((o) => o.id == placed.ok)).toBe(true);
+    });
+
+    it('an order answer that never arrives is reported as a failure, once', async () => {
+      await control.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'drop' });
+      await expect(order(token)).resolves.toEqual({ fail: FALLBACK_MESSAGE });
+    });
+
+    it.each<['platform' | 'status']>([['platform'], ['status']])('a cancel answered in the %s form reads as cancelled', async (reply) => {
+      const [shipping] = await StoreApi.getShippingMethod({ country_id: 'KW' }, 0, token);
+      await StoreApi.setShippingBillingInfo(form, shipping.carrier_code, shipping.method_code, 0, token);
+      const placed = await order(token);
+      await control.setCancelReply(reply);
+      await expect(StoreApi.updateOrder({ status: 'cancelled' }, placed.ok)).resolves.toMatchObject({ status: 'cancelled' });
+    });
+  });
 });
