@@ -1,0 +1,96 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { makeStore } from '../../rootStore';
+import { Languages } from '../../common/AppCommon';
+import { currentStoreView, Lang } from '../../services/storeViews';
+import { EventEmitter } from '../../utils/AppUtils';
+import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
+import { getIsDarkTheme } from '../darkFlag';
+import { toggleDarkTheme } from '../../state/app';
+import Router, { goToScreen } from '../Router';
+
+jest.mock('../AppNavigator', () => () => null);
+
+const fetchMock = NetInfo.fetch as jest.Mock;
+let clock: FakeScheduler;
+const flush = () => act(() => new Promise<void>((r) => setImmediate(r)));
+
+beforeEach(() => {
+  clock = createFakeScheduler();
+  setScheduler(clock);
+  Languages.setLocale('en');
+  Lang('en');
+});
+afterEach(() => setScheduler(null));
+
+function start(lang = 'en') {
+  const store = makeStore();
+  store.dispatch({ type: 'SWITCH_LANGUAGE', language: lang, rtl: lang === 'ar' });
+  render(
+    <Provider store={store}>
+      <Router />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('Router', () => {
+  it('applies the stored language before anything is drawn', () => {
+    fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    start('ar');
+    expect(Languages.getLocale()).toBe('ar');
+    expect(currentStoreView()).toBe('ar');
+  });
+
+  it('applies a language restored after it mounted', async () => {
+    const store = start('en');
+    await flush();
+    act(() => {
+      store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: { language: { lang: 'ar', rtl: true } } });
+    });
+    expect(store.getState().language.lang).toBe('ar');
+    expect(Languages.getLocale()).toBe('ar');
+    expect(currentStoreView()).toBe('ar');
+  });
+
+  it('draws the frame as connected when the check is silent for 3 s', async () => {
+    fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    const store = start();
+    expect(screen.getByTestId('Router.waiting')).toBeTruthy();
+    act(() => clock.advance(3000));
+    await flush();
+    expect(screen.getByTestId('Router.frame')).toBeTruthy();
+    expect(store.getState().netInfo.isConnected).toBe(true);
+  });
+
+  it('starts offline and recovers when the connection comes back', async () => {
+    fetchMock.mockResolvedValueOnce({ isConnected: false });
+    const store = start();
+    await flush();
+    expect(screen.getByTestId('Router.frame')).toBeTruthy();
+    expect(store.getState().netInfo.isConnected).toBe(false);
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+    act(() => listener({ isConnected: true }));
+    expect(store.getState().netInfo.isConnected).toBe(true);
+  });
+
+  it('publishes the dark flag and the dark root background', async () => {
+    const store = start();
+    await flush();
+    act(() => {
+      store.dispatch(toggleDarkTheme());
+    });
+    expect(getIsDarkTheme()).toBe(true);
+    expect(screen.getByTestId('Router.frame')).toHaveStyle({ backgroundColor: '#1B1920' });
+  });
+});
+
+it('toasts "Cannot navigate" before the navigator exists', () => {
+  const heard: unknown[] = [];
+  const id = EventEmitter.addEventListener('toast', (msg: unknown) => heard.push(msg));
+  goToScreen('AboutScreen');
+  EventEmitter.removeEventListener(id);
+  expect(heard).toEqual(['Cannot navigate']);
+});
