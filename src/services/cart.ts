@@ -7,6 +7,17 @@ import type { CartDetails, DataAndStatus, WishlistData } from './records';
 
 export const CONFIGURABLE_ADDED_DELAY_MS = 1500;
 
+// The platform types quote and option ids as text; a numeric customer quote id is sent as its text.
+function idText(v: unknown): unknown {
+  return typeof v === 'number' ? String(v) : v;
+}
+
+function platformOptions(options: unknown[]): unknown[] {
+  return options.map((o) =>
+    o !== null && typeof o === 'object' ? { ...(o as object), option_id: idText((o as { option_id?: unknown }).option_id) } : o,
+  );
+}
+
 function isBlank(v: unknown): boolean {
   return v === undefined || v === null || v === '' || v === 0 || (Array.isArray(v) && v.length === 0);
 }
@@ -76,12 +87,12 @@ export async function addItemToCart(
   onConfigurableAdded?: (added: boolean) => void,
 ): Promise<DataAndStatus> {
   const withOptions = Array.isArray(options);
-  const cartItem: Record<string, unknown> = { sku, qty: quantity, quote_id: quoteId };
+  const cartItem: Record<string, unknown> = { sku, qty: quantity, quote_id: idText(quoteId) };
   const body = withOptions
     ? {
         cartItem: {
           ...cartItem,
-          product_option: { extension_attributes: { configurable_item_options: options } },
+          product_option: { extension_attributes: { configurable_item_options: platformOptions(options) } },
           extension_attributes: {},
         },
       }
@@ -116,7 +127,7 @@ export function updateCart(
     path: `/rest/V1/carts/mine/items/${segment(itemId)}`,
     auth: 'customer',
     token,
-    body: { cartItem: { qty: quantity, quote_id: quoteId, sku } },
+    body: { cartItem: { qty: quantity, quote_id: idText(quoteId), sku } },
   });
 }
 

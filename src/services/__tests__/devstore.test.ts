@@ -5,6 +5,7 @@ import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
 import { useNodeFetch } from './support/nodeFetch';
+import { bodyProblems, platformRoute } from './support/schemaCheck';
 
 useNodeFetch();
 let ds: Devstore;
@@ -135,7 +136,7 @@ describe('flows', () => {
     const cart = await StoreApi.getCartInfo(token);
     expect(cart.items.some((line) => line.product.sku === 'TW-DR-004')).toBe(true);
     const [, add] = await seen();
-    expect(add.body).toEqual({ cartItem: { sku: 'TW-DR-004', qty: 1, quote_id: quoteId } });
+    expect(add.body).toEqual({ cartItem: { sku: 'TW-DR-004', qty: 1, quote_id: String(quoteId) } });
   });
 
   describe('checkout', () => {
@@ -177,6 +178,22 @@ describe('flows', () => {
       const orders = await StoreApi.ordersByCustomerId(customerId, 40, 1);
       // eslint-disable-next-line eqeqeq
       expect(orders.some((o) => o.id == placed.ok)).toBe(true);
+    });
+
+    it("bodies sent to the platform's own routes fit its schema", async () => {
+      await StoreApi.register({ firstName: 'New Customer', email: 'new.customer@example.test', phoneNumber: '55511111', gender: 1, password: 'Secret123!' });
+      const quoteId = await StoreApi.createAQuote(token);
+      await StoreApi.addItemToCart('TM-SH-001', 1, quoteId, token, [{ option_id: 93, option_value: 166 }]).catch(() => undefined);
+      await StoreApi.updateCart(token, 2, quoteId, 'TW-DR-004', 1).catch(() => undefined);
+      const [shipping] = await StoreApi.getShippingMethod({ country_id: 'KW' }, 0, token);
+      await StoreApi.getPayments(form, shipping.carrier_code, shipping.method_code, 0, token);
+      await order(token);
+      await StoreApi.CouponcodeApply('NOPE', quoteId).catch(() => undefined);
+      const checked = (await seen())
+        .map((e) => ({ route: platformRoute(e.method, e.path), body: e.body }))
+        .filter((e): e is { route: string; body: unknown } => e.route !== undefined && e.body !== null && e.body !== undefined);
+      expect(checked.length).toBeGreaterThanOrEqual(8);
+      expect(checked.flatMap((e) => bodyProblems(e.route, e.body).map((p) => `${e.route} ${p}`))).toEqual([]);
     });
 
     it('an order answer that never arrives is reported as a failure, once', async () => {

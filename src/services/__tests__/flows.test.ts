@@ -145,15 +145,15 @@ describe('checkout', () => {
 
 describe('cart', () => {
   it.each<[string, unknown, object]>([
-    ['options null sends the simple line', null, { cartItem: { sku: 'S1', qty: 2, quote_id: 9 } }],
-    ['an empty text sends the simple line', '', { cartItem: { sku: 'S1', qty: 2, quote_id: 9 } }],
+    ['options null sends the simple line', null, { cartItem: { sku: 'S1', qty: 2, quote_id: '9' } }],
+    ['an empty text sends the simple line', '', { cartItem: { sku: 'S1', qty: 2, quote_id: '9' } }],
     [
       'an options list sends the configurable line',
       [{ option_id: 93, option_value: 5 }],
       {
         cartItem: {
-          sku: 'S1', qty: 2, quote_id: 9,
-          product_option: { extension_attributes: { configurable_item_options: [{ option_id: 93, option_value: 5 }] } },
+          sku: 'S1', qty: 2, quote_id: '9',
+          product_option: { extension_attributes: { configurable_item_options: [{ option_id: '93', option_value: 5 }] } },
           extension_attributes: {},
         },
       },
@@ -198,7 +198,7 @@ describe('cart', () => {
     await expect(StoreApi.createAQuote(CUS, sku, qty, options)).resolves.toBe(31);
     await settle();
     expect(srv.seen.map((s) => `${s.method} ${s.url}`)).toEqual(requests);
-    if (requests.length > 1) expect(bodyOf(1).cartItem.quote_id).toBe(31);
+    if (requests.length > 1) expect(bodyOf(1).cartItem.quote_id).toBe('31');
   });
 });
 
@@ -223,7 +223,7 @@ describe('account', () => {
     expect(srv.seen[0].headers.authorization).toBeUndefined();
     const byUrl = Object.fromEntries(srv.seen.map((s, i) => [`${s.method} ${s.url}`, i]));
     expect(srv.seen[byUrl['GET /rest/V1/customers/me']].headers.authorization).toBe(`Bearer ${CUS}`);
-    expect(JSON.parse(srv.seen[byUrl['POST /rest/V1/carts/mine/items']].body)).toEqual({ cartItem: { sku: 'S1', qty: 2, quote_id: 77 } });
+    expect(JSON.parse(srv.seen[byUrl['POST /rest/V1/carts/mine/items']].body)).toEqual({ cartItem: { sku: 'S1', qty: 2, quote_id: '77' } });
   });
 
   it('login refused: a toast, then the server message', async () => {
