@@ -31,3 +31,93 @@ export async function until(check: () => boolean, timeoutMs = 3000): Promise<voi
     await settle(5);
   }
 }
+
+// HTTP tests: a devstore of their own per test file.
+
+import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
+import * as StoreApi from '../../services/StoreApi';
+import { EventEmitter } from '../../utils/AppUtils';
+import { devstoreClient, type DevstoreClient } from '../../../devstore/client';
+import { startDevstore } from '../../../devstore/server';
+
+export const DEMO = { email: 'demo@tavrin.test', password: 'Demo1234!' };
+
+export interface StoreHarness {
+  url: string;
+  control: DevstoreClient;
+}
+
+// The UI kit's test setup stubs fetch; these tests talk plain HTTP over loopback.
+type FetchInit = { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal | null };
+function loopbackFetch(url: string, init: FetchInit = {}): Promise<unknown> {
+  const http = require('http') as typeof import('http');
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('aborted', () => reject(new TypeError('fetch failed')));
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        resolve({ ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) });
+      });
+    });
+    req.on('error', () => reject(new TypeError('fetch failed')));
+    init.signal?.addEventListener('abort', () => req.destroy());
+    req.end(init.body);
+  });
+}
+
+/** Starts a devstore for the file and points the app at it; resets it before each test. */
+export function useDevstore(): StoreHarness {
+  const harness = {} as StoreHarness;
+  let close: (() => Promise<void>) | undefined;
+  let savedFetch: PropertyDescriptor | undefined;
+  beforeAll(async () => {
+    savedFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+    Object.defineProperty(globalThis, 'fetch', { value: loopbackFetch, configurable: true, writable: true });
+    const ds = await startDevstore({ port: 0 });
+    close = ds.close;
+    harness.url = ds.url;
+    harness.control = devstoreClient(ds.url);
+    overrideBuildSettings({ storeUrl: ds.url, tapApiBase: ds.url, storeWebAddress: `${ds.url}/` });
+  });
+  beforeEach(async () => {
+    await harness.control.reset();
+  });
+  afterAll(async () => {
+    resetBuildSettings();
+    await close?.();
+    if (savedFetch) Object.defineProperty(globalThis, 'fetch', savedFetch);
+  });
+  return harness;
+}
+
+/** Signs the demo customer in and puts the result in the store, as the sign-in screen does. */
+export async function signIn(store: TestStore): Promise<{ user: any; token: string }> {
+  const { user, token } = await StoreApi.login(DEMO.email, DEMO.password, '', '', '');
+  store.dispatch({ type: 'LOGIN_SUCCESS', user, token });
+  return { user, token };
+}
+
+/** A catalogue product by SKU, as the product detail has it. */
+export async function productBySku(sku: string): Promise<any> {
+  const detail = await StoreApi.getProductDetail(sku);
+  return detail.dataitems[0];
+}
+
+/** Collects the toasts raised while a test runs. */
+export function recordToasts(): string[] {
+  const seen: string[] = [];
+  const id = EventEmitter.addEventListener('toast', (msg: string) => seen.push(msg));
+  afterEachOnce(() => EventEmitter.removeEventListener(id));
+  return seen;
+}
+
+const cleanups: Array<() => void> = [];
+function afterEachOnce(fn: () => void) {
+  cleanups.push(fn);
+}
+afterEach(() => {
+  while (cleanups.length) cleanups.pop()!();
+});
