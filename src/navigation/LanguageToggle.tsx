@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Config, Languages } from '../common/AppCommon';
-import { LanguageName } from '../account/LanguageName';
+import { LanguageName } from '../components/common/ComponentsIndex';
 
 export function LanguageToggle() {
   return (
