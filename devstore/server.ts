@@ -110,7 +110,8 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     tokenTtlSeconds: opts.tokenTtlSeconds ?? 3600,
   };
   const defaultWeb = resolve(__dirname, '..', 'dist');
-  const webRoot = opts.webRoot ? resolve(opts.webRoot) : existsSync(join(defaultWeb, 'index.html')) ? defaultWeb : null;
+  const webCandidate = opts.webRoot ? resolve(opts.webRoot) : defaultWeb;
+  const webRoot = existsSync(join(webCandidate, 'index.html')) ? webCandidate : null;
   const holder = { state: buildShop() };
   let journal: JournalEntry[] = [];
   let seq = 0;
