@@ -147,7 +147,7 @@ const isAbsent = (v: unknown) => v === undefined || v === null;
 const isBlank = (v: unknown) => v === undefined || v === null || v === '';
 
 // Reads a slice through the store's function middleware; undefined where there is none.
-export function readSlice<T>(dispatch: Dispatch, key: string): T | undefined {
+function readSlice<T>(dispatch: Dispatch, key: string): T | undefined {
   let value: T | undefined;
   try {
     dispatch((_d: Dispatch, getState: () => any) => {

@@ -5,7 +5,9 @@ import {
   WishlistToAddToCart,
   addCartItem,
   createAQuote,
+  createAQuoteGuest,
   fetchMyOrder,
+  getShippingMethod,
   removeCartItem,
 } from '../carts';
 import { CUSTOMER_TOKEN_KEY, logout } from '../user';
@@ -194,6 +196,36 @@ describe('wish-list quantity', () => {
     fake.advance(1000);
     await until(() => toasts.length === 1);
     expect(store.getState().wishList.wishlistProducts[0].qty).toBe(3);
+  });
+});
+
+describe('quotes and shipping', () => {
+  it.each([
+    ['no local lines', []],
+    ['two local lines', [{ sku: 'TW-TP-002', quantity: 2 }, { sku: 'TH-KT-003', quantity: 1 }]],
+  ])('a guest quote with %s succeeds with the new quote id', async (_n, lines) => {
+    const local = await Promise.all(lines.map(async (l) => ({ product: await productBySku(l.sku), quantity: l.quantity })));
+    createAQuoteGuest(store.dispatch, local);
+    expect(carts().isFetching).toBe(true);
+    await until(() => carts().type === 'CREATE_A_QUOTE_SUCCESS');
+    expect(typeof carts().quote_id).toBe('string');
+    expect(carts().isFetching).toBe(false);
+  });
+
+  it('a guest quote fails when a line is refused', async () => {
+    createAQuoteGuest(store.dispatch, [{ product: await productBySku('TW-TP-003'), quantity: 1 }]);
+    await until(() => carts().type === 'CREATE_A_QUOTE_FAIL');
+    expect(carts().error).toEqual(expect.any(String));
+  });
+
+  it('an estimate refused for an expired token signs out and records the failure', async () => {
+    const { token, quoteId } = await signedInWithQuote();
+    await ds.control.expireTokens();
+    const onUnauthorized = jest.fn(signOut);
+    getShippingMethod(store.dispatch, { country_id: 'KW' }, quoteId, token, onUnauthorized);
+    await until(() => carts().type === 'GET_SHIPPING_METHOD_FAIL');
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(carts()).toMatchObject({ isFetching: false, error: "The consumer isn't authorized to access %resources." });
   });
 });
 
