@@ -1,5 +1,6 @@
 import Config from '../common/Config';
 import * as StoreApi from '../services/StoreApi';
+import { failureText } from './carts';
 
 export const FETCH_CATEGORIES_PENDING = 'FETCH_CATEGORIES_PENDING';
 export const FETCH_CATEGORIES_SUCCESS = 'FETCH_CATEGORIES_SUCCESS';
@@ -58,7 +59,7 @@ export function fetchCategories(dispatch: Dispatch): void {
   StoreApi.getCategories().then(
     (answer: any) => dispatch(fetchCategoriesSuccess(answer?.categories, answer?.categoriesTree)),
     // A failed load must not leave the flag pending.
-    (error: unknown) => dispatch(fetchCategoriesFailure(error)),
+    (error: unknown) => dispatch(fetchCategoriesFailure(failureText(error))),
   );
 }
 
