@@ -16,8 +16,12 @@ async function runOne(browser: import('playwright-core').Browser, j: Journey) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // A failed resource shows as a console error without its address; name it instead.
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
   });
   const ctx: JourneyContext = {
     browser, context, page, store, errors,
