@@ -2,7 +2,8 @@
 // factory returns a drawn element; dark twins use the dark accent.
 import React from 'react';
 import { I18nManager, Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Config, Styles } from '../common/AppCommon';
 import { toggleDrawer } from '../utils/Utilities';
 import { navigate } from './NavigationService';

@@ -1,6 +1,2 @@
-import * as Linking from 'expo-linking';
-
 /** The address that started the app on a phone, if any. */
-export async function initialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
+export { getInitialLink as initialLink } from '../platform/links';
