@@ -130,14 +130,26 @@ function matchOne(actual: unknown, f: Filter): boolean {
   });
 }
 
-/** Filters of one group are OR-ed, the groups AND-ed. A reader may take over a field entirely (ranges, full text). */
+/**
+ * Filters of one group are OR-ed, the groups AND-ed. With `narrow` (the store's layered listing) filters of one
+ * group on different fields are AND-ed too, so a layered choice narrows the category beside it.
+ * A reader may take over a field entirely (ranges, full text).
+ */
 export function applyFilters<T>(
   items: T[],
   sc: SearchCriteria,
   read: FieldReader<T>,
   special?: (item: T, f: Filter) => boolean | undefined,
+  narrow = false,
 ): T[] {
-  return items.filter((item) => sc.groups.every((group) => group.some((f) => special?.(item, f) ?? matchOne(read(item, f.field), f))));
+  const test = (item: T, f: Filter) => special?.(item, f) ?? matchOne(read(item, f.field), f);
+  const groupOk = (item: T, group: Filter[]) => {
+    if (!narrow) return group.some((f) => test(item, f));
+    const fields = new Map<string, Filter[]>();
+    for (const f of group) fields.set(f.field, [...(fields.get(f.field) ?? []), f]);
+    return [...fields.values()].every((fs) => fs.some((f) => test(item, f)));
+  };
+  return items.filter((item) => sc.groups.every((group) => groupOk(item, group)));
 }
 
 export function applySort<T>(items: T[], sc: SearchCriteria, read: FieldReader<T>): T[] {

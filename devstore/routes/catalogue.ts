@@ -8,7 +8,7 @@ import { BRANDS, COLOURS, COLOUR_ATTRIBUTE_ID, SIZES, SIZE_ATTRIBUTE_ID } from '
 import {
   brandLabel, children, colourLabel, listingProduct, productRecord, shownPrice, sizeLabel,
 } from '../shapes';
-import { type CategoryNode, type ProductRow, type ShopState, type View, finalPrice, inStock, isNew, onSale } from '../state';
+import { type CategoryNode, type ProductRow, type ShopState, type View, finalPrice, inStock, isNew } from '../state';
 
 export const MERCH_KEYS = new Set(['new', 'sale', 'is_best_seller', ...Array.from({ length: 11 }, (_, i) => `home_widget${i + 1}`)]);
 
@@ -79,10 +79,10 @@ function specialFilter(state: ShopState, view: View, now: number) {
   };
 }
 
-export function searchProducts(state: ShopState, sc: SearchCriteria, view: View, now: number, onlyVisible: boolean) {
-  const all = [...state.products.values()].filter((p) => !onlyVisible || p.visible);
+export function searchProducts(state: ShopState, sc: SearchCriteria, view: View, now: number, layered: boolean) {
+  const all = [...state.products.values()].filter((p) => !layered || p.visible);
   const read = productField(state, view, now);
-  const matched = applySort(applyFilters(all, sc, read, specialFilter(state, view, now)), sc, read);
+  const matched = applySort(applyFilters(all, sc, read, specialFilter(state, view, now), layered), sc, read);
   return { matched, page: applyPaging(matched, sc, state.settings.paging) };
 }
 
