@@ -5,6 +5,7 @@ import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme } from '../common/Theme';
+import { setLayoutDirection } from '../platform/restart';
 import { Lang } from '../services/StoreApi';
 import { updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
@@ -28,6 +29,8 @@ interface Fields {
 function applyLanguage(lang: string) {
   Languages.setLocale(lang as 'en' | 'ar');
   Lang(lang);
+  // The browser forgets the page direction on reload; phones keep what was forced.
+  setLayoutDirection(lang === 'ar');
 }
 
 /** Navigates the whole app from outside the tree, then closes the side menu. */
