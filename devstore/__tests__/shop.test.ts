@@ -1,0 +1,134 @@
+import { devstoreClient } from '../client';
+import type { Devstore } from '../server';
+import { INT, type Client, client, started } from './helpers';
+
+let ds: Devstore;
+let c: Client;
+
+beforeAll(async () => {
+  ds = await started();
+  c = client(ds);
+});
+afterAll(() => ds.close());
+beforeEach(() => devstoreClient(ds.url).reset());
+
+const body = async <T>(path: string) => (await c.get(path, INT)).body as T;
+
+describe('two store views', () => {
+  it.each<[string, string, (b: any) => unknown, unknown, unknown]>([
+    ['category names', '/rest/V1/larnix/categories', (b) => b.children_data[0].name, 'Women', 'نساء'],
+    ['listing names', '/rest/V1/layers-products?searchCriteria[filter_groups][0][filters][0][field]=sku&searchCriteria[filter_groups][0][filters][0][value]=TB-PF-001', (b) => b.items[0].name, 'Oud Perfume', 'عطر عود'],
+    ['product description', '/rest/V1/products/TB-PF-001', (b) => b.custom_attributes.find((a: any) => a.attribute_code === 'description').value.includes('عطر'), false, true],
+    ['widget titles', '/rest/V1/larnix/home-products?type=home_widget10', (b) => b.title, 'Best Sellers', 'الأكثر مبيعاً'],
+    ['regions', '/rest/V1/larnix/regions-list?country=kw', (b) => b.data[1].label, 'Hawalli', 'حولي'],
+    ['option labels', '/rest/V1/larnix/configurable-option?product_id=1', (b) => b.data.configurable_options.attributes['93'].label, 'Color', 'اللون'],
+  ])('%s follow the view', async (_name, path, read, en, ar) => {
+    expect(read(await body(path))).toEqual(en);
+    expect(read(await body(`/ar${path}`))).toEqual(ar);
+  });
+
+  it.each([[60, 'About Us'], [66, 'من نحن'], [61, 'Privacy Policy'], [68, 'سياسة الخصوصية'], [64, 'Delivery Policy'], [71, 'سياسة التوصيل']])(
+    'content page %i has its language whatever the view', async (id, title) => {
+      for (const prefix of ['', '/ar']) {
+        expect((await body<{ page_data: { title: string } }>(`${prefix}/rest/V1/larnix/cmsPage/${id}`)).page_data.title).toBe(title);
+      }
+    },
+  );
+});
+
+describe('the seeded shop', () => {
+  it('has a three-level category tree whose nodes all carry children_data', async () => {
+    const tree = await body<{ children_data: any[] }>('/rest/V1/larnix/categories');
+    const flat: any[] = [];
+    const walk = (n: any, depth: number) => { flat.push({ n, depth }); expect(Array.isArray(n.children_data)).toBe(true); n.children_data.forEach((k: any) => walk(k, depth + 1)); };
+    tree.children_data.forEach((n) => walk(n, 1));
+    expect(flat.length).toBeGreaterThanOrEqual(8);
+    expect(Math.max(...flat.map((f) => f.depth))).toBe(3);
+    expect(flat.every((f) => f.n.image)).toBe(true);
+  });
+
+  it('has the product mix the screens need', () => {
+    const all = [...ds.state.products.values()];
+    const now = Date.now();
+    const window = (p: (typeof all)[number]) => p.special && (Date.parse(p.special.to.replace(' ', 'T') + 'Z') < now ? 'past' : Date.parse(p.special.from.replace(' ', 'T') + 'Z') > now ? 'future' : 'now');
+    expect(all.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(all.map(window).filter(Boolean))).toEqual(new Set(['past', 'now', 'future']));
+    expect(all.some((p) => p.typeId === 'configurable' && p.children.length > 3)).toBe(true);
+    expect(all.some((p) => p.typeId === 'bundle' && p.bundle.length)).toBe(true);
+    expect(all.filter((p) => p.visible && p.qty === 0).length).toBeGreaterThan(2);
+    expect(all.filter((p) => p.bestSeller).length).toBeGreaterThan(5);
+    expect(all.filter((p) => p.newsFrom).length).toBeGreaterThan(5);
+    expect(new Set(all.map((p) => p.maxSaleQty)).size).toBeGreaterThan(3);
+  });
+
+  it.each(Array.from({ length: 11 }, (_, i) => i + 1))('fills home widget %i', async (n) => {
+    const w = await body<{ data: unknown[]; key: string; title: string }>(`/rest/V1/larnix/home-products?type=home_widget${n}`);
+    expect(w.data.length).toBeGreaterThan(0);
+    expect(w.key).toBe(`home_widget${n}`);
+  });
+
+  it('links slider banners to categories and products, with absolute picture addresses', async () => {
+    const s = await body<{ data: Array<{ banner_name: string; link_to: string }> }>('/rest/V1/larnix/top-slider');
+    expect(new Set(s.data.map((b) => b.link_to))).toEqual(new Set(['category', 'product']));
+    expect(s.data.every((b) => b.banner_name.startsWith(ds.url + '/'))).toBe(true);
+  });
+
+  it('gives the demo customer an address and past orders', async () => {
+    const orders = [...ds.state.orders.values()].filter((o) => o.customerId === 1);
+    expect(orders.length).toBeGreaterThanOrEqual(2);
+    expect(ds.state.customers.get(1)!.addresses).toHaveLength(1);
+  });
+
+  it('offers both payment methods and both shipping methods on a large cart', async () => {
+    const token = (await c.post('/rest/V1/integration/customer/token', { username: 'demo@tavrin.test', password: 'Demo1234!' })).body as string;
+    await c.post('/rest/V1/carts/mine', {}, token);
+    await c.post('/rest/V1/carts/mine/items', { cartItem: { sku: 'TB-PF-001', qty: 1 } }, token);
+    const methods = (await c.post('/rest/V1/carts/mine/estimate-shipping-methods', { address: { country_id: 'KW' } }, token)).body as Array<{ carrier_code: string }>;
+    expect(methods.map((m) => m.carrier_code)).toEqual(['flatrate', 'freeshipping']);
+    const pay = (await c.get('/rest/V1/carts/mine/payment-methods', token)).body as Array<{ code: string }>;
+    expect(pay.map((m) => m.code)).toEqual(['cashondelivery', 'tap']);
+  });
+});
+
+describe('pictures', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47];
+  it.each([
+    ['product, as the platform names it', '/pub/media/catalog/product/t/b/tb-pf-001.png', 256],
+    ['product, small variant', '/pub/media/catalog/product/t/b/tb-pf-001-small.png', 96],
+    ['product, large variant in the image host cache', '/media/cache/catalog/product/cache/abc123/t/b/tb-pf-001-large.png', 384],
+    ['gallery entry', '/pub/media/catalog/product/t/b/tb-pf-001-2-medium.png', 192],
+    ['category, under the media folder twice as the client joins it', '/pub/media/catalog/category/pub/media/catalog/category/cat-5-dresses.png', 256],
+    ['brand tile', '/pub/media/brands/brand-noor.png', 256],
+    ['landing picture', '/media/app/config/landing-1.png', 256],
+  ])('%s', async (_name, path, height) => {
+    const r = await fetch(ds.url + path);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual(PNG);
+    expect(new DataView(bytes.buffer).getUint32(20)).toBe(height);
+  });
+
+  it('answers 404 for a picture the shop does not have', async () => {
+    expect((await fetch(`${ds.url}/pub/media/catalog/product/x/y/unknown.png`)).status).toBe(404);
+  });
+});
+
+describe('speed', () => {
+  it('starts in under a second', async () => {
+    const t0 = performance.now();
+    const other = await started();
+    const ms = performance.now() - t0;
+    await other.close();
+    expect(ms).toBeLessThan(1000);
+  });
+
+  it('answers a category listing in under 5 ms', async () => {
+    const path = '/rest/V1/layers-products?searchCriteria[pageSize]=10&searchCriteria[currentPage]=1&searchCriteria[filter_groups][0][filters][0][field]=category_id&searchCriteria[filter_groups][0][filters][0][value]=3';
+    for (let i = 0; i < 5; i++) await c.get(path, INT);
+    const runs = 20;
+    const t0 = performance.now();
+    for (let i = 0; i < runs; i++) await c.get(path, INT);
+    expect((performance.now() - t0) / runs).toBeLessThan(5);
+  });
+});
