@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView as SafeArea } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView as SafeArea } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Languages, withTheme } from '../../common/AppCommon';
 import { Countries, type CountryChoice } from './Countries';
@@ -35,24 +35,27 @@ function CountryPickerBase({ children, onChange, theme }: CountryPickerProps) {
         {children}
       </TouchableOpacity>
       <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={() => setVisible(false)} testID="CountryPicker.modal">
-        <SafeArea style={[styles.fill, { backgroundColor: isDarkTheme ? '#1c1c1e' : theme?.colors?.background }]} testID="CountryPicker.list">
-          <TouchableOpacity style={styles.close} onPress={() => setVisible(false)} testID="CountryPicker.close">
-            <Text style={[styles.closeText, { color: isDarkTheme ? 'white' : theme?.colors?.text }]}>{Languages.close}</Text>
-          </TouchableOpacity>
-          <View style={styles.rule} />
-          <FlatList
-            data={countries}
-            keyExtractor={(code) => code}
-            renderItem={({ item: code }) => (
-              <View>
-                <TouchableOpacity onPress={() => choose(code)}>
-                  <Text style={[styles.name, { color: textColor }]}>{Countries[code]}</Text>
-                </TouchableOpacity>
-                <View style={styles.separator} />
-              </View>
-            )}
-          />
-        </SafeArea>
+        {/* A modal is a window of its own: it measures its own insets. */}
+        <SafeAreaProvider>
+          <SafeArea style={[styles.fill, { backgroundColor: isDarkTheme ? '#1c1c1e' : theme?.colors?.background }]} testID="CountryPicker.list">
+            <TouchableOpacity style={styles.close} onPress={() => setVisible(false)} testID="CountryPicker.close">
+              <Text style={[styles.closeText, { color: isDarkTheme ? 'white' : theme?.colors?.text }]}>{Languages.close}</Text>
+            </TouchableOpacity>
+            <View style={styles.rule} />
+            <FlatList
+              data={countries}
+              keyExtractor={(code) => code}
+              renderItem={({ item: code }) => (
+                <View>
+                  <TouchableOpacity onPress={() => choose(code)}>
+                    <Text style={[styles.name, { color: textColor }]}>{Countries[code]}</Text>
+                  </TouchableOpacity>
+                  <View style={styles.separator} />
+                </View>
+              )}
+            />
+          </SafeArea>
+        </SafeAreaProvider>
       </Modal>
     </>
   );

@@ -88,3 +88,9 @@ describe('memory double', () => {
     expect(onNav).toHaveBeenCalledWith({ url: 'https://shop.example.test/back', loading: false });
   });
 });
+
+describe('resolution', () => {
+  it('the layer resolves to a real component on this platform', () => {
+    expect(typeof require('../webview').PlatformWebView).toBe('function');
+  });
+});
