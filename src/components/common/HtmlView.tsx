@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { openLink } from '../../platform/links';
 import { isHttpUrl } from './htmlEscape';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from './htmlTree';
 
@@ -38,7 +39,7 @@ const HEADINGS: Record<string, TextStyle> = {
 
 /** Opens a link outside the app, but only an http(s) one. */
 export function openHttpLink(url: string): void {
-  if (isHttpUrl(url)) Linking.openURL(url.trim()).catch(() => undefined);
+  if (isHttpUrl(url)) void openLink(url.trim());
 }
 
 function numberAttr(value: string | undefined): number | undefined {

@@ -4,7 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBarIcon } from '../NavigationBarIcon';
 import { CartIcon } from '../CartIcon';
 
-jest.mock('../../../utils/Utilities', () => require('./commonStub').Utilities, { virtual: true });
+// The glyph font loads asynchronously; a plain stand-in keeps the test synchronous.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => <Text testID={`glyph-${name}`}>{name}</Text> };
+});
 
 const icon = { uri: 'cart.png' };
 
