@@ -23,18 +23,21 @@ function keyPath(key: string): string[] | null {
   return [m[1], ...rest.map((s) => s.slice(1, -1))];
 }
 
+// Nodes without a prototype: a key such as "__proto__" from the query is then just a key.
+const node = (): Tree => Object.create(null) as Tree;
+
 function toTree(pairs: Array<[string, string]>): Tree {
-  const root: Tree = {};
+  const root = node();
   for (const [key, value] of pairs) {
     const path = keyPath(key);
     if (!path) continue;
-    let node = root;
+    let at = root;
     for (let i = 0; i < path.length - 1; i++) {
-      const next = node[path[i]];
-      if (typeof next !== 'object') node[path[i]] = {};
-      node = node[path[i]] as Tree;
+      const next = at[path[i]];
+      if (typeof next !== 'object') at[path[i]] = node();
+      at = at[path[i]] as Tree;
     }
-    node[path[path.length - 1]] = value; // a repeated key keeps its last value
+    at[path[path.length - 1]] = value; // a repeated key keeps its last value
   }
   return root;
 }

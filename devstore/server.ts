@@ -66,6 +66,8 @@ export interface Devstore {
   state: ShopState;
 }
 
+const JOURNAL_LIMIT = 20000;
+
 const router = new Router();
 router.add([...catalogueRoutes, ...homeRoutes, ...accountRoutes, ...cartRoutes, ...checkoutRoutes]);
 
@@ -247,6 +249,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
       authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : null, contentType, body,
     };
     journal.push(entry);
+    if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
     res.on('finish', () => { entry.status = res.statusCode; });
 
     const fault = faults.find((f) => f.left > 0 && (!f.method || f.method.toUpperCase() === method) && f.re.test(rawPath));
@@ -275,8 +278,10 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
       if (bodyError) return sendJson(res, 400, { errors: [{ code: '1100', description: bodyError.message }] });
       return gatewayRequest(res, { state: holder.state, method, segs, query, headers: req.headers, body, bodyText, url, storeWebAddress, key: config.tapSecretKey });
     }
-    if ((segs[1] === 'pub' && segs[2] === 'media') || segs[1] === 'media') {
-      if (method === 'GET' || method === 'HEAD') return servePicture(res, holder.state, segs);
+    // Picture paths are joined by the client with or without a slash, so "//pub/media/..." is met too.
+    const media = segs.slice(1 + segs.slice(1).findIndex((s) => s !== ''));
+    if ((media[0] === 'pub' && media[1] === 'media') || media[0] === 'media') {
+      if (method === 'GET' || method === 'HEAD') return servePicture(res, holder.state, media);
     }
     if (segs[1] === '__analytics') {
       res.writeHead(204, CORS);

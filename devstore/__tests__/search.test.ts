@@ -34,6 +34,11 @@ describe('reading search criteria from the raw query', () => {
     expect(() => parseSearchCriteria(pairs(q))).toThrow('Invalid value of "%value" provided for the %fieldName field.');
   });
 
+  it('treats "__proto__" in a key as an ordinary key', () => {
+    parseSearchCriteria(pairs('searchCriteria[__proto__][polluted]=1&__proto__[polluted]=1'));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('splits the path before decoding, so an encoded slash stays in its segment', () => {
     expect(pathSegments('/rest/V1/carts/5/coupons/GULF%2F5')).toEqual(['', 'rest', 'V1', 'carts', '5', 'coupons', 'GULF/5']);
     expect(pathSegments('/rest//V1/x')).toEqual(['', 'rest', '', 'V1', 'x']);

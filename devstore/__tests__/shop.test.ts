@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { devstoreClient } from '../client';
 import type { Devstore } from '../server';
 import { INT, type Client, client, started } from './helpers';
@@ -100,6 +103,7 @@ describe('pictures', () => {
     ['category, under the media folder twice as the client joins it', '/pub/media/catalog/category/pub/media/catalog/category/cat-5-dresses.png', 256],
     ['brand tile', '/pub/media/brands/brand-noor.png', 256],
     ['landing picture', '/media/app/config/landing-1.png', 256],
+    ['sub-category tile joined with one slash too many', '//pub/media/catalog/category/cat-6-tops.png', 256],
   ])('%s', async (_name, path, height) => {
     const r = await fetch(ds.url + path);
     expect(r.status).toBe(200);
@@ -111,6 +115,39 @@ describe('pictures', () => {
 
   it('answers 404 for a picture the shop does not have', async () => {
     expect((await fetch(`${ds.url}/pub/media/catalog/product/x/y/unknown.png`)).status).toBe(404);
+  });
+});
+
+describe('the exported web build', () => {
+  let web: Devstore;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'devstore-web-'));
+    mkdirSync(join(dir, '_expo'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, '_expo', 'app.js'), 'console.log(1)');
+    web = await started({ webRoot: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const page = (path: string, accept = 'text/html') => fetch(web.url + path, { headers: { Accept: accept } });
+
+  it.each([
+    ['a file of the build', '/_expo/app.js', 'text/html', 200, 'console.log(1)'],
+    ['a deep link, falling back to the app', '/DetailScreen/12', 'text/html', 200, '<title>app</title>'],
+    ['a path climbing out of the build', '/%2e%2e/%2e%2e/etc/passwd', 'text/html', 200, '<title>app</title>'],
+    ['an unknown file asked for as data', '/nothing.json', 'application/json', 404, 'Request does not match any route.'],
+  ])('serves %s', async (_name, path, accept, status, text) => {
+    const r = await page(path, accept);
+    expect(r.status).toBe(status);
+    expect(await r.text()).toContain(text);
+  });
+
+  it('keeps the API on the same origin', async () => {
+    expect((await page('/rest/V1/larnix/getConfig', 'application/json')).status).toBe(401);
   });
 });
 

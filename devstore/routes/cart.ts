@@ -90,10 +90,10 @@ export function resolveLine(state: ShopState, sku: string, rawOptions: unknown) 
   };
 }
 
-export function cartItemReply(state: ShopState, q: Quote, item: QuoteItem) {
+export function cartItemReply(state: ShopState, q: Quote, item: QuoteItem, now = Date.now()) {
   const p = state.products.get(item.productId)!;
   const parent = item.parentId ? state.products.get(item.parentId) : undefined;
-  const totals = quoteTotals(state, { ...q, items: [item], coupon: null, shippingMethod: null }, Date.now());
+  const totals = quoteTotals(state, { ...q, items: [item], coupon: null, shippingMethod: null }, now);
   return {
     item_id: item.itemId,
     sku: item.sku,
@@ -131,7 +131,7 @@ function addFromBody(ctx: Ctx, q: Quote) {
   if (!sku) throw new ApiError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'sku' });
   const qty = quantity(item.qty);
   const opts = obj(obj(item.product_option)?.extension_attributes)?.configurable_item_options;
-  return cartItemReply(ctx.state, q, addToQuote(ctx, q, sku, qty, opts));
+  return cartItemReply(ctx.state, q, addToQuote(ctx, q, sku, qty, opts), ctx.now);
 }
 
 function lineOf(q: Quote, rawId: string): QuoteItem {
@@ -215,7 +215,7 @@ export const cartRoutes: Route[] = [
       checkStock(p, item.parentId ? ctx.state.products.get(item.parentId) ?? null : null, qty);
       item.qty = qty;
       q.updatedAt = platformDate(ctx.now);
-      return cartItemReply(ctx.state, q, item);
+      return cartItemReply(ctx.state, q, item, ctx.now);
     },
   },
   {

@@ -225,7 +225,8 @@ export const catalogueRoutes: Route[] = [
       return {
         data: c.children.map((k) => {
           const sub = state.categories.get(k)!;
-          return { id: sub.id, name: sub.name[view], image: `/pub/media/catalog/category/${sub.image}` };
+          // The strip joins this to the base with a "/".
+          return { id: sub.id, name: sub.name[view], image: `pub/media/catalog/category/${sub.image}` };
         }),
       };
     },
