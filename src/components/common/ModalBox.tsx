@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Theme } from '../../common/AppCommon';
 import { ModalBoxStyles as styles } from './ModalBoxStyles';
 import { SlideModal } from './SlideModal';
