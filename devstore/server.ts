@@ -64,6 +64,8 @@ export interface Devstore {
   port: number;
   close(): Promise<void>;
   state: ShopState;
+  /** The web build served at "/", or null when there is none. */
+  webRoot: string | null;
 }
 
 const JOURNAL_LIMIT = 20000;
@@ -194,8 +196,12 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     if ((file === webRoot || file.startsWith(webRoot + sep)) && existsSync(file) && statSync(file).isFile()) {
       return sendText(res, 200, readFileSync(file), MIME[extname(file)] ?? 'application/octet-stream');
     }
-    if (String(req.headers.accept ?? '').includes('text/html')) {
-      return sendText(res, 200, readFileSync(join(webRoot, 'index.html')), MIME['.html'], { 'Cache-Control': 'no-cache' });
+    // The web root itself always answers the app (the connection check sends a HEAD there).
+    if (rawPath === '/' || String(req.headers.accept ?? '').includes('text/html')) {
+      const index = join(webRoot, 'index.html');
+      // The build may be re-exported while the store runs.
+      if (!existsSync(index)) return sendText(res, 503, 'The web build is being written; try again shortly.', 'text/plain; charset=utf-8');
+      return sendText(res, 200, readFileSync(index), MIME['.html'], { 'Cache-Control': 'no-cache' });
     }
     return sendJson(res, 404, notFoundRoute().body());
   };
@@ -227,6 +233,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     const bodyText = await readBody(req);
     if (segs[1] === '__devstore') return control(req, res, segs.slice(2).join('/'), bodyText);
 
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     const rest = restTail(segs);
     const contentType = typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : null;
     let body: unknown = bodyText === '' ? undefined : bodyText;
@@ -317,6 +324,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
   return {
     url,
     port,
+    webRoot,
     get state() {
       return holder.state;
     },
