@@ -42,16 +42,28 @@ journey('the saved state is ciphertext and survives a reload', async ({ page, op
   await open('/');
   await page.clock.runFor(2500);
   await frameShown(page);
-  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').startsWith('v1:'));
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  const before = await page.evaluate(() => localStorage.getItem('root'));
+  // A change to a saved slice and one to an unsaved slice.
+  await page.evaluate(() => {
+    const t = (window as any).__tavrin;
+    t.dispatch({ type: 'CHANGE_VIEW', data: true });
+    t.dispatch({ type: 'OPEN_SIDE_MENU' });
+  });
+  await page.clock.runFor(500); // the saved copy is written on a timer
+  await page.waitForFunction((prev) => {
+    const raw = localStorage.getItem('root') ?? '';
+    return raw.startsWith('v1:') && raw !== prev;
+  }, before);
   const raw = await page.evaluate(() => localStorage.getItem('root')!);
-  expect(!raw.includes('isDarkTheme'), 'the saved entry must not be readable');
-  const before = await state(page);
+  expect(!raw.includes('isDarkTheme') && !raw.includes('ChangeViwe'), 'the saved entry must not be readable');
   await page.reload();
   await page.clock.runFor(2500);
   await frameShown(page);
   await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
-  const after = await state(page);
-  expect(JSON.stringify(after.language) === JSON.stringify(before.language), 'language restored');
+  const after = (await state(page)) as any;
+  expect(after.ChangeViwe.test === true, 'a saved slice comes back after a reload');
+  expect(after.sideMenu.isOpen !== true, 'an unsaved slice starts from its initial value');
 });
 
 journey('a corrupt saved entry starts fresh without an error', async ({ page, context, open, errors }) => {

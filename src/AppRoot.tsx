@@ -15,7 +15,7 @@ splash.keep().catch(() => undefined);
 
 // Browser journeys read the live state through this; the page's own script can reach it anyway.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState };
+  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch };
 }
 
 export default function AppRoot() {
