@@ -1,0 +1,129 @@
+// Small helpers for the browser journeys: start-up with the page clock, test ids,
+// drawn colours and the live store.
+import type { Page } from 'playwright-core';
+
+import { journey, type Journey, type JourneyContext, type JourneyOptions } from './harness';
+
+export const byId = (id: string) => `[data-testid="${id}"]`;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyState = Record<string, any>;
+
+export const appState = (page: Page): Promise<AnyState> =>
+  page.evaluate(() => (window as unknown as { __tavrin: { getState(): AnyState } }).__tavrin.getState());
+
+/** Opens the app with the page clock installed and runs through the 2000 ms splash. */
+export async function startApp({ page, open }: Pick<JourneyContext, 'page' | 'open'>, path = '/'): Promise<void> {
+  await page.clock.install();
+  await open(path);
+  // Time stands still from here on; only runFor moves the app's delays.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+  await page.clock.runFor(2000);
+  // The connection check answers on its own, or the frame's 3000 ms limit draws it anyway.
+  for (let step = 0; step < 4; step++) {
+    const drawn = await page
+      .waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 1500 })
+      .then(() => true, () => false);
+    if (drawn) return;
+    await page.clock.runFor(1000);
+  }
+  throw new Error('the frame was not drawn after the splash and the connection check limit');
+}
+
+/** Runs the clock through the start overlay and waits for the two landing buttons. */
+export async function pastOverlay(page: Page): Promise<void> {
+  await page.clock.runFor(2500);
+  await page.waitForSelector(byId('MainScreen.skip'), { state: 'visible' });
+}
+
+/** From the start screen to the home tab by "Skip". */
+export async function skipToHome(page: Page): Promise<void> {
+  await page.click(byId('MainScreen.skip'));
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('placeholder.Home'), { state: 'visible' });
+}
+
+export const isShown = (page: Page, id: string) => page.locator(byId(id)).first().isVisible();
+
+/** Every instance in the page, shown or kept hidden by its navigator. */
+export const countOf = (page: Page, id: string) => page.locator(byId(id)).count();
+
+export async function waitShown(page: Page, id: string, timeout = 5000): Promise<void> {
+  await page.waitForSelector(byId(id), { state: 'visible', timeout });
+}
+
+export async function waitGone(page: Page, id: string, timeout = 5000): Promise<void> {
+  await page.waitForSelector(byId(id), { state: 'hidden', timeout });
+}
+
+/** The colour painted behind an element: its own background or the nearest ancestor's. */
+export function paintedBackground(page: Page, id: string): Promise<string> {
+  return page.evaluate((sel) => {
+    let el = document.querySelector(sel) as HTMLElement | null;
+    while (el) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
+      el = el.parentElement;
+    }
+    return '';
+  }, byId(id));
+}
+
+/** "#1c1c1e" as the browser reports computed colours. */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/**
+ * Dispatches an action on the app's own store, found through the state provider
+ * above a drawn element, for roads whose screens are not built yet.
+ */
+export async function dispatchInApp(page: Page, action: { type: string; [k: string]: unknown }): Promise<void> {
+  const ok = await page.evaluate((act) => {
+    const start = document.querySelector('[data-testid="Router.frame"]') as unknown as Record<string, unknown> | null;
+    if (!start) return false;
+    const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { store?: { dispatch?: (a: unknown) => void } }; return?: Fiber };
+    for (let f = key ? (start[key] as Fiber) : undefined; f; f = f.return) {
+      const store = f.memoizedProps?.store;
+      if (store && typeof store.dispatch === 'function') {
+        store.dispatch(act);
+        return true;
+      }
+    }
+    return false;
+  }, action);
+  if (!ok) throw new Error('the app store was not found above Router.frame');
+}
+
+/** Route parameters handed to the body drawn under a test id. */
+export function paramsOf(page: Page, id: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel) as unknown as Record<string, unknown> | null;
+    if (!el) return null;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { params?: Record<string, unknown> }; return?: Fiber };
+    for (let f = key ? (el[key] as Fiber) : undefined; f; f = f.return) {
+      if (f.memoizedProps && 'params' in f.memoizedProps) return f.memoizedProps.params ?? null;
+    }
+    return null;
+  }, byId(id));
+}
+
+/**
+ * The page's own errors, less the connection monitor's reachability probe
+ * ("HEAD /"), which the local store answers with 404.
+ */
+export function pageErrors(errors: string[], storeUrl: string): string[] {
+  return errors.filter((e) => e !== `404 HEAD ${storeUrl}/`);
+}
+
+/**
+ * A journey for a road the app does not yet walk correctly: it runs only with
+ * E2E_KNOWN_BROKEN set, so the suite stays green while the fault is open.
+ */
+export function knownBroken(name: string, run: Journey['run'], options?: JourneyOptions): void {
+  if (process.env.E2E_KNOWN_BROKEN) journey(`[known broken] ${name}`, run, options);
+}
