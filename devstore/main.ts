@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   const port = Number(arg('port') ?? process.env.DEVSTORE_PORT ?? 8090);
   const ds = await startDevstore({ port, host: arg('host'), webRoot: arg('web') });
   console.log(`devstore listening on ${ds.url}`);
+  console.log(ds.webRoot ? `web app: ${ds.url}/ (from ${ds.webRoot})` : 'web app: none (no index.html in the web folder)');
   console.log(`demo sign-in: ${DEMO_CUSTOMER.email} / ${DEMO_CUSTOMER.password}`);
   const stop = () => { ds.close().then(() => process.exit(0)); };
   process.on('SIGINT', stop);

@@ -57,7 +57,10 @@ export function drawTile(label: string, width: number, height: number): Buffer {
     png.data[i * 4 + 2] = b;
     png.data[i * 4 + 3] = 255;
   }
-  const initials = label.split(/[\s-]+/).map((w) => w[0]?.toUpperCase() ?? '').filter((c) => FONT[c]).slice(0, 3).join('') || 'T';
+  const word = label.toUpperCase();
+  // A short one-word label is drawn whole; longer names by their initials.
+  const initials = /^[A-Z0-9]{1,8}$/.test(word) ? word
+    : label.split(/[\s-]+/).map((w) => w[0]?.toUpperCase() ?? '').filter((c) => FONT[c]).slice(0, 3).join('') || 'T';
   const scale = Math.max(2, Math.floor(Math.min(width / (initials.length * 6 + 2), height / 9)));
   const x0 = Math.floor((width - (initials.length * 6 - 1) * scale) / 2);
   const y0 = Math.floor((height - 7 * scale) / 2);
@@ -89,11 +92,12 @@ export function servePicture(res: ServerResponse, state: ShopState, segs: string
   const label = table.get(base);
   if (!m || label === undefined) return sendJson(res, 404, { message: 'Not found' });
   const wide = base.startsWith('slider-') || base.startsWith('widget-');
+  const tall = base.startsWith('landing-');
   const side = SIZES[m[2] ?? ''] ?? 256;
   const key = `${base}:${side}`;
   let png = cache.get(key);
   if (!png) {
-    png = drawTile(label, wide ? side * 2 : side, side);
+    png = drawTile(label, wide ? side * 2 : side, tall ? side * 2 : side);
     cache.set(key, png);
   }
   sendText(res, 200, png, 'image/png', { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });

@@ -102,7 +102,7 @@ describe('pictures', () => {
     ['gallery entry', '/pub/media/catalog/product/t/b/tb-pf-001-2-medium.png', 192],
     ['category, under the media folder twice as the client joins it', '/pub/media/catalog/category/pub/media/catalog/category/cat-5-dresses.png', 256],
     ['brand tile', '/pub/media/brands/brand-noor.png', 256],
-    ['landing picture', '/media/app/config/landing-1.png', 256],
+    ['landing picture, upright', '/media/app/config/landing-1.png', 512],
     ['sub-category tile joined with one slash too many', '//pub/media/catalog/category/cat-6-tops.png', 256],
   ])('%s', async (_name, path, height) => {
     const r = await fetch(ds.url + path);
