@@ -56,7 +56,7 @@ function productField(state: ShopState, view: View, now: number) {
 }
 
 /** Fields that are not plain comparisons: the full-text "q", category trees, price ranges "10-20". */
-function specialFilter(state: ShopState, view: View, now: number) {
+function specialFilter(state: ShopState, now: number) {
   return (p: ProductRow, f: Filter): boolean | undefined => {
     if (f.field === 'q') {
       const words = f.value.toLowerCase().split(/\s+/).filter(Boolean);
@@ -82,7 +82,7 @@ function specialFilter(state: ShopState, view: View, now: number) {
 export function searchProducts(state: ShopState, sc: SearchCriteria, view: View, now: number, layered: boolean) {
   const all = [...state.products.values()].filter((p) => !layered || p.visible);
   const read = productField(state, view, now);
-  const matched = applySort(applyFilters(all, sc, read, specialFilter(state, view, now), layered), sc, read);
+  const matched = applySort(applyFilters(all, sc, read, specialFilter(state, now), layered), sc, read);
   return { matched, page: applyPaging(matched, sc, state.settings.paging) };
 }
 
