@@ -146,6 +146,10 @@ describe('the exported web build', () => {
     expect(await r.text()).toContain(text);
   });
 
+  it('answers the connection check at the web root, whatever it accepts', async () => {
+    expect((await fetch(`${web.url}/`, { method: 'HEAD' })).status).toBe(200);
+  });
+
   it('keeps the API on the same origin', async () => {
     expect((await page('/rest/V1/larnix/getConfig', 'application/json')).status).toBe(401);
   });
