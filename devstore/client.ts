@@ -14,6 +14,21 @@ export interface DevstoreClient {
   setCancelReply(form: 'platform' | 'status'): Promise<void>;
   setPaging(mode: 'empty' | 'repeat-last'): Promise<void>;
   setRedirectMode(mode: 'query' | 'fragment' | 'none'): Promise<void>;
+  /** What the store holds for checks from outside: settings, side records (mails, transactions, forms), orders, charges. */
+  shopState(): Promise<ShopSnapshot>;
+}
+
+export interface ShopSnapshot {
+  settings: { cancelReply: string; paging: string; redirectMode: string };
+  records: {
+    orderMails: Array<{ orderId: number }>;
+    transactions: Array<Record<string, unknown>>;
+    enquiries: unknown[];
+    contacts: unknown[];
+    passwordResets: Array<{ email: string; template: string }>;
+  };
+  orders: Array<{ entity_id: number; increment_id: string; status: string; grand_total: number }>;
+  charges: Array<{ id: string; status: string; amount: number }>;
 }
 
 export function devstoreClient(baseUrl: string): DevstoreClient {
@@ -38,5 +53,6 @@ export function devstoreClient(baseUrl: string): DevstoreClient {
     setCancelReply: async (form) => { await call('POST', 'settings', { cancelReply: form }); },
     setPaging: async (mode) => { await call('POST', 'settings', { paging: mode }); },
     setRedirectMode: async (mode) => { await call('POST', 'settings', { redirectMode: mode }); },
+    shopState: async () => (await call('GET', 'state')) as ShopSnapshot,
   };
 }

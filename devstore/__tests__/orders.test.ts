@@ -132,8 +132,9 @@ describe('orders after placement', () => {
     expect(((await c.get(`/rest/V1/larnix/order/mail/${id}`, INT)).body as { message: string }).message).toContain('000000104');
     const tx = { order_id: id, transactionId: 'GW1', tabId: 'chg_1', status: 'SUCCESS' };
     expect(((await c.post('/rest/V1/larnix/update-order', tx)).body as { message: string }).message).toBeTruthy();
-    expect(ds.state.records.orderMails.map((m) => m.orderId)).toEqual([id]);
-    expect(ds.state.records.transactions).toEqual([expect.objectContaining(tx)]);
+    const seen = await devstoreClient(ds.url).shopState();
+    expect(seen.records.orderMails.map((m) => m.orderId)).toEqual([id]);
+    expect(seen.records.transactions).toEqual([expect.objectContaining(tx)]);
     expect((await c.post('/rest/V1/larnix/update-order', { ...tx, order_id: 999 })).status).toBe(404);
   });
 });
