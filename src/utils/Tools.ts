@@ -32,6 +32,8 @@ function withSizeSuffix(address: string, suffix: string): string {
 }
 
 const URL_FINDER = /(?:https?:\/\/|www\.)[^\s<>"']+|\b[a-z0-9-]+(?:\.[a-z0-9-]+)+\/[^\s<>"']*/gi;
+// Punctuation that ends a sentence or closes brackets around a link is not part of it.
+const TRAILING_PUNCTUATION = /[.,;:!?)\]}]+$/;
 const VIDEO_ID = /^.*(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\??v?=?)([^#&?/\s]*)/;
 
 function formatMoney(value: number): string {
@@ -40,7 +42,8 @@ function formatMoney(value: number): string {
   const [whole, fraction] = fixed.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousand);
   const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
-  return `${sign}${symbol}${grouped}${fraction !== undefined ? decimal + fraction : ''}`;
+  // "%s%v": the symbol always leads, a minus belongs to the amount.
+  return `${symbol}${sign}${grouped}${fraction !== undefined ? decimal + fraction : ''}`;
 }
 
 export class Tools {
@@ -71,7 +74,8 @@ export class Tools {
     if (out.length > length) {
       const room = Math.max(0, length - 3);
       const cut = out.slice(0, room);
-      const space = cut.lastIndexOf(' ');
+      // A cut that already falls before a space keeps its last word.
+      const space = out[room] === ' ' ? room : cut.lastIndexOf(' ');
       out = `${space > 0 ? cut.slice(0, space) : cut}...`;
     }
     return decodeHTML(out);
@@ -80,8 +84,8 @@ export class Tools {
   static getLinkVideo(text?: string | null): string {
     if (!text) return '';
     let result = '';
-    for (const address of String(text).match(URL_FINDER) ?? []) {
-      const id = VIDEO_ID.exec(address)?.[1];
+    for (const found of String(text).match(URL_FINDER) ?? []) {
+      const id = VIDEO_ID.exec(found.replace(TRAILING_PUNCTUATION, ''))?.[1];
       if (id && id.length === 11) result = `${YOUTUBE_EMBED_HOST}/embed/${id}`;
     }
     return result;

@@ -58,7 +58,8 @@ describe('getCurrecyFormatted', () => {
     ['0', 'KWD: 0.00'],
     ['12.345', 'KWD: 12.35'],
     [1234567.891, 'KWD: 1,234,567.89'],
-    [-5, '-KWD: 5.00'],
+    [-5, 'KWD: -5.00'],
+    ['-1234.5', 'KWD: -1,234.50'],
     [0.005, 'KWD: 0.01'],
     [0, ''],
     ['', ''],
@@ -121,10 +122,16 @@ describe('getDescription', () => {
     expect(Tools.getDescription(`<p>${forty}`)).toBe(forty);
   });
 
-  it('cuts at the last space and ends with "..." within the length', () => {
-    const out = Tools.getDescription('one two three four five six seven', 20);
-    expect(out).toBe('one two three...');
-    expect(out.length).toBeLessThanOrEqual(20);
+  it.each([
+    ['one two three four five six seven', 20, 'one two three...'],
+    // the cut falls right before a space: the last word is whole and stays
+    ['one two three four five', 16, 'one two three...'],
+    ['abcdefghijklmnopqrstuvwxyz', 10, 'abcdefg...'],
+    ['exactly ten', 11, 'exactly ten'],
+  ])('cuts %j to %d at a space, ending with "..."', (text, length, expected) => {
+    const out = Tools.getDescription(text, length);
+    expect(out).toBe(expected);
+    expect(out.length).toBeLessThanOrEqual(length);
   });
 
   it('removes only the first <p> and decodes entities', () => {
@@ -142,6 +149,9 @@ describe('getLinkVideo', () => {
     ['https://youtu.be/abcdefghijk', 'www.youtube.com/embed/abcdefghijk'],
     ['http://www.youtube.com/embed/abcdefghijk?autoplay=1', 'www.youtube.com/embed/abcdefghijk'],
     ['first https://youtu.be/aaaaaaaaaaa then https://youtu.be/bbbbbbbbbbb', 'www.youtube.com/embed/bbbbbbbbbbb'],
+    ['Watch https://youtu.be/abcdefghijk.', 'www.youtube.com/embed/abcdefghijk'],
+    ['(see https://www.youtube.com/watch?v=abcdefghijk), thanks', 'www.youtube.com/embed/abcdefghijk'],
+    ['<a href="https://youtu.be/abcdefghijk">clip</a>', 'www.youtube.com/embed/abcdefghijk'],
     ['https://youtu.be/tooshort', ''],
     ['no link here', ''],
     ['', ''],
