@@ -55,7 +55,8 @@ export class Tools {
     const details = featured.media_details;
     if (details) {
       const sizes = details.sizes ?? {};
-      url = sizes[size]?.source_url ?? sizes.medium?.source_url ?? sizes.full?.source_url ?? featured.source_url;
+      // An empty address counts as none and falls through to the next size.
+      url = [sizes[size], sizes.medium, sizes.full, featured].map((s) => s?.source_url).find((u) => !blank(u));
     } else {
       url = featured.source_url;
     }

@@ -168,6 +168,7 @@ describe('getImage', () => {
     [post({ source_url: 'full.jpg', media_details: { sizes: { large: { source_url: 'l.jpg' } } } }), 'l.jpg'],
     [post({ source_url: 'full.jpg', media_details: { sizes: { medium: { source_url: 'm.jpg' } } } }), 'm.jpg'],
     [post({ source_url: 'full.jpg', media_details: { sizes: {} } }), 'full.jpg'],
+    [post({ source_url: 'full.jpg', media_details: { sizes: { large: { source_url: '' }, full: { source_url: 'f.jpg' } } } }), 'f.jpg'],
     [post({ source_url: 'full.jpg' }), 'full.jpg'],
     [post({ source_url: '' }), Images.PlaceHolderURL],
   ])('%j in size large', (p, expected) => {
