@@ -22,6 +22,7 @@ import { after, type Cancel } from '../utils/Scheduler';
 import { DynamicLinkOpener } from './DynamicLinkOpener';
 import { LoadingModal } from './LoadingModal';
 import { navigate } from './NavigationService';
+import { onEveryFocus, type FocusSource } from './focus';
 
 export const OVERLAY_MS = 2500;
 export const ENTER_CATEGORY_MS = 1000;
@@ -73,10 +74,7 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
 export function MainScreen(props: Record<string, unknown>) {
   const dispatch = useDispatch();
   const store = useStore<Root>();
-  const navigation = useNavigation() as unknown as {
-    addListener(event: 'focus', fn: () => void): () => void;
-    isFocused(): boolean;
-  };
+  const navigation = useNavigation() as unknown as FocusSource;
   const [imageLoader, setImageLoader] = useState(true);
   const [imageurl, setImageurl] = useState('');
   const [isLoadingEnter, setLoadingEnter] = useState(false);
@@ -116,15 +114,12 @@ export function MainScreen(props: Record<string, unknown>) {
       setLoading(false);
     };
     const onFocusB = () => dispatch(scheme === 'dark' ? toggleDarkTheme() : toggleDarkThemes());
-    if (navigation.isFocused()) {
+    const off = onEveryFocus(navigation, () => {
       onFocusA();
       onFocusB();
-    }
-    const offA = navigation.addListener('focus', onFocusA);
-    const offB = navigation.addListener('focus', onFocusB);
+    });
     return () => {
-      offA();
-      offB();
+      off();
       timers.current.forEach((cancel) => cancel());
     };
     // Registered once, after the first drawing.

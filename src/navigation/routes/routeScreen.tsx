@@ -6,6 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Styles, Theme } from '../../common/AppCommon';
 import { getIsDarkTheme } from '../darkFlag';
+import { onEveryFocus } from '../focus';
 import { Logo, leftElement, type LeftElementName } from '../HeaderItems';
 import { appNavigation, type AppNavigation } from '../NavigationService';
 import type { OptionsArgs } from '../AppTree';
@@ -19,7 +20,7 @@ type Root = { app?: { isDarkTheme?: boolean } };
 
 interface LibraryNavigation {
   setParams(params: object): void;
-  addListener(event: 'focus', handler: () => void): () => void;
+  addListener(event: 'focus' | 'blur', handler: () => void): () => void;
   goBack(): void;
   canGoBack(): boolean;
   dispatch(action: never): void;
@@ -67,13 +68,10 @@ export function useFlagHeader(setup: FlagHeaderSetup): void {
   useEffect(() => {
     if (setup.when !== 'focus') apply();
     if (setup.when === 'created') return undefined;
-    const onFocus = () => {
+    return onEveryFocus(library, () => {
       latest.current.beforeFocus?.();
       apply();
-    };
-    // The screen may already be focused when it subscribes.
-    if (library.isFocused()) onFocus();
-    return library.addListener('focus', onFocus);
+    });
     // Subscribed once, after the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
