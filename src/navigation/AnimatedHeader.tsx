@@ -2,7 +2,7 @@
 // up as the page scrolls.
 import React, { memo } from 'react';
 import { Animated, I18nManager, Platform, StyleSheet, Text, View } from 'react-native';
-import { Languages, Styles, Theme } from '../common/AppCommon';
+import { Device, Languages, Styles, Theme } from '../common/AppCommon';
 import { Menu } from './HeaderItems';
 
 export interface AnimatedHeaderProps {
@@ -32,7 +32,7 @@ function AnimatedHeaderBase({ scrollY, label, hideIcon }: AnimatedHeaderProps) {
       <Animated.Text style={[styles.title, { color: text, transform: [{ translateY }, { translateX }, { scale }] }]}>
         {title}
       </Animated.Text>
-      {hideIcon ? null : <View style={[styles.menu, { top: Platform.OS === 'ios' ? 33 : 26 }]}>{Menu()}</View>}
+      {hideIcon ? null : <View style={[styles.menu, { top: Device.isIphoneX ? 33 : 26 }]}>{Menu()}</View>}
     </View>
   );
 }

@@ -3,11 +3,13 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GoogleAnalytics, Images, Languages, Theme } from '../../common/AppCommon';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { GoogleAnalytics, Images, Languages, Styles, Theme } from '../../common/AppCommon';
 import { Lang, getCartWishtlistInfo } from '../../services/StoreApi';
 import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
 import { PlatformWebView } from '../../platform/webview';
 import { useBackKeyWhileFocused } from '../backKey';
+import { onEveryFocus } from '../focus';
 import { EmptyView, HeaderRight, RightIcon } from '../HeaderItems';
 import { navigate } from '../NavigationService';
 import { DynamicLinkOpener } from '../DynamicLinkOpener';
@@ -116,7 +118,8 @@ export const LoginRoute = withOptions(function LoginRoute() {
       <Bodies.Login
         navigation={navigation}
         onBack={navigation.goBack}
-        isLogout={params ? params.isLogout : false}
+        // The route's parameters also carry its header, so ask for the flag itself.
+        isLogout={params?.isLogout ?? false}
         onViewSignUp={(p: object) => navigate('SignUpScreen', p as never)}
         onViewCartScreen={() => navigate('CartScreen')}
         onViewHomeScreen={() => navigate('Home')}
@@ -167,8 +170,7 @@ export const UserProfileRoute = withOptions(function UserProfileRoute() {
         () => undefined,
       );
     };
-    if (library.isFocused()) refresh();
-    return library.addListener('focus', refresh);
+    return onEveryFocus(library, refresh);
   }, [library, dispatch]);
   return <Bodies.UserProfile navigation={navigation} />;
 }, () => ({ headerShown: false }));
@@ -236,7 +238,11 @@ export const CustomPageRoute = withOptions(function CustomPageRoute() {
   if (!params) return <View style={styles.fill} />;
   if (typeof params.url === 'string') return <PageWebView url={params.url} />;
   return <CustomPageBody id={params.id} />;
-}, (args) => ({ ...fixedOptions('Menu', 'theme')(args), headerTransparent: true }));
+}, (args) => ({
+  ...fixedOptions('Menu', 'theme')(args),
+  headerTransparent: true,
+  headerTitleStyle: Styles.Common.headerStyle as StackNavigationOptions['headerTitleStyle'],
+}));
 
 export const AuthLoadingRoute = withOptions(function AuthLoadingRoute() {
   const user = useSelector((s: any) => s.user?.user ?? null);
