@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { openLink } from '../../platform/links';
 import { isHttpUrl } from './htmlEscape';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from './htmlTree';
@@ -72,6 +72,18 @@ interface Ctx {
   text: TextStyle;
 }
 
+const INLINE_TEXT: Record<string, TextStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+};
+
+// A text run cannot hold a picture: an inline tag around one is drawn as a box.
+function holdsPicture(node: HtmlNode): boolean {
+  return node.kind === 'element' && (node.tag === 'img' || node.children.some(holdsPicture));
+}
+
 function renderInline(node: HtmlNode, key: string, ctx: Ctx): React.ReactNode {
   if (node.kind === 'text') return node.text;
   const kids = node.children.map((c, i) => renderInline(c, `${key}.${i}`, ctx));
@@ -121,12 +133,30 @@ function renderChildren(children: HtmlNode[], key: string, ctx: Ctx, listTag?: s
       flush();
       if (child.tag === 'li') index += 1;
       out.push(renderBlock(child, `${key}.${out.length}`, ctx, listTag, index));
+    } else if (holdsPicture(child)) {
+      flush();
+      out.push(renderWrapper(child as HtmlNode & { kind: 'element' }, `${key}.${out.length}`, ctx));
     } else {
       run.push(child);
     }
   }
   flush();
   return out;
+}
+
+function renderWrapper(node: HtmlNode & { kind: 'element' }, key: string, ctx: Ctx): React.ReactNode {
+  const inner: Ctx = { props: ctx.props, text: { ...ctx.text, ...INLINE_TEXT[node.tag] } };
+  const body = renderChildren(node.children, key, inner);
+  const href = node.attribs.href;
+  if (node.tag === 'a' && isHttpUrl(href)) {
+    const open = ctx.props.onLinkPress ?? openHttpLink;
+    return (
+      <Pressable key={key} onPress={() => open(href.trim())} accessibilityRole="link">
+        {body}
+      </Pressable>
+    );
+  }
+  return <View key={key}>{body}</View>;
 }
 
 function renderBlock(node: HtmlNode & { kind: 'element' }, key: string, ctx: Ctx, listTag?: string, index = 0): React.ReactNode {

@@ -82,6 +82,28 @@ describe('WebView', () => {
     expect(screen.getByText('after')).toBeTruthy();
   });
 
+  it.each([
+    ['a link', '<p><a href="https://shop.example.test/sale"><img src="https://img.example.test/b.png" width="2" height="1"></a> more</p>'],
+    ['bold text', '<p><b>Big <img src="https://img.example.test/b.png" width="2" height="1"> news</b></p>'],
+  ])('draws a picture held inside %s', (_what, html) => {
+    render(<WebView html={html} />);
+    expect(screen.getAllByTestId('WebView.img')).toHaveLength(1);
+  });
+
+  it('keeps the link of a wrapped picture and the style of wrapped text', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlView
+        html={'<a href="https://shop.example.test/sale"><img src="https://img.example.test/b.png"></a><b>Big <img src="https://img.example.test/c.png"> news</b>'}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('HtmlView.img')[0]);
+    expect(onLinkPress).toHaveBeenCalledWith('https://shop.example.test/sale');
+    expect(screen.getByText('Big')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('news')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
   it('colours paragraphs and list items with textColor', () => {
     render(<WebView html="<p>para</p><ul><li>item</li></ul>" textColor="#abcdef" />);
     expect(screen.getByText('para')).toHaveStyle({ color: '#abcdef' });
