@@ -44,6 +44,36 @@ export async function skipToHome(page: Page): Promise<void> {
   await page.waitForSelector(byId('placeholder.Home'), { state: 'visible' });
 }
 
+/**
+ * Clicks the instance of a test id that is on top: tabs and stacks keep their
+ * other screens (and their headers) drawn underneath.
+ */
+export async function tap(page: Page, id: string): Promise<void> {
+  const all = page.locator(byId(id));
+  const handle = await page.waitForFunction(
+    (sel) =>
+      Array.from(document.querySelectorAll(sel)).findIndex((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      }) + 1,
+    byId(id),
+    { timeout: 5000 },
+  ).catch(() => {
+    throw new Error(`no reachable ${id} on screen`);
+  });
+  await all.nth(((await handle.jsonValue()) as number) - 1).click();
+}
+
+/**
+ * Presses a drawn tab by its element, without a pointer: the tabs rest turned
+ * edge-on (see the known-broken tab journey), so a pointer cannot reach them.
+ */
+export async function pressTab(page: Page, tab: string): Promise<void> {
+  await page.locator(byId(`tab.${tab}`)).dispatchEvent('click');
+}
+
 export const isShown = (page: Page, id: string) => page.locator(byId(id)).first().isVisible();
 
 /** Every instance in the page, shown or kept hidden by its navigator. */
