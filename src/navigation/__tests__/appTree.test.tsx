@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ALL_TABS } from '../routeTable';
 import { createTabs, type RouteScreen } from '../AppTree';
 import { navigate, navigationRef, onUnhandledAction, popToTop } from '../NavigationService';
+import { pressTab } from '../TabBar';
 
 function named(label: string): RouteScreen {
   return function Screen({ route }: { route: { params?: { id?: string } } }) {
@@ -113,5 +114,20 @@ describe('navigation by route name on the real tree', () => {
     });
     expect(activeTab()).toBe('CategoriesScreen');
     expect(stackNames('CategoriesScreen')).toEqual(['CategoriesScreen', 'CategoryScreen']);
+  });
+
+  it('brings both stacks home when the categories tab is pressed from a deep home stack', async () => {
+    await mount();
+    go('CategoryScreen');
+    go('DetailScreen', { id: '1' });
+    go('HomeScreen');
+    go('DetailScreen', { id: '2' });
+    expect(stackNames('HomeScreen')).toEqual(['Home', 'DetailScreen']);
+    const root = navigationRef.getRootState()!;
+    const categories = root.routes.find((r) => r.name === 'CategoriesScreen')!;
+    act(() => pressTab(1, categories as never, () => undefined));
+    expect(activeTab()).toBe('CategoriesScreen');
+    expect(stackNames('CategoriesScreen')).toEqual(['CategoriesScreen']);
+    expect(stackNames('HomeScreen')).toEqual(['Home']);
   });
 });
