@@ -48,7 +48,8 @@ export function pressTab(index: number, route: TabRouteState, record: (name: str
 }
 
 function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onPress: () => void; testID: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  // At rest the tab faces the customer; a press turns it in from the side.
+  const turn = useRef(new Animated.Value(1)).current;
   const press = () => {
     turn.setValue(0);
     Animated.timing(turn, { toValue: 1, duration: FLIP_MS, useNativeDriver: Platform.OS !== 'web' }).start();
