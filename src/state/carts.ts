@@ -385,9 +385,9 @@ export function UpdateCartItem(
       if (answer?.status === 200) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
-      // A signed-out customer's lines are cleared by the sign-out itself.
+      // The server kept its line, so the local one goes back, whoever is signed in afterwards.
+      putBack();
       if (isUnauthorized(error)) onUnauthorized?.();
-      else putBack();
     },
   );
 }
@@ -410,8 +410,8 @@ export function removeCartItem(
       if (answer?.status === 200) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
+      putBack();
       if (isUnauthorized(error)) onUnauthorized?.();
-      else putBack();
     },
   );
 }
@@ -497,26 +497,45 @@ export function getShippingMethod(
   );
 }
 
+// Order answers that come back after a sign-out (or another customer's sign-in) are
+// dropped, so a slow answer never puts the previous customer's orders back.
+function sameCustomerLater(dispatch: Dispatch): () => boolean {
+  const tokenNow = readSlice<{ token?: unknown }>(dispatch, 'user')?.token;
+  return () => readSlice<{ token?: unknown }>(dispatch, 'user')?.token === tokenNow;
+}
+
 export function fetchMyOrder(dispatch: Dispatch, user: { id?: unknown } | null | undefined): void {
   dispatch({ type: FETCH_CART_PENDING });
+  const stillSame = sameCustomerLater(dispatch);
+  // Ends the pending read with the orders already shown, so the refresh indicator stops.
+  const keepOrders = () => {
+    const carts = readSlice<CartsState>(dispatch, 'carts');
+    if (carts) dispatch({ type: FETCH_MY_ORDER, data: carts.myOrders });
+  };
   StoreApi.ordersByCustomerId(user?.id, 40, 1).then(
-    (data: unknown) => dispatch({ type: FETCH_MY_ORDER, data }),
-    () => {},
+    (data: unknown) => (stillSame() ? dispatch({ type: FETCH_MY_ORDER, data }) : keepOrders()),
+    keepOrders,
   );
 }
 
 export function fetchMyOrderDetail(dispatch: Dispatch, orderId: unknown): void {
   dispatch({ type: Order_Detail_Pending });
+  const stillSame = sameCustomerLater(dispatch);
   StoreApi.orderdetail(orderId).then(
-    (data: unknown) => dispatch({ type: Get_Order_Detail, data }),
+    (data: unknown) => {
+      if (stillSame()) dispatch({ type: Get_Order_Detail, data });
+    },
     () => {},
   );
 }
 
 export function sendMyOrderDetail(dispatch: Dispatch, orderId: unknown): void {
   dispatch({ type: SEND_MAIL_PENDING });
+  const stillSame = sameCustomerLater(dispatch);
   StoreApi.EmailConfiguration(orderId).then(
-    (data: unknown) => dispatch({ type: SEND_MAIL, data }),
+    (data: unknown) => {
+      if (stillSame()) dispatch({ type: SEND_MAIL, data });
+    },
     () => {},
   );
 }

@@ -105,9 +105,9 @@ export function removeWishListItem(
       if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
     },
     (error: unknown) => {
-      // The server still holds the entry, so the mark comes back; a signed-out customer's marks go anyway.
+      // The server still holds the entry, so the mark comes back.
+      dispatch(addMark(product));
       if (isUnauthorized(error)) onUnauthorized?.();
-      else dispatch(addMark(product));
     },
   );
 }

@@ -88,17 +88,23 @@ describe('adding to the cart', () => {
 });
 
 describe('changing a line before the server answers', () => {
-  it('puts the local line back when the server refuses a removal', async () => {
+  it.each([
+    ['a server error', false],
+    ['an expired sign-in', true],
+  ])('puts the local line back when the server refuses a removal with %s', async (_n, expired) => {
     const { token, quoteId } = await signedInWithQuote();
     const product = await addOnServer('TW-TP-002', quoteId, token);
     const line = carts().productscart[0];
-    await ds.control.fault({ path: '/rest/V1/carts/mine/items/*', method: 'DELETE', kind: 'status', status: 500, body: { message: 'Could not remove' } });
+    if (expired) await ds.control.expireTokens();
+    else await ds.control.fault({ path: '/rest/V1/carts/mine/items/*', method: 'DELETE', kind: 'status', status: 500, body: { message: 'Could not remove' } });
 
-    removeCartItem(store.dispatch, product, line.id, token, signOut);
+    const onUnauthorized = jest.fn(signOut);
+    removeCartItem(store.dispatch, product, line.id, token, onUnauthorized);
     expect(carts().cartItems).toEqual([]);
     await until(() => carts().cartItems.length === 1);
     expect(carts().cartItems[0]).toMatchObject({ quantity: 1 });
     expect(carts().cartItems[0].product.id).toBe(product.id);
+    expect(onUnauthorized).toHaveBeenCalledTimes(expired ? 1 : 0);
   });
 
   it.each([
@@ -125,17 +131,23 @@ describe('changing a line before the server answers', () => {
     expect(carts().cartItems[0].quantity).toBe(2);
   });
 
-  it('puts a wish-list mark back when the server refuses its removal', async () => {
+  it.each([
+    ['a server error', false],
+    ['an expired sign-in', true],
+  ])('puts a wish-list mark back when the server refuses its removal with %s', async (_n, expired) => {
     const { user, token } = await signIn(store);
     const product = await productBySku('TW-TP-002');
     addWishListItem(store.dispatch, product, user.id, token, null, signOut);
     await until(() => store.getState().wishList.wishlistProducts.length === 1);
     const entry = store.getState().wishList.wishlistProducts[0];
-    await ds.control.fault({ path: '/rest/V1/larnix/me/wishlist/item/remove/*', kind: 'status', status: 500 });
+    if (expired) await ds.control.expireTokens();
+    else await ds.control.fault({ path: '/rest/V1/larnix/me/wishlist/item/remove/*', kind: 'status', status: 500 });
 
-    removeWishListItem(store.dispatch, product, user.id, entry.id, token, signOut);
+    const onUnauthorized = jest.fn(signOut);
+    removeWishListItem(store.dispatch, product, user.id, entry.id, token, onUnauthorized);
     expect(store.getState().wishList.wishListItems).toEqual([]);
     await until(() => store.getState().wishList.wishListItems.length === 1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(expired ? 1 : 0);
   });
 });
 
@@ -241,5 +253,30 @@ describe('signing out', () => {
     await until(() => carts().myOrders.length === 0);
     expect(await protectedStorage.getItem(CUSTOMER_TOKEN_KEY)).toBeNull();
     expect(store.getState().user).toEqual({ user: null, token: null, finishIntro: null });
+  });
+
+  it('drops an order list that answers after the sign-out, ending its pending flag', async () => {
+    const { user } = await signIn(store);
+    await ds.control.fault({ path: '/rest/V1/orders', kind: 'delay', delayMs: 150 });
+    fetchMyOrder(store.dispatch, user);
+    signOut();
+    await until(() => carts().type === 'FETCH_MY_ORDER');
+    expect(carts()).toMatchObject({ myOrders: [], isFetching: false });
+  });
+});
+
+describe('order list', () => {
+  it('ends the pending flag when the read fails, keeping the orders shown', async () => {
+    const { user } = await signIn(store);
+    fetchMyOrder(store.dispatch, user);
+    await until(() => carts().type === 'FETCH_MY_ORDER');
+    const shown = carts().myOrders;
+    expect(shown.length).toBeGreaterThan(0);
+
+    await ds.control.fault({ path: '/rest/V1/orders', kind: 'drop' });
+    fetchMyOrder(store.dispatch, user);
+    expect(carts().isFetching).toBe(true);
+    await until(() => !carts().isFetching);
+    expect(carts().myOrders).toBe(shown);
   });
 });
