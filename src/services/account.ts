@@ -4,6 +4,7 @@ import { createAQuote } from './cart';
 import { failureBody, toMessage } from './errors';
 import { emailRequireText, toast } from './feedback';
 import { storeRequest } from './request';
+import { chosenView } from './storeViews';
 import type { DataAndStatus, RegistrationInput } from './records';
 
 export interface SignInResult {
@@ -48,12 +49,15 @@ export async function register(input: RegistrationInput): Promise<User> {
 }
 
 export async function getUserInfo(token: string | null | undefined): Promise<SignInResult> {
+  // Both reads go to the view chosen when the call starts, even if the language switches between them.
+  const view = chosenView();
   try {
-    const me = await storeRequest({ method: 'GET', path: '/rest/V1/customers/me', auth: 'customer', token });
+    const me = await storeRequest({ method: 'GET', path: '/rest/V1/customers/me', view, auth: 'customer', token });
     const user = User(me.data);
     const shipping = await storeRequest({
       method: 'GET',
       path: '/rest/V1/customers/me/shippingAddress',
+      view,
       auth: 'customer',
       token,
     });

@@ -1,6 +1,6 @@
 import { after } from '../utils/Scheduler';
 import { UNAUTHORIZED_MESSAGE, StoreHttpError } from './errors';
-import { currentBase, englishBase, integrationToken } from './storeViews';
+import { arabicBase, currentBase, englishBase, integrationToken } from './storeViews';
 
 export type TokenClass = 'integration' | 'customer' | 'none';
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -9,8 +9,8 @@ export interface StoreRequest {
   method: Method;
   /** Path below the store view's base, values already encoded. */
   path: string;
-  /** "english" for the calls that always go to the English store view. */
-  view?: 'current' | 'english';
+  /** "english" for the calls that always go to the English store view; "arabic" pins a view read earlier. */
+  view?: 'current' | 'english' | 'arabic';
   auth: TokenClass;
   /** The customer token, for the customer class. */
   token?: string | null;
@@ -47,7 +47,7 @@ function notSignedIn(req: StoreRequest): StoreHttpError {
 
 /** The address a request goes to; exported for the order call's odd path. */
 export function requestUrl(req: Pick<StoreRequest, 'path' | 'view'>): string {
-  const base = req.view === 'english' ? englishBase() : currentBase();
+  const base = req.view === 'english' ? englishBase() : req.view === 'arabic' ? arabicBase() : currentBase();
   return base + req.path;
 }
 

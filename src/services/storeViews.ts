@@ -25,6 +25,11 @@ export function arabicBase(): string {
   return AppConfig.Magento1.url;
 }
 
+/** The view chosen now, for calls whose later requests must stay on it. */
+export function chosenView(): 'english' | 'arabic' {
+  return isArabicView() ? 'arabic' : 'english';
+}
+
 export function currentBase(): string {
   return isArabicView() ? arabicBase() : englishBase();
 }

@@ -12,6 +12,10 @@ let ds: Devstore;
 let control: DevstoreClient;
 let token: string;
 let customerId: number;
+// Ids of seeded records, read once: a configurable dress, a bundle and one of the demo customer's orders.
+let dressId: number | string;
+let bundleId: number | string;
+let orderId: number;
 
 const authClass = (a: string | null) => (a === null ? 'none' : a === `Bearer ${DEFAULT_STORE_TOKEN}` ? 'integration' : 'customer');
 const seen = async (): Promise<JournalEntry[]> => (await control.journal()).filter((e) => !e.path.startsWith('/__devstore'));
@@ -24,6 +28,9 @@ beforeAll(async () => {
   const signIn = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
   token = signIn.token;
   customerId = signIn.user.id;
+  dressId = (await StoreApi.getProductDetail('TW-DR-001')).dataitems[0].id;
+  bundleId = (await StoreApi.getProductDetail('TH-KT-006')).dataitems[0].id;
+  orderId = (await StoreApi.ordersByCustomerId(customerId, 40, 1))[0].id;
 });
 afterAll(async () => {
   resetBuildSettings();
@@ -37,6 +44,7 @@ beforeEach(async () => {
 });
 
 describe('requests as the store sees them', () => {
+  afterEach(() => jest.restoreAllMocks());
   type Row = [string, string, () => Promise<unknown>, ReturnType<typeof brief>, (v: any) => boolean];
   const rows: Row[] = [
     ['getCategories', 'en', () => StoreApi.getCategories(), { method: 'GET', path: '/rest/V1/larnix/categories', view: 'en', auth: 'integration' }, (v) => v.categories.length > 0 && v.categories[0].parent === 0],
@@ -54,13 +62,35 @@ describe('requests as the store sees them', () => {
     ['getCartWishtlistInfo', 'en', () => StoreApi.getCartWishtlistInfo(customerId, token), { method: 'GET', path: '/rest//V1/larnix/wishlistdata', view: 'en', auth: 'customer' }, (v) => Array.isArray(v.items)],
     ['ForgetPassword', 'en', () => StoreApi.ForgetPassword('demo@tavrin.test'), { method: 'PUT', path: '/rest/V1/customers/password', view: 'en', auth: 'none' }, (v) => v === true],
     ['sendContactUs', 'en', () => StoreApi.sendContactUs('Ali', 'ali@example.test', '5555', 'Hi'), { method: 'POST', path: '/rest/V1/larnix/contact_us', view: 'en', auth: 'none' }, (v) => v !== undefined],
+    ['getAllProducts', 'ar', () => StoreApi.getAllProducts('ASC', 5, 1, 2.5), { method: 'GET', path: '/ar/rest/V1/larnix/products', view: 'ar', auth: 'integration' }, Array.isArray],
+    ['productsByCategoryTag', 'en', () => StoreApi.productsByCategoryTag(0, 5, 5, 1), { method: 'GET', path: '/rest/V1/larnix/products', view: 'en', auth: 'integration' }, (v) => v.length > 0 && typeof v[0].sku === 'string'],
+    ['productsById', 'ar', () => StoreApi.productsById(dressId), { method: 'GET', path: '/ar/rest/V1/products', view: 'ar', auth: 'integration' }, (v) => v.length === 1 && v[0].id === dressId],
+    ['Productconfigurable', 'en', () => StoreApi.Productconfigurable(dressId), { method: 'GET', path: '/rest/V1/larnix/configurable-option', view: 'en', auth: 'integration' }, (v) => v.data.configurable_options !== undefined],
+    ['Reldated', 'ar', () => StoreApi.Reldated(dressId), { method: 'GET', path: '/ar/rest/V1/larnix/related-products', view: 'ar', auth: 'integration' }, (v) => v.item.length > 0],
+    ['bundleproducts', 'en', () => StoreApi.bundleproducts(bundleId), { method: 'GET', path: '/rest/V1/larnix/bundleProducts/:bundle', view: 'en', auth: 'integration' }, (v) => v.datas.length === 3],
+    ['GetReview', 'en', () => StoreApi.GetReview(dressId), { method: 'GET', path: '/rest/V1/larnix/get-all-reviews', view: 'en', auth: 'integration' }, Array.isArray],
+    ['Review', 'ar', () => StoreApi.Review('Ali', 'Nice', dressId, customerId, 'Fits well', 5, token), { method: 'POST', path: '/ar/rest/V1/larnix/add-review', view: 'ar', auth: 'customer' }, (v) => v.status == 200],
+    ['ShopByBrand', 'en', () => StoreApi.ShopByBrand(), { method: 'GET', path: '/rest/V1/larnix/shopbybrand', view: 'en', auth: 'integration' }, (v) => Array.isArray(v.data)],
+    ['HomeProductSale', 'en', () => StoreApi.HomeProductSale(), { method: 'GET', path: '/rest/V1/larnix/home-products', view: 'en', auth: 'integration' }, (v) => v.data.length > 0],
+    ['HomeProductNewSeeAll', 'ar', () => StoreApi.HomeProductNewSeeAll(1), { method: 'GET', path: '/ar/rest/V1/larnix/seeall-products', view: 'ar', auth: 'integration' }, (v) => v !== undefined],
+    ['DeliveryPolicy', 'ar', () => StoreApi.DeliveryPolicy(), { method: 'GET', path: '/rest/V1/larnix/cmsPage/71', view: 'en', auth: 'integration' }, (v) => typeof v.page_data.title === 'string'],
+    ['enquiryform', 'en', () => StoreApi.enquiryform('Ali', 'Q', '5555', 'ali@example.test', '1990-01-01'), { method: 'POST', path: '/rest/V1/larnix/add-enquiry', view: 'en', auth: 'integration' }, (v) => v !== undefined],
+    ['createAQuote (guest)', 'ar', () => StoreApi.createAQuote(null), { method: 'POST', path: '/ar/rest/V1/guest-carts', view: 'ar', auth: 'none' }, (v) => typeof v === 'string'],
+    ['wishListItem', 'ar', () => StoreApi.wishListItem(dressId, customerId, token), { method: 'PUT', path: '/rest/V1/larnix/me/wishlist/add/:dress', view: 'en', auth: 'customer' }, (v) => v.status === 200],
+    ['ordersByCustomerId', 'ar', () => StoreApi.ordersByCustomerId(customerId, 40, 1), { method: 'GET', path: '/ar/rest/V1/orders', view: 'ar', auth: 'integration' }, (v) => v.length > 0 && v[0].number !== undefined],
+    ['orderdetail', 'en', () => StoreApi.orderdetail(orderId), { method: 'GET', path: '/rest/V1/larnix/order/details/:order', view: 'en', auth: 'none' }, (v) => v.order !== undefined],
+    ['EmailConfiguration', 'en', () => StoreApi.EmailConfiguration(orderId), { method: 'GET', path: '/rest/V1/larnix/order/mail/:order', view: 'en', auth: 'integration' }, (v) => typeof v.message === 'string'],
+    ['UpdateTransaction', 'ar', () => StoreApi.UpdateTransaction(orderId, 'GW1', 'chg_1', 'CAPTURED'), { method: 'POST', path: '/ar/rest/V1/larnix/update-order', view: 'ar', auth: 'none' }, (v) => v !== undefined],
   ];
 
   it.each(rows)('%s', async (_name, view, call, expected, shape) => {
+    jest.spyOn(AppUtils, 'toast').mockImplementation(() => {});
     StoreApi.Lang(view);
     const value = await call();
     const entries = await seen();
-    expect(entries.map(brief)).toEqual([expected]);
+    // Seeded ids are known only once the store runs.
+    const path = expected.path.replace(':dress', String(dressId)).replace(':bundle', String(bundleId)).replace(':order', String(orderId));
+    expect(entries.map(brief)).toEqual([{ ...expected, path }]);
     expect(entries[0].contentType === null || entries[0].contentType.startsWith('application/json')).toBe(true);
     expect(shape(value)).toBe(true);
   });

@@ -243,6 +243,15 @@ describe('account', () => {
     expect(user.billing.first_name).toBe('D');
   });
 
+  it('the shipping address read stays on the view of the customer read', async () => {
+    StoreApi.Lang('ar');
+    srv.reply({ status: 200, body: { id: 4 } }, { status: 200, body: [] });
+    const pending = StoreApi.getUserInfo(CUS);
+    StoreApi.Lang('en');
+    await pending;
+    expect(srv.seen.map((s) => s.url)).toEqual(['/ar/rest/V1/customers/me', '/ar/rest/V1/customers/me/shippingAddress']);
+  });
+
   it('getUserInfo fails on an address without a street list', async () => {
     srv.reply({ status: 200, body: { id: 4 } }, { status: 200, body: { city: 'X' } });
     await expect(StoreApi.getUserInfo(CUS)).rejects.toBe(FALLBACK_MESSAGE);
