@@ -34,6 +34,8 @@ function labelTable(state: ShopState): Map<string, string> {
   SLIDER.forEach(([names], i) => m.set(`slider-${i + 1}.png`, names[0]));
   for (let i = 1; i <= 11; i++) m.set(`widget-${i}.png`, `Widget ${i}`);
   m.set('landing-1.png', 'Tavrin');
+  // The app's stand-in picture for products and posts without one.
+  m.set('placeholder.png', 'Tavrin');
   labels = m;
   return m;
 }
