@@ -56,6 +56,20 @@ describe('ModalBox', () => {
   });
 });
 
+describe('ModalBoxStyles', () => {
+  it.each([
+    [true, 0],
+    [false, undefined],
+  ])('right to left %p anchors both boxes at right %p', (isRTL, right) => {
+    jest.isolateModules(() => {
+      // The styles are fixed when their module loads: set the direction first.
+      (require('react-native').I18nManager as { isRTL: boolean }).isRTL = isRTL;
+      const { ModalBoxStyles: fresh } = require('../ModalBoxStyles') as typeof import('../ModalBoxStyles');
+      expect([fresh.modalBoxWrap.right, fresh.modalReadlater.right]).toEqual([right, right]);
+    });
+  });
+});
+
 describe('ModalLayout', () => {
   it('opens on the layout event and closes with the review box', () => {
     const store = makeStore({ products: { layoutHome: null } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, Text as UIText } from 'react-native';
+import { I18nManager, Image, StyleSheet, Text as UIText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../../utils/Scheduler';
 import { Button } from '../Button';
@@ -30,6 +30,19 @@ describe('Button', () => {
     render(<Button type={type} text="Apply" onPress={onPress} />);
     fireEvent.press(screen.getByText('Apply'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, [{ rotate: '180deg' }]],
+    [false, undefined],
+  ])('right to left %p turns the icon by %j, never the label', (isRTL, transform) => {
+    const original = I18nManager.isRTL;
+    (I18nManager as { isRTL: boolean }).isRTL = isRTL;
+    render(<Button text="Next" icon={{ uri: 'https://img.example.test/arrow.png' }} onPress={() => {}} />);
+    (I18nManager as { isRTL: boolean }).isRTL = original;
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style).transform).toEqual(transform);
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style).transform).toBeUndefined();
   });
 
   it('a loading label button shows the indicator and ignores presses', () => {
