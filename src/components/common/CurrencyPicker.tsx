@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color, Languages } from '../../common/AppCommon';
 
@@ -25,6 +25,8 @@ const width = Dimensions.get('window').width;
 /** A titled radio list of currencies that reports the chosen one. */
 export function CurrencyPicker({ changeCurrency, currency }: CurrencyPickerProps) {
   const [code, setCode] = useState(currency?.code);
+  // A currency stored later (a restored or changed slice) becomes the selected row.
+  useEffect(() => setCode(currency?.code), [currency?.code]);
   return (
     <View>
       <Text style={styles.title}>{Languages.SelectCurrency}</Text>

@@ -249,9 +249,12 @@ describe('CurrencyPicker', () => {
     expect(screen.getByTestId('CurrencyPicker.USD')).toBeSelected();
   });
 
-  it('marks the current currency by its code', () => {
-    render(<CurrencyPicker changeCurrency={() => {}} currency={{ code: 'KWD' }} />);
+  it('marks the current currency by its code, also when it changes later', () => {
+    const { rerender } = render(<CurrencyPicker changeCurrency={() => {}} currency={{ code: 'KWD' }} />);
     expect(screen.getByTestId('CurrencyPicker.KWD')).toBeSelected();
+    rerender(<CurrencyPicker changeCurrency={() => {}} currency={{ code: 'SAR' }} />);
+    expect(screen.getByTestId('CurrencyPicker.SAR')).toBeSelected();
+    expect(screen.getByTestId('CurrencyPicker.KWD')).not.toBeSelected();
   });
 });
 
