@@ -87,14 +87,21 @@ export async function waitGone(page: Page, id: string, timeout = 5000): Promise<
   await page.waitForSelector(byId(id), { state: 'hidden', timeout });
 }
 
-/** The colour painted behind an element: its own background or the nearest ancestor's. */
+/**
+ * The colour painted at the middle of an element: the first background met from
+ * the element downwards (a header's background is a layer beneath, not a parent).
+ */
 export function paintedBackground(page: Page, id: string): Promise<string> {
   return page.evaluate((sel) => {
-    let el = document.querySelector(sel) as HTMLElement | null;
-    while (el) {
-      const bg = getComputedStyle(el).backgroundColor;
+    const el = document.querySelector(sel);
+    if (!el) return '';
+    const r = el.getBoundingClientRect();
+    const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const from = stack.findIndex((e) => e === el || el.contains(e));
+    for (const e of stack.slice(Math.max(from, 0))) {
+      if (e !== el && el.contains(e)) continue;
+      const bg = getComputedStyle(e).backgroundColor;
       if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
-      el = el.parentElement;
     }
     return '';
   }, byId(id));

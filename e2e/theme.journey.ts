@@ -1,0 +1,81 @@
+// The frame's colours in the dark and the light theme: headers, tab bar, page,
+// side menu and the focused tab.
+import type { Page } from 'playwright-core';
+
+import { expect, journey } from './harness';
+import { appState, byId, paintedBackground, pastOverlay, pressTab, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+
+const COLOURS = {
+  dark: {
+    header: '#1c1c1e', bar: '#1c1c1e', barBorder: '#4B4B4B', root: '#1B1920', accent: '#0e9ce3',
+    menuPanel: '#1c1c1e', logoBar: '#1d2122', row: '#1c1c1e', rowText: '#ffffff', categoriesPage: '#1e1e1c',
+  },
+  light: {
+    header: '#d5d5d5', bar: '#C2C2C2', barBorder: null, root: '#ffffff', accent: '#6B23C1',
+    menuPanel: '#ffffff', logoBar: '#d5d5d5', row: '#ffffff', rowText: '#000000', categoriesPage: '#ffffff',
+  },
+} as const;
+
+/** The text colour of the first element under a test id that draws text. */
+const textColour = (page: Page, id: string, text?: string) =>
+  page.evaluate(
+    ([sel, wanted]) => {
+      const root = document.querySelector(sel);
+      const all = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+      const el = all.find((e) =>
+        wanted ? (e as HTMLElement).innerText?.trim() === wanted && e.children.length === 0 : (e.textContent ?? '').trim() !== '' && e.children.length === 0,
+      );
+      return el ? getComputedStyle(el).color : '';
+    },
+    [byId(id), text ?? ''] as const,
+  );
+
+for (const scheme of ['dark', 'light'] as const) {
+  const c = COLOURS[scheme];
+  journey(
+    `the ${scheme} theme paints the frame in its colours`,
+    async ({ page, open }) => {
+      await startApp({ page, open });
+      await pastOverlay(page);
+      expect((await appState(page)).app.isDarkTheme === (scheme === 'dark'), `the start screen follows the ${scheme} scheme`);
+      await skipToHome(page);
+
+      const seen: Record<string, string> = {
+        header: await paintedBackground(page, 'header.logo'),
+        bar: await paintedBackground(page, 'TabBar'),
+        root: await paintedBackground(page, 'Router.frame'),
+        menuGlyph: await textColour(page, 'header.menu'),
+        focusedTab: await textColour(page, 'tab.HomeScreen', 'Home'),
+        barBorder: await page.$eval(byId('TabBar'), (e) => {
+          const s = getComputedStyle(e);
+          return s.borderTopWidth === '0px' ? '' : s.borderTopColor;
+        }),
+      };
+      const want: Record<string, string> = {
+        header: rgb(c.header), bar: rgb(c.bar), root: rgb(c.root), menuGlyph: rgb(c.accent),
+        focusedTab: rgb(scheme === 'dark' ? c.accent : '#6B23C1'), barBorder: c.barBorder ? rgb(c.barBorder) : '',
+      };
+
+      await tap(page, 'header.menu');
+      await page.clock.runFor(300);
+      await waitShown(page, 'drawer.content');
+      seen.menuPanel = await paintedBackground(page, 'drawer.content');
+      seen.logoBar = await page.$eval(byId('drawer.content'), (e) => getComputedStyle(e.firstElementChild!).backgroundColor);
+      seen.row = await page.$eval(`${byId('drawer.row.Home')} > div`, (e) => getComputedStyle(e).backgroundColor);
+      seen.rowText = await textColour(page, 'drawer.row.Home');
+      Object.assign(want, { menuPanel: rgb(c.menuPanel), logoBar: rgb(c.logoBar), row: rgb(c.row), rowText: rgb(c.rowText) });
+      await page.mouse.click(380, 420);
+      await page.clock.runFor(300);
+
+      await pressTab(page, 'CategoriesScreen');
+      await page.clock.runFor(1000);
+      await waitShown(page, 'placeholder.Categories');
+      seen.categoriesPage = await paintedBackground(page, 'placeholder.Categories');
+      want.categoriesPage = rgb(c.categoriesPage);
+
+      const wrong = Object.keys(want).filter((k) => seen[k] !== want[k]);
+      expect(wrong.length === 0, wrong.map((k) => `${k}: ${seen[k]}, want ${want[k]}`).join('\n'));
+    },
+    { colorScheme: scheme },
+  );
+}
