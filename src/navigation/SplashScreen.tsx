@@ -1,7 +1,7 @@
 // A splash page that hands over to the home tab; no route draws it.
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet, UIManager } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { Images, Styles } from '../common/AppCommon';
 import SafeAreaView from '../components/common/SafeAreaView';
@@ -22,11 +22,12 @@ export async function prepareData(navigation: SplashNavigation, isConnected: boo
 }
 
 export function SplashScreen({ navigation }: { navigation: SplashNavigation }) {
-  const isConnected = useSelector((s: { netInfo: { isConnected: boolean } }) => s.netInfo.isConnected);
+  const store = useStore<{ netInfo: { isConnected: boolean } }>();
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    // The connection flag as it stands when the hand-over runs, not at mount.
     return after(1000, () => {
-      prepareData(navigation, isConnected);
+      prepareData(navigation, store.getState().netInfo.isConnected);
     });
     // Runs once, 1000 ms after mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps
