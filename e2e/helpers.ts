@@ -66,14 +66,6 @@ export async function tap(page: Page, id: string): Promise<void> {
   await all.nth(((await handle.jsonValue()) as number) - 1).click();
 }
 
-/**
- * Presses a drawn tab by its element, without a pointer: the tabs rest turned
- * edge-on (see the known-broken tab journey), so a pointer cannot reach them.
- */
-export async function pressTab(page: Page, tab: string): Promise<void> {
-  await page.locator(byId(`tab.${tab}`)).dispatchEvent('click');
-}
-
 export const isShown = (page: Page, id: string) => page.locator(byId(id)).first().isVisible();
 
 /** Every instance in the page, shown or kept hidden by its navigator. */

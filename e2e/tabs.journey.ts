@@ -1,8 +1,7 @@
 // The bottom bar: five drawn tabs in order, each opening its first screen; hidden
 // tabs are not drawn, and a tab that hides the bar hides it.
 import { expect, journey } from './harness';
-import { knownBroken } from './helpers';
-import { appState, byId, countOf, isShown, pastOverlay, pressTab, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DRAWN = [
   ['HomeScreen', 'Home', 'Home'],
@@ -19,10 +18,15 @@ journey('the five tabs are drawn in order and each opens its first screen', asyn
   const tabs = await page.$$eval(`${byId('TabBar')} [data-testid^="tab."]`, (els) => els.map((e) => e.getAttribute('data-testid')));
   expect(JSON.stringify(tabs) === JSON.stringify(DRAWN.map(([t]) => `tab.${t}`)), `drawn tabs: ${tabs.join(', ')}`);
 
+  for (const [tab] of DRAWN) {
+    const box = await page.locator(byId(`tab.${tab}`)).boundingBox();
+    expect(!!box && box.width > 40, `tab ${tab} shows ${Math.round(box?.width ?? 0)} px wide`);
+  }
+
   for (const [tab, title, body] of [...DRAWN.slice(1), DRAWN[0]]) {
     expect((await page.innerText(byId(`tab.${tab}`))).includes(title), `title of ${tab}`);
     const before = (await appState(page)).ChangeViwe.backroute;
-    await pressTab(page, tab);
+    await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
     await waitShown(page, `placeholder.${body}`);
     expect(await isShown(page, 'TabBar'), `${tab} keeps the bar`);
@@ -41,7 +45,7 @@ journey('a tab press brings a deeper stack back to its first screen', async ({ p
   await page.clock.runFor(1000);
   await waitShown(page, 'placeholder.Category');
   await waitShown(page, 'header.back');
-  await pressTab(page, 'CategoriesScreen');
+  await tap(page, 'tab.CategoriesScreen');
   await page.clock.runFor(1000);
   await waitShown(page, 'placeholder.Categories');
   await waitGone(page, 'placeholder.Category');
@@ -77,7 +81,7 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
   }
   // Tapping the same tab twice.
   for (let i = 0; i < 2; i++) {
-    await pressTab(page, 'CategoriesScreen');
+    await tap(page, 'tab.CategoriesScreen');
     await page.clock.runFor(1000);
   }
   expect((await countOf(page, 'placeholder.Home')) === 1, `Home copies: ${await countOf(page, 'placeholder.Home')}`);
@@ -85,17 +89,3 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
   expect(!(await isShown(page, 'header.back')), 'no back control: nothing was pushed');
 });
 
-// The tabs rest at the start of their flip-in turn (rotateY 90deg), so the bar
-// draws as an empty grey strip until a tab is pressed.
-knownBroken('the drawn tabs can be seen and pressed with a pointer', async ({ page, open }) => {
-  await startApp({ page, open });
-  await pastOverlay(page);
-  await skipToHome(page);
-  for (const [tab] of DRAWN) {
-    const box = await page.locator(byId(`tab.${tab}`)).boundingBox();
-    expect(!!box && box.width > 40, `tab ${tab} shows ${Math.round(box?.width ?? 0)} px wide: TabBar rests its tabs at rotateY(90deg) (flip start value 0), so the bar looks empty until a tab is pressed`);
-  }
-  await page.click(byId('tab.Search'), { timeout: 3000 });
-  await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Search');
-});

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect, journey } from './harness';
-import { appState, byId, paintedBackground, pastOverlay, pressTab, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, paintedBackground, pastOverlay, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const COLOURS = {
   dark: {
@@ -67,7 +67,7 @@ for (const scheme of ['dark', 'light'] as const) {
       await page.mouse.click(380, 420);
       await page.clock.runFor(300);
 
-      await pressTab(page, 'CategoriesScreen');
+      await tap(page, 'tab.CategoriesScreen');
       await page.clock.runFor(1000);
       await waitShown(page, 'placeholder.Categories');
       seen.categoriesPage = await paintedBackground(page, 'placeholder.Categories');

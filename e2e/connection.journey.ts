@@ -1,0 +1,86 @@
+// Starting without a network, the offline toast, and recovery when the network returns.
+import { expect, journey } from './harness';
+import { appState, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+
+const NO_CONNECTION = 'NO INTERNET ACCESS';
+
+const toastTexts = (page: import('playwright-core').Page) =>
+  page.$$eval(`${byId('MyToast')} [data-testid^="toast."]`, (els) => els.map((e) => (e as HTMLElement).innerText.trim()));
+
+journey('an app started offline draws its frame and recovers when the network returns', async ({ page, context, open }) => {
+  await page.clock.install();
+  await open('/');
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+  // The page itself has loaded; the network goes before the app checks it.
+  await context.setOffline(true);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 4000 }).catch(async () => {
+    // No answer from the monitor: the frame's own limit draws it.
+    await page.clock.runFor(3000);
+    await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 4000 });
+  });
+  expect((await appState(page)).netInfo.isConnected === false, 'netInfo says offline');
+  await pastOverlay(page);
+  await skipToHome(page);
+
+  // The side menu created offline says so. Offline, the browser cannot fetch the
+  // icon font, so the menu glyph has no size: press the control by its element.
+  await page.locator(byId('header.menu')).first().dispatchEvent('click');
+  await page.clock.runFor(300);
+  await waitShown(page, 'toast.0');
+  expect((await toastTexts(page)).join('|') === NO_CONNECTION, `toasts: ${(await toastTexts(page)).join('|')}`);
+  await page.mouse.click(380, 420);
+  await page.clock.runFor(300);
+
+  await context.setOffline(false);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === true, undefined, { timeout: 5000 });
+  expect(await isShown(page, 'placeholder.Home'), 'the home page stays up');
+});
+
+journey('a toast shows above the page and leaves after 4000 ms', async ({ page, context, open }) => {
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await context.setOffline(true);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
+  // The first opening of the side menu while offline raises the toast.
+  await tap(page, 'header.menu');
+  await page.clock.runFor(300);
+  await waitShown(page, 'toast.0');
+  expect((await page.innerText(byId('toast.0'))).trim() === NO_CONNECTION, 'toast text');
+  const bubble = await page.$eval(`${byId('toast.0')} > div`, (e) => getComputedStyle(e).backgroundColor);
+  expect(bubble === 'rgb(39, 36, 36)', `bubble colour ${bubble}`);
+  // Closing the menu leaves the bubble above the page.
+  await page.mouse.click(380, 420);
+  await page.clock.runFor(300);
+  expect(await page.evaluate(() => {
+    const t = document.querySelector('[data-testid="toast.0"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(t.left + t.width / 2, t.top + t.height / 2);
+    return !!hit && !!hit.closest('[data-testid="toast.0"]');
+  }), 'the toast is drawn above the page');
+  await page.clock.runFor(3300);
+  expect(await isShown(page, 'toast.0'), 'still shown at 3600 ms');
+  await page.clock.runFor(500);
+  await waitGone(page, 'toast.0');
+  expect((await appState(page)).toast.list.length === 0, 'the toast list is empty again');
+});
+
+journey('a tap on a toast removes it at once', async ({ page, context, open }) => {
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await context.setOffline(true);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
+  await tap(page, 'header.menu');
+  await page.clock.runFor(300);
+  await waitShown(page, 'toast.0');
+  await page.mouse.click(380, 420);
+  await page.clock.runFor(300);
+  await tap(page, 'toast.0');
+  await page.clock.runFor(100);
+  await waitGone(page, 'toast.0');
+  // Its own timer later removes nothing else.
+  await page.clock.runFor(4000);
+  expect((await appState(page)).toast.list.length === 0, 'no toast left');
+});
