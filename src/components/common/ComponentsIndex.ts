@@ -54,7 +54,7 @@ export const BundleProduct = pendingComponent('BundleProduct');
 export const ModalReview = pendingComponent('ModalReview');
 export const Review = pendingComponent('Review');
 export const SubCategories = pendingComponent('SubCategories');
-export const LanguageName = pendingComponent('LanguageName');
+export { LanguageName } from '../../account/LanguageName';
 export const UserProfileHeader = pendingComponent('UserProfileHeader');
 export const UserProfileItem = pendingComponent('UserProfileItem');
 export const ConfirmCheckout = pendingComponent('ConfirmCheckout');

@@ -1,0 +1,27 @@
+import GoogleAnalytics from '../common/GoogleAnalytics';
+import { restartApp, setLayoutDirection } from '../platform/restart';
+import { Lang } from '../services/StoreApi';
+import { switchLanguage } from '../state/language';
+import { after } from '../utils/Scheduler';
+
+export const RESTART_AFTER_MS = 3000;
+
+/** Short names of the two languages; fixed texts, not read from the tables. */
+export const SHORT_NAMES: Record<string, string> = { en: 'Eng', ar: 'عربى' };
+
+export const otherLanguage = (lang: string) => (lang === 'en' ? 'ar' : 'en');
+
+/**
+ * Switches to the other language: analytics, layout direction, store view, texts and
+ * the saved slice at once, then restarts the app so the direction applies.
+ */
+export function changeLanguage(lang: string, dispatch: (action: any) => unknown): void {
+  const target = otherLanguage(lang);
+  if (target === lang) return;
+  const rtl = target === 'ar';
+  GoogleAnalytics.strackEvent('Languages', 'Switch Language', 'Switch', rtl ? 1 : 2).catch(() => undefined);
+  setLayoutDirection(rtl);
+  Lang(target);
+  dispatch(switchLanguage(target, rtl));
+  after(RESTART_AFTER_MS, restartApp);
+}
