@@ -1,6 +1,6 @@
 // Starting without a network, the offline toast, and recovery when the network returns.
 import { expect, journey } from './harness';
-import { appState, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, freezeClock, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const NO_CONNECTION = 'NO INTERNET ACCESS';
 
@@ -10,8 +10,7 @@ const toastTexts = (page: import('playwright-core').Page) =>
 journey('an app started offline draws its frame and recovers when the network returns', async ({ page, context, open }) => {
   await page.clock.install();
   await open('/');
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  await freezeClock(page);
   // The page itself has loaded; the network goes before the app checks it.
   await context.setOffline(true);
   await page.clock.runFor(2000);

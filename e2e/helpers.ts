@@ -12,13 +12,24 @@ export type AnyState = Record<string, any>;
 export const appState = (page: Page): Promise<AnyState> =>
   page.evaluate(() => (window as unknown as { __tavrin: { getState(): AnyState } }).__tavrin.getState());
 
+/** Time stands still from here on; only runFor moves the app's delays. */
+export async function freezeClock(page: Page): Promise<void> {
+  for (let margin = 50; ; margin *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    // The page's time runs on while we ask; a target already passed is refused.
+    const done = await page.clock.pauseAt(now + margin).then(() => true, (e: Error) => {
+      if (margin > 2000) throw e;
+      return false;
+    });
+    if (done) return;
+  }
+}
+
 /** Opens the app with the page clock installed and runs through the 2000 ms splash. */
 export async function startApp({ page, open }: Pick<JourneyContext, 'page' | 'open'>, path = '/'): Promise<void> {
   await page.clock.install();
   await open(path);
-  // Time stands still from here on; only runFor moves the app's delays.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  await freezeClock(page);
   await page.clock.runFor(2000);
   // The connection check answers on its own, or the frame's 3000 ms limit draws it anyway.
   for (let step = 0; step < 4; step++) {

@@ -2,7 +2,7 @@
 // start (texts and store view), and the header toggle that switches it.
 import { devstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, dispatchInApp, knownBroken, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, dispatchInApp, freezeClock, knownBroken, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const TEXTS = {
   ar: { loading: 'جارٍ تحميل تافرين...', enter: 'دخول', skip: 'تخطي', tabs: ['الرئيسية', 'الفئات', 'الملف الشخصي', 'بحث', 'السلة'], row: 'تسوق حسب الفئة' },
@@ -20,8 +20,7 @@ async function saveLanguageAndRestart(page: Page, lang: 'ar' | 'en') {
   }
   expect((await page.evaluate(() => localStorage.getItem('root'))) !== before, 'the language was not saved');
   await page.reload();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  await freezeClock(page);
   await page.clock.runFor(2000);
   await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
 }
@@ -93,8 +92,7 @@ knownBroken('the header toggle switches to Arabic, restarts after 3000 ms and la
   await page.clock.runFor(200);
   await page.waitForEvent('load', { timeout: 5000 }).catch(() => undefined);
   expect(reloaded, 'no restart 3000 ms after the switch');
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  await freezeClock(page);
   await page.clock.runFor(2000);
   await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
   const direction = await page.evaluate(() => getComputedStyle(document.body).direction);

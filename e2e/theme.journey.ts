@@ -39,6 +39,8 @@ for (const scheme of ['dark', 'light'] as const) {
       await pastOverlay(page);
       expect((await appState(page)).app.isDarkTheme === (scheme === 'dark'), `the start screen follows the ${scheme} scheme`);
       await skipToHome(page);
+      // The menu glyph is drawn once its icon font has loaded.
+      await page.waitForFunction((sel) => (document.querySelector(sel)?.textContent ?? '') !== '', byId('header.menu'));
 
       const seen: Record<string, string> = {
         header: await paintedBackground(page, 'header.logo'),
