@@ -1,9 +1,7 @@
 import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
 import { startLoopback } from './support/loopbackServer';
-import { useNodeFetch } from './support/nodeFetch';
 
-useNodeFetch();
 let srv: Awaited<ReturnType<typeof startLoopback>>;
 
 beforeAll(async () => {

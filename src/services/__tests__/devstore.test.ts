@@ -4,10 +4,8 @@ import { DEFAULT_STORE_TOKEN, overrideBuildSettings, resetBuildSettings } from '
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
-import { useNodeFetch } from './support/nodeFetch';
 import { bodyProblems, platformRoute } from './support/schemaCheck';
 
-useNodeFetch();
 let ds: Devstore;
 let control: DevstoreClient;
 let token: string;

@@ -3,12 +3,18 @@ import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
 import { startLoopback, type Reply } from './support/loopbackServer';
-import { useNodeFetch } from './support/nodeFetch';
 
-useNodeFetch();
 let srv: Awaited<ReturnType<typeof startLoopback>>;
 let toast: jest.SpyInstance;
 const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Polls until the check passes: these calls fire and forget, and a first connection can take a while. */
+async function until(check: () => boolean, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
 const bodyOf = (i: number) => JSON.parse(srv.seen[i].body);
 const CUS = 'made-up-customer-token';
 
@@ -44,6 +50,7 @@ describe('createNewOrder', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     expect(StoreApi.createNewOrder(payload, 7, onSuccess, onError)).toBeUndefined();
+    await until(() => onSuccess.mock.calls.length + onError.mock.calls.length > 0);
     await settle();
     if ('ok' in expected) {
       expect(onSuccess.mock.calls).toEqual([[expected.ok]]);
@@ -58,7 +65,7 @@ describe('createNewOrder', () => {
     StoreApi.Lang('ar');
     srv.reply({ status: 200, raw: '1' });
     StoreApi.createNewOrder(payload, 7, () => {}, () => {});
-    await settle();
+    await until(() => srv.seen.length > 0);
     expect(srv.seen[0].url).toBe('/ar/rest/en/V1/carts/mine/payment-information');
     expect(srv.seen[0].headers.authorization).toBe(`Bearer ${CUS}`);
     expect(bodyOf(0)).toMatchObject({
@@ -72,7 +79,7 @@ describe('createNewOrder', () => {
     StoreApi.Lang('ar');
     srv.reply({ status: 200, raw: '2' });
     StoreApi.createNewOrder({ ...payload, token: null }, 'gQ1', () => {}, () => {});
-    await settle();
+    await until(() => srv.seen.length > 0);
     expect(srv.seen[0].url).toBe('/rest/V1/guest-carts/gQ1/payment-information');
     expect(srv.seen[0].headers.authorization).toBeUndefined();
     expect(bodyOf(0)).toEqual({ paymentMethod: { method: 'cashondelivery' } });
@@ -196,6 +203,7 @@ describe('cart', () => {
   ])('createAQuote: %s', async (_name, [sku, qty, options], requests) => {
     srv.reply({ status: 200, raw: '31' }, { status: 200, body: { name: 'Tee' } });
     await expect(StoreApi.createAQuote(CUS, sku, qty, options)).resolves.toBe(31);
+    await until(() => srv.seen.length >= requests.length);
     await settle();
     expect(srv.seen.map((s) => `${s.method} ${s.url}`)).toEqual(requests);
     if (requests.length > 1) expect(bodyOf(1).cartItem.quote_id).toBe('31');
@@ -216,7 +224,7 @@ describe('account', () => {
     srv.replyFor('POST /rest/V1/carts/mine', { status: 200, raw: '77' });
     srv.replyFor('POST /rest/V1/carts/mine/items', { status: 200, body: { name: 'Tee' } });
     const result = await StoreApi.login('d@x.test', 'pw', 'S1', 2, '');
-    await settle();
+    await until(() => srv.seen.some((s) => s.url === '/rest/V1/carts/mine/items'));
     expect(result.token).toBe(CUS);
     expect(result.user.billing).toMatchObject({ address_1: 'Road 5', city: 'Salmiya', state: 'Hawalli', phone: '666', country: 'KW', first_name: 'Demo' });
     expect(bodyOf(0)).toEqual({ username: 'd@x.test', password: 'pw' });

@@ -3,9 +3,7 @@ import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
 import { startLoopback, type Reply } from './support/loopbackServer';
-import { useNodeFetch } from './support/nodeFetch';
 
-useNodeFetch();
 let srv: Awaited<ReturnType<typeof startLoopback>>;
 const TOKEN = 'made-up-integration-token';
 
