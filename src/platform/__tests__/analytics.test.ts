@@ -50,34 +50,13 @@ describe('analytics client', () => {
   });
 });
 
-// The UI kit's test setup replaces fetch with a stub; talk plain HTTP over loopback instead.
-function loopbackFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  const http = require('http') as typeof import('http');
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        resolve({ ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
-
 describe('against the local store', () => {
   let ds: Awaited<ReturnType<typeof startDevstore>>;
-  const stubFetch = global.fetch;
   beforeAll(async () => {
-    global.fetch = loopbackFetch as never;
     ds = await startDevstore({ port: 0 });
   });
   afterAll(async () => {
     await ds.close();
-    global.fetch = stubFetch;
   });
 
   it('the store records the page hit with its id and page name', async () => {

@@ -47,35 +47,11 @@ export interface StoreHarness {
   control: DevstoreClient;
 }
 
-// The UI kit's test setup stubs fetch; these tests talk plain HTTP over loopback.
-type FetchInit = { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal | null };
-function loopbackFetch(url: string, init: FetchInit = {}): Promise<unknown> {
-  const http = require('http') as typeof import('http');
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('aborted', () => reject(new TypeError('fetch failed')));
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        resolve({ ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) });
-      });
-    });
-    req.on('error', () => reject(new TypeError('fetch failed')));
-    init.signal?.addEventListener('abort', () => req.destroy());
-    req.end(init.body);
-  });
-}
-
 /** Starts a devstore for the file and points the app at it; resets it before each test. */
 export function useDevstore(): StoreHarness {
   const harness = {} as StoreHarness;
   let close: (() => Promise<void>) | undefined;
-  let savedFetch: PropertyDescriptor | undefined;
   beforeAll(async () => {
-    savedFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
-    Object.defineProperty(globalThis, 'fetch', { value: loopbackFetch, configurable: true, writable: true });
     const ds = await startDevstore({ port: 0 });
     close = ds.close;
     harness.url = ds.url;
@@ -88,7 +64,6 @@ export function useDevstore(): StoreHarness {
   afterAll(async () => {
     resetBuildSettings();
     await close?.();
-    if (savedFetch) Object.defineProperty(globalThis, 'fetch', savedFetch);
   });
   return harness;
 }

@@ -1,3 +1,5 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rootStore } from '../../rootStore';
 import { closeDrawer, getNotification, openDrawer, request, toggleDrawer, Timer } from '../Utilities';
@@ -35,18 +37,26 @@ describe('getNotification', () => {
 });
 
 describe('request', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
+  let server: http.Server;
+  let url = '';
+  beforeAll(async () => {
+    server = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"ok":1}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/x`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
   });
 
   it('gives the JSON body, or { error } on any failure', async () => {
-    global.fetch = jest.fn(async () => ({ json: async () => ({ ok: 1 }) })) as never;
-    await expect(request('http://127.0.0.1:1/x')).resolves.toEqual({ ok: 1 });
-    const failure = new TypeError('offline');
-    global.fetch = jest.fn(async () => {
-      throw failure;
-    }) as never;
+    await expect(request(url)).resolves.toEqual({ ok: 1 });
+    // Nothing listens on port 1, so the connection is refused. Node's fetch error comes from
+    // another realm, where a plain toEqual on two errors would pass for any message.
+    const failure = expect.objectContaining({ name: 'TypeError', message: 'fetch failed' });
     await expect(request('http://127.0.0.1:1/x')).resolves.toEqual({ error: failure });
   });
 });
