@@ -1,19 +1,8 @@
 import { loadSubset, validate } from '../contract/validate';
-import type { Devstore } from '../server';
-import { ADDRESS, INT, type Client, client, criteria, readyQuote, shippingBody, signIn, started } from './helpers';
+import { ADDRESS, INT, type Client, criteria, readyQuote, shippingBody, signIn, storePerFile } from './helpers';
 
 const subset = loadSubset();
-let ds: Devstore;
-let c: Client;
-
-beforeAll(async () => {
-  ds = await started();
-  c = client(ds);
-});
-afterAll(() => ds.close());
-beforeEach(async () => {
-  await fetch(`${ds.url}/__devstore/reset`, { method: 'POST' });
-});
+const { ds, c } = storePerFile();
 
 // Where this store deliberately answers otherwise (see DIFFERENCES.md): the paths the check lets through.
 const KNOWN: Array<RegExp> = [

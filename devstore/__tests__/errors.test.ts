@@ -1,19 +1,10 @@
-import { devstoreClient } from '../client';
-import type { Devstore } from '../server';
-import { INT, type Client, client, readyQuote, signIn, started } from './helpers';
+import { INT, readyQuote, signIn, storePerFile } from './helpers';
 
-let ds: Devstore;
-let c: Client;
+const { ds, c } = storePerFile();
 let token: string;
 let quoteId: number;
 
-beforeAll(async () => {
-  ds = await started();
-  c = client(ds);
-});
-afterAll(() => ds.close());
 beforeEach(async () => {
-  await devstoreClient(ds.url).reset();
   ({ token, quoteId } = await readyQuote(c, [['TW-DR-002', 1]]));
 });
 

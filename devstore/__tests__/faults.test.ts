@@ -1,18 +1,12 @@
 import { devstoreClient } from '../client';
 import { isLoopback } from '../http';
-import type { Devstore, FaultSpec } from '../server';
-import { INT, started } from './helpers';
+import type { FaultSpec } from '../server';
+import { INT, storePerFile } from './helpers';
 
-let ds: Devstore;
+const { ds } = storePerFile();
 const ctl = () => devstoreClient(ds.url);
 const PATH = '/rest/V1/larnix/top-slider';
 const get = (path = PATH) => fetch(ds.url + path, { headers: { Authorization: `Bearer ${INT}` } });
-
-beforeAll(async () => {
-  ds = await started();
-});
-afterAll(() => ds.close());
-beforeEach(() => ctl().reset());
 
 describe('a fault answers the next matching call', () => {
   it.each<[string, Omit<FaultSpec, 'path'>, number, (text: string) => void]>([

@@ -1,17 +1,8 @@
 import { devstoreClient } from '../client';
 import { OUTCOMES } from '../routes/gateway';
-import type { Devstore } from '../server';
-import { GATEWAY_KEY, type Client, client, started } from './helpers';
+import { GATEWAY_KEY, storePerFile } from './helpers';
 
-let ds: Devstore;
-let c: Client;
-
-beforeAll(async () => {
-  ds = await started();
-  c = client(ds);
-});
-afterAll(() => ds.close());
-beforeEach(() => devstoreClient(ds.url).reset());
+const { ds, c } = storePerFile();
 
 const charge = (over: Record<string, unknown> = {}) => ({
   amount: 14, currency: 'KWD', threeDSecure: true, customer_initiated: true, save_card: false, receipt: { email: false, sms: true },

@@ -1,4 +1,5 @@
 // Shared by the devstore tests: a started store, a tiny JSON client and the common road to a placed order.
+import { devstoreClient } from '../client';
 import { DEFAULT_GATEWAY_KEY, DEFAULT_INTEGRATION_TOKEN, type Devstore, startDevstore } from '../server';
 
 export const INT = DEFAULT_INTEGRATION_TOKEN;
@@ -85,6 +86,31 @@ export async function placeOrder(c: Client, token: string, method = 'cashondeliv
 
 export async function started(opts: Parameters<typeof startDevstore>[0] = {}) {
   return startDevstore({ port: 0, webRoot: '/nonexistent-web-root', ...opts });
+}
+
+/**
+ * One store for the test file (or describe block), reset before each test. The store it
+ * returns is filled in by beforeAll, so read it only inside hooks and tests.
+ */
+export function storePerFile(): { ds: Devstore; c: Client } {
+  let live: Devstore | undefined;
+  const current = () => {
+    if (!live) throw new Error('the store starts in beforeAll');
+    return live;
+  };
+  const ds: Devstore = {
+    get url() { return current().url; },
+    get port() { return current().port; },
+    get state() { return current().state; },
+    get webRoot() { return current().webRoot; },
+    close: () => current().close(),
+  };
+  beforeAll(async () => {
+    live = await started();
+  });
+  afterAll(() => live?.close());
+  beforeEach(() => devstoreClient(ds.url).reset());
+  return { ds, c: client(ds) };
 }
 
 /** The search-criteria query of a list of [group, filter, field, value, condition?]. */

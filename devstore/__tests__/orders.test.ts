@@ -1,16 +1,7 @@
 import { devstoreClient } from '../client';
-import type { Devstore } from '../server';
-import { INT, type Client, client, criteria, placeOrder, readyQuote, shippingBody, started } from './helpers';
+import { INT, criteria, placeOrder, readyQuote, shippingBody, storePerFile } from './helpers';
 
-let ds: Devstore;
-let c: Client;
-
-beforeAll(async () => {
-  ds = await started();
-  c = client(ds);
-});
-afterAll(() => ds.close());
-beforeEach(() => devstoreClient(ds.url).reset());
+const { ds, c } = storePerFile();
 
 type OrderRecord = {
   entity_id: number; increment_id: string; status: string; state: string; subtotal: number; shipping_amount: number;

@@ -1,8 +1,7 @@
 import { devstoreClient } from '../client';
 import { pathSegments, queryPairs } from '../http';
 import { parseSearchCriteria } from '../search';
-import type { Devstore } from '../server';
-import { INT, type Client, client, criteria, started } from './helpers';
+import { INT, criteria, storePerFile } from './helpers';
 
 const pairs = (q: string) => queryPairs(q);
 
@@ -46,14 +45,7 @@ describe('reading search criteria from the raw query', () => {
 });
 
 describe('listings over HTTP', () => {
-  let ds: Devstore;
-  let c: Client;
-  beforeAll(async () => {
-    ds = await started();
-    c = client(ds);
-  });
-  afterAll(() => ds.close());
-  beforeEach(() => devstoreClient(ds.url).reset());
+  const { ds, c } = storePerFile();
 
   const skus = async (path: string) => ((await c.get(path, INT)).body as { items: Array<{ sku: string }> }).items.map((i) => i.sku);
   const listing = (filters: Parameters<typeof criteria>[0], extra = '') => skus(`/rest/V1/layers-products${criteria(filters, extra)}`);

@@ -1,19 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { devstoreClient } from '../client';
 import type { Devstore } from '../server';
-import { INT, type Client, client, started } from './helpers';
+import { INT, started, storePerFile } from './helpers';
 
-let ds: Devstore;
-let c: Client;
-
-beforeAll(async () => {
-  ds = await started();
-  c = client(ds);
-});
-afterAll(() => ds.close());
-beforeEach(() => devstoreClient(ds.url).reset());
+const { ds, c } = storePerFile();
 
 const body = async <T>(path: string) => (await c.get(path, INT)).body as T;
 

@@ -1,17 +1,8 @@
 import { devstoreClient } from '../client';
-import type { Devstore } from '../server';
-import { INT, type Client, client, signIn, started } from './helpers';
+import { INT, client, signIn, started, storePerFile } from './helpers';
 
 const UNAUTHORIZED = "The consumer isn't authorized to access %resources.";
-let ds: Devstore;
-let c: Client;
-
-beforeAll(async () => {
-  ds = await started();
-  c = client(ds);
-});
-afterAll(() => ds.close());
-beforeEach(() => devstoreClient(ds.url).reset());
+const { ds, c } = storePerFile();
 
 // One route per family: [family, method, path, token class, status on a bad customer token].
 const FAMILIES: Array<[string, string, string, 'integration' | 'customer' | 'none', number]> = [
