@@ -2,7 +2,7 @@
 // drawn colours and the live store.
 import type { Page } from 'playwright-core';
 
-import { journey, type Journey, type JourneyContext, type JourneyOptions } from './harness';
+import type { JourneyContext } from './harness';
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -116,28 +116,6 @@ export function rgb(hex: string): string {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
-/**
- * Dispatches an action on the app's own store, found through the state provider
- * above a drawn element, for roads whose screens are not built yet.
- */
-export async function dispatchInApp(page: Page, action: { type: string; [k: string]: unknown }): Promise<void> {
-  const ok = await page.evaluate((act) => {
-    const start = document.querySelector('[data-testid="Router.frame"]') as unknown as Record<string, unknown> | null;
-    if (!start) return false;
-    const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { store?: { dispatch?: (a: unknown) => void } }; return?: Fiber };
-    for (let f = key ? (start[key] as Fiber) : undefined; f; f = f.return) {
-      const store = f.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(act);
-        return true;
-      }
-    }
-    return false;
-  }, action);
-  if (!ok) throw new Error('the app store was not found above Router.frame');
-}
-
 /** Route parameters handed to the body drawn under a test id. */
 export function paramsOf(page: Page, id: string): Promise<Record<string, unknown> | null> {
   return page.evaluate((sel) => {
@@ -158,12 +136,4 @@ export function paramsOf(page: Page, id: string): Promise<Record<string, unknown
  */
 export function pageErrors(errors: string[], storeUrl: string): string[] {
   return errors.filter((e) => e !== `404 HEAD ${storeUrl}/`);
-}
-
-/**
- * A journey for a road the app does not yet walk correctly: it runs only with
- * E2E_KNOWN_BROKEN set, so the suite stays green while the fault is open.
- */
-export function knownBroken(name: string, run: Journey['run'], options?: JourneyOptions): void {
-  if (process.env.E2E_KNOWN_BROKEN) journey(`[known broken] ${name}`, run, options);
 }

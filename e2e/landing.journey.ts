@@ -96,3 +96,11 @@ journey('"Enter" before the landing configuration answered does nothing', async 
   await page.clock.runFor(1000);
   await waitShown(page, 'placeholder.Category');
 });
+
+// Its focus steps run once for the first showing, not again for the first focus event.
+journey('the first showing of the start screen asks for the landing configuration once', async ({ page, open, store }) => {
+  await startApp({ page, open });
+  await pastOverlay(page);
+  const asked = (await devstoreClient(store.url).journal()).filter((e) => e.path.endsWith('larnix/getConfig'));
+  expect(asked.length === 1, `the landing configuration was asked ${asked.length} times on the first showing`);
+});

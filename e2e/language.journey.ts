@@ -1,29 +1,13 @@
-// Arabic and back: the language kept in the saved state is applied at the next
-// start (texts and store view), and the header toggle that switches it.
+// Arabic and back: the header toggle that switches the language, and the saved
+// language applied at the next start (texts, direction and store view).
 import { devstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, dispatchInApp, freezeClock, knownBroken, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const TEXTS = {
   ar: { loading: 'جارٍ تحميل تافرين...', enter: 'دخول', skip: 'تخطي', tabs: ['الرئيسية', 'الفئات', 'الملف الشخصي', 'بحث', 'السلة'], row: 'تسوق حسب الفئة' },
   en: { loading: 'Loading Tavrin...', enter: 'Enter', skip: 'Skip', tabs: ['Home', 'Category', 'Profile', 'Search', 'Cart'], row: 'Shop By Category' },
 } as const;
-
-/** Saves a language as the switch does, then starts again as its restart does. */
-async function saveLanguageAndRestart(page: Page, lang: 'ar' | 'en') {
-  const before = await page.evaluate(() => localStorage.getItem('root'));
-  await dispatchInApp(page, { type: 'SWITCH_LANGUAGE', language: lang, rtl: lang === 'ar' });
-  // The saved state is written on the store's own timer.
-  for (let i = 0; i < 40 && (await page.evaluate(() => localStorage.getItem('root'))) === before; i++) {
-    await page.clock.runFor(50);
-    await page.waitForTimeout(25);
-  }
-  expect((await page.evaluate(() => localStorage.getItem('root'))) !== before, 'the language was not saved');
-  await page.reload();
-  await freezeClock(page);
-  await page.clock.runFor(2000);
-  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
-}
 
 async function expectTexts(page: Page, lang: 'ar' | 'en') {
   const t = TEXTS[lang];
@@ -50,53 +34,50 @@ async function storeViews(store: { url: string }) {
   };
 }
 
-journey('a saved Arabic language is applied at the next start, and English after switching back', async ({ page, open, store }) => {
-  const ds = devstoreClient(store.url);
-  await startApp({ page, open });
-  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
-
-  await ds.clearJournal();
-  await saveLanguageAndRestart(page, 'ar');
-  expect((await appState(page)).language.lang === 'ar', 'the saved language is Arabic');
-  await expectTexts(page, 'ar');
-  const ar = await storeViews(store);
-  expect(ar.config.length > 0 && ar.config.every((p) => p.startsWith('/ar/rest/')), `landing asked at ${ar.config.join(', ')}`);
-  expect(JSON.stringify(ar.views) === '["ar"]', `store views asked: ${ar.views.join(', ')}`);
-  // Pictures always come from the English base.
-  const src = await page.getAttribute(`${byId('MainScreen.landing')} img`, 'src');
-  expect(src === `${store.url}/media/app/config/landing-1.png`, `landing picture ${src}`);
-
-  await ds.clearJournal();
-  await saveLanguageAndRestart(page, 'en');
-  await expectTexts(page, 'en');
-  const en = await storeViews(store);
-  expect(en.config.length > 0 && en.config.every((p) => p.startsWith('/rest/')), `landing asked at ${en.config.join(', ')}`);
-  expect(JSON.stringify(en.views) === '["en"]', `store views asked: ${en.views.join(', ')}`);
-});
-
-// The header's language dropdown (`LanguageName`) is still a stand-in that draws
-// nothing, so the customer has no way to switch; and on the web build nothing
-// lays the page right to left again after the restart reloads it.
-knownBroken('the header toggle switches to Arabic, restarts after 3000 ms and lays the page right to left', async ({ page, open, store }) => {
-  await startApp({ page, open });
-  await pastOverlay(page);
-  await skipToHome(page);
-  const toggle = page.locator('text=Eng').first();
-  expect(await toggle.isVisible(), 'the home header shows no language dropdown reading "Eng" (LanguageName draws nothing)');
-  await toggle.click();
-  await page.locator('text=عربى').first().click();
-  let reloaded = false;
-  page.once('load', () => (reloaded = true));
+/** Picks the other language in the home header's dropdown and waits for the restart 3000 ms later. */
+async function switchInHeader(page: Page, from: 'en' | 'ar') {
+  const names = { en: 'Eng', ar: 'عربى' } as const;
+  const to = from === 'en' ? 'ar' : 'en';
+  await waitShown(page, 'LanguageName.button');
+  expect((await page.innerText(byId('LanguageName.button'))).includes(names[from]), `the dropdown reads "${names[from]}"`);
+  await tap(page, 'LanguageName.button');
+  await waitShown(page, 'LanguageName.option');
+  expect((await page.innerText(byId('LanguageName.option'))).includes(names[to]), `its option is "${names[to]}"`);
+  // Mark this document, so the restarted one can be told apart.
+  await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
+  await tap(page, 'LanguageName.option');
   await page.clock.runFor(2900);
-  expect(!reloaded, 'restarted before 3000 ms');
+  expect(await page.evaluate(() => 'beforeRestart' in window), 'restarted before 3000 ms');
   await page.clock.runFor(200);
-  await page.waitForEvent('load', { timeout: 5000 }).catch(() => undefined);
-  expect(reloaded, 'no restart 3000 ms after the switch');
+  await page.waitForFunction(() => !('beforeRestart' in window) && document.readyState === 'complete', undefined, { timeout: 5000 }).catch(() => {
+    throw new Error('no restart 3000 ms after the switch');
+  });
   await freezeClock(page);
   await page.clock.runFor(2000);
   await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
-  const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
-  expect(direction === 'rtl', `the page is laid ${direction} after the restart`);
-  await expectTexts(page, 'ar');
-  expect((await storeViews(store)).config.some((p) => p.startsWith('/ar/rest/')), 'the landing configuration went to the Arabic view');
+}
+
+journey('the header toggle switches to Arabic right to left, restarting after 3000 ms, and back to English', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  for (const [from, to] of [['en', 'ar'], ['ar', 'en']] as const) {
+    await ds.clearJournal();
+    await switchInHeader(page, from);
+    const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
+    expect(direction === (to === 'ar' ? 'rtl' : 'ltr'), `after switching to ${to} the page is laid out ${direction}`);
+    expect((await appState(page)).language.lang === to, `saved language ${to}`);
+    await expectTexts(page, to);
+    const { config, views } = await storeViews(store);
+    const base = to === 'ar' ? '/ar/rest/' : '/rest/';
+    expect(config.length > 0 && config.every((p) => p.startsWith(base)), `landing asked at ${config.join(', ')} after switching to ${to}`);
+    expect(JSON.stringify(views) === JSON.stringify([to]), `store views asked after switching to ${to}: ${views.join(', ')}`);
+    // Pictures always come from the English base.
+    const src = await page.getAttribute(`${byId('MainScreen.landing')} img`, 'src');
+    expect(src === `${store.url}/media/app/config/landing-1.png`, `landing picture ${src}`);
+    // Back to the home page, where the dropdown stands.
+    await page.mouse.click(380, 420);
+    await page.clock.runFor(300);
+  }
 });
