@@ -1,18 +1,7 @@
-import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
-import { startLoopback } from './support/loopbackServer';
+import { loopbackPerFile } from './support/loopbackServer';
 
-let srv: Awaited<ReturnType<typeof startLoopback>>;
-
-beforeAll(async () => {
-  srv = await startLoopback();
-  overrideBuildSettings({ storeUrl: srv.url, storeToken: 'made-up-integration-token' });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await srv.close();
-});
-beforeEach(() => srv.reset());
+const srv = loopbackPerFile();
 
 const node = (id: number, children?: unknown[], image?: string) => ({ id, name: `c${id}`, parent_id: 99, product_count: id * 10, image, children_data: children });
 

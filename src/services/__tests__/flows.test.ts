@@ -1,10 +1,9 @@
-import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
-import { startLoopback, type Reply } from './support/loopbackServer';
+import { loopbackPerFile, type Reply } from './support/loopbackServer';
 
-let srv: Awaited<ReturnType<typeof startLoopback>>;
+const srv = loopbackPerFile();
 let toast: jest.SpyInstance;
 const settle = () => new Promise((r) => setTimeout(r, 30));
 /** Polls until the check passes: these calls fire and forget, and a first connection can take a while. */
@@ -18,16 +17,7 @@ async function until(check: () => boolean, timeoutMs = 3000) {
 const bodyOf = (i: number) => JSON.parse(srv.seen[i].body);
 const CUS = 'made-up-customer-token';
 
-beforeAll(async () => {
-  srv = await startLoopback();
-  overrideBuildSettings({ storeUrl: srv.url, storeToken: 'made-up-integration-token' });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await srv.close();
-});
 beforeEach(() => {
-  srv.reset();
   StoreApi.Lang('en');
   setScheduler(null);
   toast = jest.spyOn(AppUtils, 'toast').mockImplementation(() => {});

@@ -1,22 +1,12 @@
-import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
-import { startLoopback, type Reply } from './support/loopbackServer';
+import { loopbackPerFile, type Reply } from './support/loopbackServer';
 
-let srv: Awaited<ReturnType<typeof startLoopback>>;
 const TOKEN = 'made-up-integration-token';
+const srv = loopbackPerFile(TOKEN);
 
-beforeAll(async () => {
-  srv = await startLoopback();
-  overrideBuildSettings({ storeUrl: srv.url, storeToken: TOKEN });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await srv.close();
-});
 beforeEach(() => {
-  srv.reset();
   StoreApi.Lang('en');
   setScheduler(null);
 });

@@ -1,5 +1,7 @@
 import http from 'http';
 
+import { overrideBuildSettings, resetBuildSettings } from '../../../common/BuildSettings';
+
 export interface Seen {
   method: string;
   url: string;
@@ -54,5 +56,36 @@ export async function startLoopback() {
       server.closeAllConnections?.();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+export type Loopback = Awaited<ReturnType<typeof startLoopback>>;
+
+/**
+ * One loopback server for the test file, standing in as the store and cleared before each
+ * test. It starts in beforeAll, so use what this returns only inside hooks and tests.
+ */
+export function loopbackPerFile(storeToken = 'made-up-integration-token'): Loopback {
+  let live: Loopback | undefined;
+  const current = () => {
+    if (!live) throw new Error('the loopback server starts in beforeAll');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startLoopback();
+    overrideBuildSettings({ storeUrl: live.url, storeToken });
+  });
+  afterAll(async () => {
+    resetBuildSettings();
+    await live?.close();
+  });
+  beforeEach(() => current().reset());
+  return {
+    get url() { return current().url; },
+    get seen() { return current().seen; },
+    reply: (...replies) => current().reply(...replies),
+    replyFor: (route, ...replies) => current().replyFor(route, ...replies),
+    reset: () => current().reset(),
+    close: () => current().close(),
   };
 }
