@@ -129,11 +129,3 @@ export function paramsOf(page: Page, id: string): Promise<Record<string, unknown
     return null;
   }, byId(id));
 }
-
-/**
- * The page's own errors, less the connection monitor's reachability probe
- * ("HEAD /"), which the local store answers with 404.
- */
-export function pageErrors(errors: string[], storeUrl: string): string[] {
-  return errors.filter((e) => e !== `404 HEAD ${storeUrl}/`);
-}

@@ -1,7 +1,7 @@
 // The start screen: the loading overlay, the landing picture, "Skip" and "Enter".
 import { devstoreClient } from '../devstore/client';
 import { expect, journey } from './harness';
-import { appState, byId, isShown, pageErrors, pastOverlay, startApp, waitShown } from './helpers';
+import { appState, byId, isShown, pastOverlay, startApp, waitShown } from './helpers';
 
 const CONFIG = '/rest//V1/larnix/getConfig';
 
@@ -26,7 +26,7 @@ journey('the overlay shows "Loading Tavrin..." for 2500 ms, then the landing pic
   expect(src === `${store.url}/media/app/config/landing-1.png`, `landing picture address: ${src}`);
   const labels = [await page.innerText(byId('MainScreen.enter')), await page.innerText(byId('MainScreen.skip'))];
   expect(labels.join('|') === 'Enter|Skip', `button labels: ${labels.join('|')}`);
-  expect(pageErrors(errors, store.url).length === 0, `page errors: ${errors.join('\n')}`);
+  expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
 });
 
 journey('"Skip" opens the home tab after 2000 ms', async ({ page, open }) => {

@@ -46,7 +46,7 @@ journey('the menu control opens the drawer and the veil closes it', async ({ pag
   expect(await isShown(page, 'placeholder.Home'), 'still on the home page');
 });
 
-journey('each menu row reaches its route and closes the menu', async ({ page, open }) => {
+journey('each menu row reaches its route and closes the menu', async ({ page, open, errors }) => {
   await startApp({ page, open });
   await pastOverlay(page);
   await skipToHome(page);
@@ -69,6 +69,7 @@ journey('each menu row reaches its route and closes the menu', async ({ page, op
       await waitShown(page, 'placeholder.Home');
     }
   }
+  expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
 });
 
 journey('the guest sign-in row opens the sign-in screen after 2000 ms', async ({ page, open }) => {

@@ -11,7 +11,7 @@ const DRAWN = [
   ['CartScreen', 'Cart', 'Cart'],
 ] as const;
 
-journey('the five tabs are drawn in order and each opens its first screen', async ({ page, open }) => {
+journey('the five tabs are drawn in order and each opens its first screen', async ({ page, open, errors }) => {
   await startApp({ page, open });
   await pastOverlay(page);
   await skipToHome(page);
@@ -35,6 +35,7 @@ journey('the five tabs are drawn in order and each opens its first screen', asyn
     const want = tab === 'UserProfileScreen' ? before : tab;
     expect(backroute === want, `backroute after ${tab}: ${backroute}, want ${want}`);
   }
+  expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
 });
 
 journey('a tab press brings a deeper stack back to its first screen', async ({ page, open }) => {
