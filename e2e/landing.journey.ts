@@ -73,7 +73,7 @@ journey('"Enter" opens the configured product after 3500 ms', async ({ page, ope
   await page.clock.runFor(100);
   await waitShown(page, 'placeholder.Detail');
   const asked = (await ds.journal()).map((e) => e.url);
-  expect(asked.some((u) => u.includes('/7') || /[=]7(&|$)/.test(u)), `product 7 preloaded: ${asked.join('\n')}`);
+  expect(asked.some((u) => /entity_id.*value\]=7(&|$)/.test(u)), `product 7 preloaded: ${asked.join('\n')}`);
 });
 
 journey('"Enter" before the landing configuration answered does nothing', async ({ page, open, store }) => {
