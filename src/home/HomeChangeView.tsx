@@ -1,5 +1,9 @@
-import { placeholder } from '../navigation/Placeholder';
+import React from 'react';
+import { View } from 'react-native';
 
-/** Stands in for the home layout toggle until it is built. */
-export const HomeChangeView = placeholder('HomeChangeView');
+// The home layout toggle of the header; until the home page is built it only holds its place.
+export function HomeChangeView() {
+  return <View testID="placeholder.HomeChangeView" style={{ width: 30, height: 30 }} />;
+}
+
 export default HomeChangeView;
