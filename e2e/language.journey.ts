@@ -24,6 +24,11 @@ async function expectTexts(page: Page, lang: 'ar' | 'en') {
   await page.clock.runFor(300);
   const row = (await page.innerText(byId('drawer.row.Categories'))).trim();
   expect(row === t.row, `menu row ${row}`);
+  // The menu comes in from the start side: the right in Arabic.
+  const box = await page.locator(byId('SideMenuDrawer')).last().boundingBox();
+  const edge = lang === 'ar' ? (box ? box.x + box.width : -1) : (box?.x ?? -1);
+  const want = lang === 'ar' ? page.viewportSize()!.width : 0;
+  expect(Math.abs(edge - want) < 2, `the menu lies at ${box?.x}..${box ? box.x + box.width : '?'} in ${lang}`);
 }
 
 async function storeViews(store: { url: string }) {
@@ -76,8 +81,8 @@ journey('the header toggle switches to Arabic right to left, restarting after 30
     // Pictures always come from the English base.
     const src = await page.getAttribute(`${byId('MainScreen.landing')} img`, 'src');
     expect(src === `${store.url}/media/app/config/landing-1.png`, `landing picture ${src}`);
-    // Back to the home page, where the dropdown stands.
-    await page.mouse.click(380, 420);
+    // Back to the home page, where the dropdown stands: a tap on the uncovered strip.
+    await page.mouse.click(to === 'ar' ? 10 : 380, 420);
     await page.clock.runFor(300);
   }
 });

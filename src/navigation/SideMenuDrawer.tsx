@@ -1,9 +1,10 @@
 // An overlay drawer of our own on Animated: open exactly while `isOpen` of the
 // `sideMenu` slice is true; a tap on the uncovered content or a pan closes it.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, I18nManager, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Styles, Theme } from '../common/AppCommon';
+import { isRightToLeft, swapsLeftAndRight } from '../platform/restart';
 import { toggleMenu } from '../state/sideMenu';
 import { Drawer, type GoToScreen } from './drawer/Drawer';
 
@@ -38,7 +39,11 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
   }, [isOpen, progress]);
 
   const close = () => dispatch(toggleMenu(false));
-  const side = I18nManager.isRTL ? 1 : -1;
+  // The drawer comes in from the start side: the right in a right-to-left layout.
+  const rtl = isRightToLeft();
+  const side = rtl ? 1 : -1;
+  // Where the UI kit swaps left and right itself, "left" already is the start side.
+  const anchor = rtl && !swapsLeftAndRight ? { right: 0 } : { left: 0 };
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
@@ -61,7 +66,7 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
           <Animated.View
             testID="SideMenuDrawer"
             {...pan.panHandlers}
-            style={[styles.panel, { width, transform: [{ translateX }] }, I18nManager.isRTL ? { right: 0 } : { left: 0 }]}
+            style={[styles.panel, { width, transform: [{ translateX }] }, anchor]}
           >
             {created ? (
               <Drawer

@@ -6,6 +6,12 @@ export function restartApp(): void {
   reload?.();
 }
 
+export const swapsLeftAndRight = I18nManager.getConstants?.().doLeftAndRightSwapInRTL ?? true;
+
+export function isRightToLeft(): boolean {
+  return I18nManager.isRTL;
+}
+
 export function setLayoutDirection(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);

@@ -8,5 +8,12 @@ export interface RestartLayer {
 
 export declare function restartApp(): void;
 export declare function setLayoutDirection(rtl: boolean): void;
+/** Whether the layout is right to left now (as forced before the last start). */
+export declare function isRightToLeft(): boolean;
+/**
+ * Whether the UI kit swaps "left" and "right" styles itself in a right-to-left layout
+ * (phones do; the browser does not).
+ */
+export declare const swapsLeftAndRight: boolean;
 declare const restart: RestartLayer;
 export default restart;
