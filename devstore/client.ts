@@ -7,7 +7,7 @@ export interface DevstoreClient {
   reset(): Promise<void>;
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(fault: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   /** Expires every customer token, or only the one given. */
   expireTokens(token?: string): Promise<void>;
@@ -47,7 +47,7 @@ export function devstoreClient(baseUrl: string): DevstoreClient {
     reset: async () => { await call('POST', 'reset', {}); },
     journal: async () => (await call('GET', 'journal')) as JournalEntry[],
     clearJournal: async () => { await call('DELETE', 'journal'); },
-    fault: async (spec) => { await call('POST', 'fault', spec); },
+    fault: async (fault) => { await call('POST', 'fault', fault); },
     clearFaults: async () => { await call('DELETE', 'fault'); },
     expireTokens: async (token) => { await call('POST', 'expire-tokens', token ? { token } : {}); },
     setCancelReply: async (form) => { await call('POST', 'settings', { cancelReply: form }); },

@@ -99,11 +99,11 @@ describe('platform routes answer as the schema says', () => {
   it.each(CASES)('%s', async (route, run) => {
     const { status, body, sent } = await run(c);
     expect(status).toBe(200);
-    const spec = subset.routes[route];
-    const problems = validate(subset, spec.response!, body).filter((p) => !KNOWN.some((k) => k.test(p)));
+    const schema = subset.routes[route];
+    const problems = validate(subset, schema.response!, body).filter((p) => !KNOWN.some((k) => k.test(p)));
     expect(problems).toEqual([]);
-    if (sent !== undefined && spec.body) {
-      expect(validate(subset, spec.body, sent).filter((p) => !KNOWN_BODY.some((k) => k.test(p)))).toEqual([]);
+    if (sent !== undefined && schema.body) {
+      expect(validate(subset, schema.body, sent).filter((p) => !KNOWN_BODY.some((k) => k.test(p)))).toEqual([]);
     }
   });
 });

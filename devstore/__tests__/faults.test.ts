@@ -15,8 +15,8 @@ describe('a fault answers the next matching call', () => {
     ['a 204', { kind: '204' }, 204, (t) => expect(t).toBe('')],
     ['a 200 that is not JSON', { kind: 'nonjson200' }, 200, (t) => expect(() => JSON.parse(t)).toThrow()],
     ['a 500 without a message', { kind: 'bare500' }, 500, (t) => expect(t).toBe('')],
-  ])('%s, then the route answers normally again', async (_name, spec, status, check) => {
-    await ctl().fault({ path: PATH, ...spec });
+  ])('%s, then the route answers normally again', async (_name, fault, status, check) => {
+    await ctl().fault({ path: PATH, ...fault });
     const r = await get();
     expect(r.status).toBe(status);
     check(await r.text());
