@@ -19,8 +19,6 @@ export interface Route {
   method: string;
   path: string;
   token: TokenClass;
-  /** ACL resource named in the platform's 401 for integration routes. */
-  resource?: string;
   /** The extension answers some customer reads with another status on a bad token. */
   badTokenStatus?: number;
   handler: (ctx: Ctx) => unknown;
@@ -60,7 +58,7 @@ export function authorize(route: Route, ctx: Ctx): void {
   const token = bearer(ctx.req.headers);
   if (route.token === 'none') return;
   if (route.token === 'integration') {
-    if (token !== ctx.config.integrationToken) throw unauthorized(route.resource ?? 'Magento_Backend::admin');
+    if (token !== ctx.config.integrationToken) throw unauthorized('admin');
     return;
   }
   const rec = token ? ctx.state.tokens.get(token) : undefined;

@@ -83,7 +83,8 @@ export function parseSearchCriteria(pairs: Array<[string, string]>): SearchCrite
     sortOrders.push({ field, direction: typeof dir === 'string' && dir.toUpperCase() === 'DESC' ? 'DESC' : 'ASC' });
   }
   const intOf = (v: Tree | string | undefined, name: string): number | null => {
-    if (v === undefined) return null;
+    // The client writes an absent page size as an empty value; that is no paging, not a refusal.
+    if (v === undefined || v === '') return null;
     if (typeof v !== 'string' || !/^\d+$/.test(v)) throw invalidValue(name, typeof v === 'string' ? v : '');
     return Number(v);
   };

@@ -4,7 +4,7 @@ import { ApiError, RawReply, invalidValue, noSuchEntity, num, obj, str } from '.
 import { type Ctx, type Route, customerOf } from '../router';
 import { COLOUR_ATTRIBUTE_ID, SIZE_ATTRIBUTE_ID } from '../seed/catalogue';
 import { children, colourLabel, listingProduct, quoteTotals, sizeLabel } from '../shapes';
-import { type ProductRow, type Quote, type QuoteItem, type ShopState, inStock, platformDate } from '../state';
+import { type ProductRow, type Quote, type QuoteItem, type ShopState, type View, inStock, platformDate } from '../state';
 
 export function newQuote(ctx: Ctx, customerId: number | null): Quote {
   const stamp = platformDate(ctx.now);
@@ -90,7 +90,7 @@ export function resolveLine(state: ShopState, sku: string, rawOptions: unknown) 
   };
 }
 
-export function cartItemReply(state: ShopState, q: Quote, item: QuoteItem, now = Date.now()) {
+export function cartItemReply(state: ShopState, q: Quote, item: QuoteItem, view: View, now = Date.now()) {
   const p = state.products.get(item.productId)!;
   const parent = item.parentId ? state.products.get(item.parentId) : undefined;
   const totals = quoteTotals(state, { ...q, items: [item], coupon: null, shippingMethod: null }, now);
@@ -98,7 +98,7 @@ export function cartItemReply(state: ShopState, q: Quote, item: QuoteItem, now =
     item_id: item.itemId,
     sku: item.sku,
     qty: item.qty,
-    name: (parent ?? p).name.en,
+    name: (parent ?? p).name[view],
     price: totals.lines[0]?.unit ?? p.price,
     product_type: parent ? parent.typeId : p.typeId,
     quote_id: quoteIdText(q),
@@ -131,7 +131,7 @@ function addFromBody(ctx: Ctx, q: Quote) {
   if (!sku) throw new ApiError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'sku' });
   const qty = quantity(item.qty);
   const opts = obj(obj(item.product_option)?.extension_attributes)?.configurable_item_options;
-  return cartItemReply(ctx.state, q, addToQuote(ctx, q, sku, qty, opts), ctx.now);
+  return cartItemReply(ctx.state, q, addToQuote(ctx, q, sku, qty, opts), ctx.view, ctx.now);
 }
 
 function lineOf(q: Quote, rawId: string): QuoteItem {
@@ -215,7 +215,7 @@ export const cartRoutes: Route[] = [
       checkStock(p, item.parentId ? ctx.state.products.get(item.parentId) ?? null : null, qty);
       item.qty = qty;
       q.updatedAt = platformDate(ctx.now);
-      return cartItemReply(ctx.state, q, item, ctx.now);
+      return cartItemReply(ctx.state, q, item, ctx.view, ctx.now);
     },
   },
   {

@@ -150,7 +150,8 @@ function categoryNode(state: ShopState, c: CategoryNode, view: View, counts: Map
     id: c.id,
     parent_id: c.parentId,
     name: c.name[view],
-    is_active: true,
+    // The extension writes 1 for a shown category; the category tree draws only those.
+    is_active: 1,
     position: c.position,
     level: c.level,
     image: c.image ? `pub/media/catalog/category/${c.image}` : null,
@@ -213,11 +214,11 @@ function configurableOptions(ctx: Ctx, p: ProductRow) {
 
 export const catalogueRoutes: Route[] = [
   {
-    method: 'GET', path: 'larnix/categories', token: 'integration', resource: 'Magento_Catalog::categories',
+    method: 'GET', path: 'larnix/categories', token: 'integration',
     handler: ({ state, view }) => categoryNode(state, state.categories.get(state.rootCategoryId)!, view, categoryCounts(state)),
   },
   {
-    method: 'GET', path: 'larnix/sub-categories', token: 'integration', resource: 'Magento_Catalog::categories',
+    method: 'GET', path: 'larnix/sub-categories', token: 'integration',
     handler: ({ state, req, view }) => {
       const id = num(req.q.get('category_id'));
       const c = id !== null ? state.categories.get(id) : undefined;
@@ -232,12 +233,15 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'layers-products', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'layers-products', token: 'integration',
     handler: ({ state, req, view, now }) => {
       const sc = parseSearchCriteria(req.query);
       const { matched, page } = searchProducts(state, sc, view, now, true);
+      const items = page.map((p) => listingProduct(state, p, view, now));
       return {
-        items: page.map((p) => listingProduct(state, p, view, now)),
+        items,
+        // The home sections' see-all reads the same page under this name.
+        products: items,
         total_count: matched.length,
         layers: layers(state, sc, matched, view, now),
         search_criteria: echoCriteria(sc),
@@ -245,7 +249,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'larnix/products', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'larnix/products', token: 'integration',
     handler: ({ state, req, view, now }) => {
       const sc = parseSearchCriteria(req.query);
       const { matched, page } = searchProducts(state, sc, view, now, true);
@@ -253,7 +257,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'products', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'products', token: 'integration',
     handler: ({ state, req, view, now }) => {
       const sc = parseSearchCriteria(req.query);
       const { matched, page } = searchProducts(state, sc, view, now, false);
@@ -261,7 +265,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'products/:sku', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'products/:sku', token: 'integration',
     handler: ({ state, params, view, now }) => {
       const p = state.bySku.get(params.sku);
       if (!p) throw new ApiError(404, "The product that was requested doesn't exist. Verify the product and try again.");
@@ -271,7 +275,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'products/:sku/links/:type', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'products/:sku/links/:type', token: 'integration',
     handler: ({ state, params }) => {
       const p = state.bySku.get(params.sku);
       if (!p) throw new ApiError(404, "The product that was requested doesn't exist. Verify the product and try again.");
@@ -283,11 +287,11 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'larnix/configurable-option', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'larnix/configurable-option', token: 'integration',
     handler: (ctx) => configurableOptions(ctx, productByIdParam(ctx, ctx.req.q.get('product_id'))),
   },
   {
-    method: 'GET', path: 'larnix/related-products', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'larnix/related-products', token: 'integration',
     handler: (ctx) => {
       const p = productByIdParam(ctx, ctx.req.q.get('product_id'));
       const { state, view, now } = ctx;
@@ -295,7 +299,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'larnix/bundleProducts/:id', token: 'integration', resource: 'Magento_Catalog::products',
+    method: 'GET', path: 'larnix/bundleProducts/:id', token: 'integration',
     handler: (ctx) => {
       const p = productByIdParam(ctx, ctx.params.id);
       const { state, view, now } = ctx;
@@ -306,7 +310,7 @@ export const catalogueRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'larnix/get-all-reviews', token: 'integration', resource: 'Magento_Review::reviews_all',
+    method: 'GET', path: 'larnix/get-all-reviews', token: 'integration',
     handler: (ctx) => {
       const p = productByIdParam(ctx, ctx.req.q.get('product_id'));
       return {

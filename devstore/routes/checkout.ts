@@ -103,7 +103,9 @@ function placeOrder(ctx: Ctx, q: Quote, guestEmail?: string) {
   const email = customer?.email ?? guestEmail ?? '';
   if (!email) throw required('email');
   const t = quoteTotals(ctx.state, q, ctx.now);
-  const method_ = shippingMethods(t.subtotal).find((m) => m.carrier_code === q.shippingMethod!.carrier)!;
+  // Lines changed since the shipping information (free shipping below its threshold): choose again.
+  const method_ = shippingMethods(t.subtotal, ctx.view).find((m) => m.carrier_code === q.shippingMethod!.carrier && m.method_code === q.shippingMethod!.method);
+  if (!method_) throw new ApiError(400, 'The shipping method is missing. Select the shipping method and try again.');
   const stamp = platformDate(ctx.now);
   const entityId = ctx.state.next.order++;
   const order: Order = {
@@ -187,7 +189,7 @@ export const checkoutRoutes: Route[] = [
     },
   },
   {
-    method: 'PUT', path: 'carts/:cartId/coupons/:code', token: 'integration', resource: 'Magento_Cart::manage',
+    method: 'PUT', path: 'carts/:cartId/coupons/:code', token: 'integration',
     handler: (ctx) => {
       const id = num(ctx.params.cartId);
       const q = id !== null ? ctx.state.quotes.get(id) : undefined;
@@ -200,7 +202,7 @@ export const checkoutRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'orders', token: 'integration', resource: 'Magento_Sales::actions_view',
+    method: 'GET', path: 'orders', token: 'integration',
     handler: (ctx) => {
       const sc = parseSearchCriteria(ctx.req.query);
       const read = (o: Order, f: string): unknown => {
@@ -211,9 +213,9 @@ export const checkoutRoutes: Route[] = [
       return { items: applyPaging(matched, sc, ctx.state.settings.paging).map(orderRecord), search_criteria: echoCriteria(sc), total_count: matched.length };
     },
   },
-  { method: 'GET', path: 'orders/:id', token: 'integration', resource: 'Magento_Sales::actions_view', handler: (ctx) => orderRecord(orderById(ctx, ctx.params.id)) },
+  { method: 'GET', path: 'orders/:id', token: 'integration', handler: (ctx) => orderRecord(orderById(ctx, ctx.params.id)) },
   {
-    method: 'POST', path: 'orders', token: 'integration', resource: 'Magento_Sales::create',
+    method: 'POST', path: 'orders', token: 'integration',
     handler: (ctx) => {
       const entity = obj(obj(ctx.req.body)?.entity);
       if (!entity) throw required('entity');
@@ -230,7 +232,7 @@ export const checkoutRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: 'orders/:id/cancel', token: 'integration', resource: 'Magento_Sales::cancel',
+    method: 'POST', path: 'orders/:id/cancel', token: 'integration',
     handler: (ctx) => {
       const o = orderById(ctx, ctx.params.id);
       const can = o.status === 'pending' || o.status === 'processing' || o.status === 'pending_payment' || o.status === 'holded';
@@ -246,7 +248,7 @@ export const checkoutRoutes: Route[] = [
   },
   { method: 'GET', path: 'larnix/order/details/:id', token: 'none', handler: (ctx) => orderDetail(orderById(ctx, ctx.params.id)) },
   {
-    method: 'GET', path: 'larnix/order/mail/:id', token: 'integration', resource: 'Magento_Sales::email',
+    method: 'GET', path: 'larnix/order/mail/:id', token: 'integration',
     handler: (ctx) => {
       const o = orderById(ctx, ctx.params.id);
       ctx.state.records.orderMails.push({ orderId: o.entityId, at: platformDate(ctx.now) });

@@ -82,7 +82,7 @@ export const homeRoutes: Route[] = [
     },
   },
   {
-    method: 'GET', path: 'larnix/cmsPage/:id', token: 'integration', resource: 'Magento_Cms::page',
+    method: 'GET', path: 'larnix/cmsPage/:id', token: 'integration',
     handler: ({ params }) => {
       const id = Number(params.id);
       for (const [en, ar, titles, bodies] of PAGES) {
