@@ -158,9 +158,13 @@ describe('speed', () => {
   it('answers a category listing in under 5 ms', async () => {
     const path = '/rest/V1/layers-products?searchCriteria[pageSize]=10&searchCriteria[currentPage]=1&searchCriteria[filter_groups][0][filters][0][field]=category_id&searchCriteria[filter_groups][0][filters][0][value]=3';
     for (let i = 0; i < 5; i++) await c.get(path, INT);
-    const runs = 20;
-    const t0 = performance.now();
-    for (let i = 0; i < runs; i++) await c.get(path, INT);
-    expect((performance.now() - t0) / runs).toBeLessThan(5);
+    // The median, so one scheduling stall of a busy machine does not decide.
+    const times: number[] = [];
+    for (let i = 0; i < 21; i++) {
+      const t0 = performance.now();
+      await c.get(path, INT);
+      times.push(performance.now() - t0);
+    }
+    expect(times.sort((a, b) => a - b)[10]).toBeLessThan(5);
   });
 });
