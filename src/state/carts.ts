@@ -379,7 +379,11 @@ export function UpdateCartItem(
 ): void {
   dispatch({ type: Update_Cart_Item_Pending });
   const request = StoreApi.updateCart(token, quantity, quoteId, sku, itemId);
-  const putBack = moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add');
+  settleLineChange(request, moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add'), dispatch, token, onUnauthorized);
+}
+
+/** A changed server line: re-read the cart, or put the local line back when the server refused. */
+function settleLineChange(request: Promise<unknown>, putBack: () => void, dispatch: Dispatch, token: Token, onUnauthorized?: Callback) {
   request.then(
     (answer: any) => {
       if (answer?.status === 200) rereadCart(dispatch, token, true);
@@ -404,16 +408,7 @@ export function removeCartItem(
     return;
   }
   const request = StoreApi.removeItemInCart(itemId, token);
-  const putBack = moveLineAhead(dispatch, product, 'remove');
-  request.then(
-    (answer: any) => {
-      if (answer?.status === 200) rereadCart(dispatch, token, true);
-    },
-    (error: unknown) => {
-      putBack();
-      if (isUnauthorized(error)) onUnauthorized?.();
-    },
-  );
+  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), dispatch, token, onUnauthorized);
 }
 
 export function WishlistToAddToCart(
