@@ -77,3 +77,28 @@ describe('the Arabic view', () => {
     expect(detail.order.shipping_description).toBe('سعر ثابت - ثابت');
   });
 });
+
+describe('the gateway redirect address', () => {
+  const port = () => new URL(ds.url).port;
+  const create = (redirect: string) => c.post('/v2/charges', {
+    amount: 14, currency: 'KWD', source: { id: 'src_kw.knet' }, redirect: { url: redirect },
+  }, 'sk_test_devstoreMadeUpKey0000001');
+
+  it.each<[string, () => string, number]>([
+    ['the store web address as printed', () => `${ds.url}/`, 200],
+    ['the same address opened as localhost', () => `http://localhost:${port()}/`, 200],
+    ['a loopback look-alike host', () => `http://127.0.0.1.elsewhere.example:${port()}/`, 400],
+    ['another port', () => `http://localhost:1${port()}/`, 400],
+    ['credentials before another host', () => `http://localhost:${port()}@elsewhere.example/`, 400],
+  ])('%s', async (_name, redirect, status) => {
+    const r = await create(redirect());
+    expect(r.status).toBe(status);
+    if (status === 200) {
+      const id = (r.body as { id: string }).id;
+      const back = await fetch(`${ds.url}/gateway/knet/${id}`, {
+        method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'outcome=CAPTURED',
+      });
+      expect(back.headers.get('location')).toBe(`${redirect()}?tap_id=${id}`);
+    }
+  });
+});

@@ -56,6 +56,12 @@ function chargeRecord(c: Charge, url: string) {
   };
 }
 
+/** Loopback names count as one host: the app may be opened as localhost while the store prints 127.0.0.1. */
+function underStoreAddress(url: string, store: string): boolean {
+  const same = (u: string) => u.replace(/^(https?:\/\/)(localhost|127\.0\.0\.1|\[::1\])(?=[:/]|$)/i, '$1loopback');
+  return same(url).startsWith(same(store));
+}
+
 function createCharge(res: ServerResponse, call: GatewayCall) {
   const b = obj(call.body);
   if (!b) return gatewayError(res, 400, '1101', 'Request body is required');
@@ -68,7 +74,7 @@ function createCharge(res: ServerResponse, call: GatewayCall) {
   const redirectUrl = obj(b.redirect)?.url;
   if (typeof redirectUrl !== 'string' || !redirectUrl) return gatewayError(res, 400, '1120', 'Redirect URL is required');
   // The hosted page sends the shopper to this address, so only the store's own web address is taken.
-  if (!redirectUrl.startsWith(call.storeWebAddress)) return gatewayError(res, 400, '1121', 'Redirect URL is not allowed');
+  if (!underStoreAddress(redirectUrl, call.storeWebAddress)) return gatewayError(res, 400, '1121', 'Redirect URL is not allowed');
   const n = call.state.next.charge++;
   const id = `chg_TS${String(n).padStart(4, '0')}${randomBytes(8).toString('hex')}`;
   const c: Charge = {
