@@ -58,6 +58,7 @@ describe('listings over HTTP', () => {
     ['like with wildcards', [[0, 0, 'sku', 'TE-AU-%', 'like']], ['TE-AU-001', 'TE-AU-002']],
     ['a layered colour choice over configurable children', [[0, 0, 'category_id', '10'], [0, 1, 'color', '49,53', 'in']], ['TM-SH-001']],
     ['a price band', [[0, 0, 'category_id', '16'], [1, 0, 'price', '0-20']], ['TE-HP-002']],
+    ['two layered price bands chosen together', [[0, 0, 'category_id', '16'], [0, 1, 'price', '0-20,50-200', 'in']], ['TE-HP-002', 'TE-HP-003']],
     ['a merchandising key', [[0, 0, 'category_id', '14'], [1, 0, 'sale', '1']], ['TE-PH-002']],
     ['a search text, in either language', [[0, 0, 'q', 'سماعات']], ['TE-HP-001', 'TE-HP-002', 'TE-HP-003']],
   ])('%s', async (_name, filters, expected) => {

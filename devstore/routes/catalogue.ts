@@ -70,10 +70,14 @@ function specialFilter(state: ShopState, now: number) {
         return p.categoryIds.some((c) => all.has(c));
       });
     }
-    if (f.field === 'price' && /^\d*(\.\d+)?-\d*(\.\d+)?$/.test(f.value) && f.value !== '-') {
-      const [lo, hi] = f.value.split('-');
+    // One band "10-20", or several chosen together ("0-10,20-50", sent with "in").
+    const bands = f.field === 'price' ? f.value.split(',') : [];
+    if (bands.length && bands.every((b) => /^\d*(\.\d+)?-\d*(\.\d+)?$/.test(b) && b !== '-')) {
       const price = shownPrice(state, p, now).final;
-      return (lo === '' || price >= Number(lo)) && (hi === '' || price <= Number(hi));
+      return bands.some((b) => {
+        const [lo, hi] = b.split('-');
+        return (lo === '' || price >= Number(lo)) && (hi === '' || price <= Number(hi));
+      });
     }
     return undefined;
   };
