@@ -51,6 +51,11 @@ console.log('\n== Web build ==');
 const built = sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) === 0;
 count('web build', built ? 1 : 0, built ? 0 : 1);
 
+// The phone bundle takes the .native variants the browser build never touches.
+console.log('\n== Phone bundle (Android) ==');
+const phone = sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')]) === 0;
+count('phone bundle', phone ? 1 : 0, phone ? 0 : 1);
+
 if (built) {
   sizeReport();
   console.log('\n== Browser journeys ==');
