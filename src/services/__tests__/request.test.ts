@@ -38,12 +38,12 @@ describe('failures by error kind', () => {
   });
 
   it('E3 hands on the failure object with the answer', async () => {
-    srv.reply({ status: 401, body: { message: UNAUTHORIZED_MESSAGE, parameters: { resources: 'Magento_Catalog::products' } } });
+    srv.reply({ status: 401, body: { message: UNAUTHORIZED_MESSAGE, parameters: { resources: 'catalog' } } });
     const err = await StoreApi.productsByName('x', 20, 1).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(StoreHttpError);
     expect((err as StoreHttpError).response).toEqual({
       status: 401,
-      data: { message: UNAUTHORIZED_MESSAGE, parameters: { resources: 'Magento_Catalog::products' } },
+      data: { message: UNAUTHORIZED_MESSAGE, parameters: { resources: 'catalog' } },
     });
   });
 
