@@ -58,8 +58,10 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
   return (
     <View style={styles.fill}>
       {routes}
-      {shown ? (
-        <>
+      {created ? (
+        // Kept mounted once created, only hidden while closed: the content asks for
+        // the categories when it is created, not at every opening.
+        <View style={shown ? styles.layer : styles.hidden}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]}>
             <Pressable testID="drawer.veil" style={styles.fill} onPress={close} />
           </Animated.View>
@@ -68,15 +70,13 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
             {...pan.panHandlers}
             style={[styles.panel, { width, transform: [{ translateX }] }, anchor]}
           >
-            {created ? (
-              <Drawer
-                backgroundMenu={Theme.light.colors.background}
-                colorTextMenu={Theme.light.colors.text}
-                goToScreen={goToScreen}
-              />
-            ) : null}
+            <Drawer
+              backgroundMenu={Theme.light.colors.background}
+              colorTextMenu={Theme.light.colors.text}
+              goToScreen={goToScreen}
+            />
           </Animated.View>
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -86,6 +86,8 @@ export default SideMenuDrawer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+  hidden: { display: 'none' },
   veil: { backgroundColor: '#000', zIndex: 10000 },
   panel: { position: 'absolute', top: 0, bottom: 0, zIndex: 10001, elevation: 16 },
 });

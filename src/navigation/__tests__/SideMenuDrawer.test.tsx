@@ -75,6 +75,30 @@ describe('SideMenuDrawer', () => {
     expect(fetchCategories).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 1, []],
+    [false, 0, ['NO INTERNET ACCESS']],
+  ])('connected %s: closing and reopening keeps the content, so categories are asked %i times', (connected, asks, toasts) => {
+    // The slide runs on the UI kit's frame timers.
+    jest.useFakeTimers();
+    const heard: unknown[] = [];
+    const id = EventEmitter.addEventListener('toast', (m: unknown) => heard.push(m));
+    const { store } = openDrawer(null, connected);
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('drawer.veil'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('drawer.veil')).not.toBeVisible();
+      act(() => {
+        store.dispatch(toggleMenu(true));
+      });
+    }
+    EventEmitter.removeEventListener(id);
+    expect(fetchCategories).toHaveBeenCalledTimes(asks);
+    expect(heard).toEqual(toasts);
+    expect(screen.getAllByTestId('drawer.content')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
   it('sends a guest to sign-in 2000 ms after the press, ignoring a second press', () => {
     const { goToScreen } = openDrawer();
     expect(screen.getByText('Login')).toBeTruthy();
