@@ -65,13 +65,20 @@ export default function Router() {
 
   useEffect(() => {
     let live = true;
+    let stop = () => {};
     checkConnection().then((connected) => {
       if (!live) return;
       dispatch(updateConnectionStatus(connected));
       setLoading(false);
+      // Later changes are followed, so an app started offline recovers. Subscribing
+      // only now lets the monitor hand over the state it has instead of checking again.
+      let last = connected;
+      stop = followConnection((now) => {
+        if (now === last) return;
+        last = now;
+        dispatch(updateConnectionStatus(now));
+      });
     });
-    // Later changes are followed, so an app started offline recovers.
-    const stop = followConnection((connected) => dispatch(updateConnectionStatus(connected)));
     return () => {
       live = false;
       stop();

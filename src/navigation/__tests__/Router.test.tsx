@@ -76,6 +76,25 @@ describe('Router', () => {
     expect(store.getState().netInfo.isConnected).toBe(true);
   });
 
+  it('follows the connection only once the check has answered, and reports no repeat', async () => {
+    let answer: (state: { isConnected: boolean }) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const follow = NetInfo.addEventListener as jest.Mock;
+    const before = follow.mock.calls.length;
+    const store = start();
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().netInfo.isConnected));
+    await flush();
+    expect(follow.mock.calls.length).toBe(before);
+    answer({ isConnected: true });
+    await flush();
+    expect(follow.mock.calls.length).toBe(before + 1);
+    const listener = follow.mock.calls.at(-1)[0];
+    act(() => listener({ isConnected: true }));
+    act(() => listener({ isConnected: false }));
+    expect(seen.filter((v) => v !== undefined)).toEqual([true, false]);
+  });
+
   it('publishes the dark flag and the dark root background', async () => {
     const store = start();
     await flush();
