@@ -1,0 +1,181 @@
+// What the store is asked on the frame's main roads: every request once per step,
+// and nothing on steps that only move between screens.
+import { devstoreClient, type DevstoreClient, type JournalEntry } from '../devstore/client';
+import { expect, journey, type Page } from './harness';
+import { appState, byId, freezeClock, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+
+const CONFIG = '/rest//V1/larnix/getConfig';
+const CATEGORIES = 'GET /rest/V1/larnix/categories';
+const CART = 'GET /rest/V1/larnix/getcartdetails';
+const WISH_LIST = 'GET /rest//V1/larnix/wishlistdata';
+
+/** "METHOD path" of a store request. */
+const label = (e: JournalEntry) => `${e.method} ${e.path}`;
+
+/** The store requests since the last call, once they have stopped coming. */
+async function asked(ds: DevstoreClient): Promise<JournalEntry[]> {
+  let seen = -1;
+  let entries: JournalEntry[] = [];
+  // Requests leave on the page's own time; wait until none has come for a while.
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 300));
+    entries = (await ds.journal()).filter((e) => e.path.includes('/rest/'));
+    if (entries.length === seen) break;
+    seen = entries.length;
+  }
+  await ds.clearJournal();
+  return entries;
+}
+
+function tally(entries: JournalEntry[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const e of entries) out[label(e)] = (out[label(e)] ?? 0) + 1;
+  return out;
+}
+
+function expectAsked(entries: JournalEntry[], want: Record<string, number>, step: string) {
+  const got = tally(entries);
+  const same = JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).sort());
+  expect(same, `${step}: asked ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
+}
+
+async function openMenu(page: Page) {
+  await tap(page, 'header.menu');
+  await page.clock.runFor(300);
+  await waitShown(page, 'SideMenuDrawer');
+}
+
+async function closeMenu(page: Page) {
+  await page.mouse.click(380, 420);
+  await page.clock.runFor(300);
+}
+
+/** Signs the demo customer in through the store and hands the answer to the app. */
+async function signIn(page: Page, storeUrl: string) {
+  const json = { 'Content-Type': 'application/json' };
+  const token = await (await fetch(`${storeUrl}/rest/V1/integration/customer/token`, {
+    method: 'POST', headers: json, body: JSON.stringify({ username: 'demo@tavrin.test', password: 'Demo1234!' }),
+  })).json();
+  const user = await (await fetch(`${storeUrl}/rest/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  await page.evaluate(([u, t]) => (window as any).__tavrin.dispatch({ type: 'LOGIN_SUCCESS', user: u, token: t }), [user, token] as const);
+}
+
+/** Reloads the page and runs the splash, keeping the saved state. */
+async function restart(page: Page) {
+  await page.reload();
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
+}
+
+journey('a guest start, Skip, the five tabs and the menu rows ask the store once per step', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  const reachability: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'HEAD') reachability.push(r.url());
+  });
+  await startApp({ page, open });
+  await pastOverlay(page);
+  expectAsked(await asked(ds), { [`GET ${CONFIG}`]: 1 }, 'first start through the overlay');
+  // The connection monitor checks on its first use; following it adds no check.
+  expect(reachability.length <= 2, `connection checks at start: ${reachability.length}`);
+
+  await skipToHome(page);
+  expectAsked(await asked(ds), {}, 'Skip to Home');
+  for (const tab of ['CategoriesScreen', 'UserProfileScreen', 'Search', 'CartScreen', 'HomeScreen', 'CategoriesScreen', 'HomeScreen']) {
+    await tap(page, `tab.${tab}`);
+    await page.clock.runFor(1000);
+    expectAsked(await asked(ds), {}, `tab ${tab}`);
+  }
+
+  // The menu's content asks for the categories when it is created, not at each opening.
+  await openMenu(page);
+  expectAsked(await asked(ds), { [CATEGORIES]: 1 }, 'first opening of the menu');
+  await closeMenu(page);
+  for (const row of ['Home', 'Categories', 'DeliveryPolicy', 'ReturnPolicy', 'PrivacyPolicy', 'TearmsConditions', 'About', 'contactus']) {
+    await openMenu(page);
+    await tap(page, `drawer.row.${row}`);
+    await page.clock.runFor(1000);
+    if (!(await page.locator(byId('TabBar')).first().isVisible())) {
+      await tap(page, 'header.back');
+      await page.clock.runFor(1000);
+    }
+    expectAsked(await asked(ds), {}, `menu row ${row}`);
+  }
+});
+
+journey('a saved customer restarts with one cart, one wish-list and one landing read; each profile focus reads the wish list once', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  await signIn(page, store.url);
+  await page.clock.runFor(500); // the saved copy is written on a timer
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').length > 0);
+  await asked(ds);
+
+  await restart(page);
+  await pastOverlay(page);
+  expect((await appState(page)).user.user?.email === 'demo@tavrin.test', 'the customer is back after the reload');
+  expectAsked(await asked(ds), { [`GET ${CONFIG}`]: 1, [CART]: 1, [WISH_LIST]: 1 }, 'restart with a saved customer');
+
+  await skipToHome(page);
+  expectAsked(await asked(ds), {}, 'Skip to Home');
+  // Each focus of the profile refreshes the wish list, also the second one.
+  for (const tab of ['UserProfileScreen', 'HomeScreen', 'UserProfileScreen', 'HomeScreen']) {
+    await tap(page, `tab.${tab}`);
+    await page.clock.runFor(1000);
+    expectAsked(await asked(ds), tab === 'UserProfileScreen' ? { [WISH_LIST]: 1 } : {}, `tab ${tab}`);
+  }
+  await openMenu(page);
+  expectAsked(await asked(ds), { [CATEGORIES]: 1 }, 'first opening of the menu');
+});
+
+journey('the language switch asks nothing; the restart asks the Arabic landing once', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await asked(ds);
+  await tap(page, 'LanguageName.button');
+  await tap(page, 'LanguageName.option');
+  await page.clock.runFor(2900);
+  expectAsked(await asked(ds), {}, 'the switch before the restart');
+  await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
+  await page.clock.runFor(200);
+  await page.waitForFunction(() => !('beforeRestart' in window) && document.readyState === 'complete', undefined, { timeout: 5000 });
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
+  await pastOverlay(page);
+  expectAsked(await asked(ds), { [`GET /ar${CONFIG}`]: 1 }, 'the restart in Arabic');
+  await skipToHome(page);
+  await tap(page, 'tab.CategoriesScreen');
+  await page.clock.runFor(1000);
+  expectAsked(await asked(ds), {}, 'Skip and the categories tab in Arabic');
+});
+
+for (const [kind, config, waitMs, want] of [
+  ['category', null, 1000, ['sub-categories', 'layers-products']],
+  ['product', { data: { type: 'product', id: '7', image: 'landing-1.png' } }, 3500, []],
+] as const) {
+  journey(`"Enter" on a ${kind} preloads each read once`, async ({ page, open, store }) => {
+    const ds = devstoreClient(store.url);
+    if (config) await ds.fault({ path: CONFIG, kind: 'status', status: 200, count: 10, body: config });
+    await startApp({ page, open });
+    await pastOverlay(page);
+    await asked(ds);
+    await page.click(byId('MainScreen.enter'));
+    await page.clock.runFor(waitMs);
+    await waitShown(page, kind === 'category' ? 'placeholder.Category' : 'placeholder.Detail');
+    const entries = await asked(ds);
+    const got = tally(entries);
+    // The product preload: the product by id, its detail by SKU, related products and options.
+    const reads = ['V1/products?', 'V1/products/', 'related-products', 'configurable-option', ...want];
+    for (const part of reads) {
+      const n = entries.filter((e) => e.url.includes(part)).length;
+      expect(n === 1, `${part} asked ${n} times: ${JSON.stringify(got)}`);
+    }
+    expect(entries.length === reads.length, `requests of Enter: ${entries.map((e) => e.url).join('\n')}`);
+  });
+}
