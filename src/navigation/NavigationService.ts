@@ -49,20 +49,20 @@ export function navigate(name: string, params?: Params): boolean {
   const root = navigationRef.getRootState() as unknown as TabStateLike;
   const isSwitchRoot = root.routes.some((r) => r.name === 'App');
   if (isSwitchRoot && ['App', 'Auth', 'AuthLoading'].includes(name)) {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), target: root.key } as NavigationAction);
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: root.key } as NavigationAction);
     return true;
   }
   const state = tabState();
   if (isSwitchRoot && !state) {
     // The tabs are not shown yet (sign-in switch): let the switch's own stacks try.
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     return true;
   }
   const plan = planNavigate(tabs, state, name, initialTab(tabs));
   if (plan.kind === 'unknown') return false;
   const tabsKey = state?.key;
   if (plan.kind === 'tab') {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name: plan.tab }), target: tabsKey } as NavigationAction);
+    navigationRef.dispatch({ ...CommonActions.navigate(plan.tab), target: tabsKey } as NavigationAction);
     return plan.changes;
   }
   const payload = { name: plan.screen, params, pop: true, merge: true };
