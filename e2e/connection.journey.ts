@@ -1,5 +1,5 @@
 // Starting without a network, the offline toast, and recovery when the network returns.
-import { expect, journey } from './harness';
+import { expect, journey, type JourneyContext } from './harness';
 import { appState, byId, freezeClock, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const NO_CONNECTION = 'NO INTERNET ACCESS';
@@ -37,16 +37,21 @@ journey('an app started offline draws its frame and recovers when the network re
   expect(await isShown(page, 'placeholder.Home'), 'the home page stays up');
 });
 
-journey('a toast shows above the page and leaves after 4000 ms', async ({ page, context, open }) => {
+/** Home, then offline: the first opening of the side menu raises the offline toast. */
+async function raiseOfflineToast({ page, context, open }: Pick<JourneyContext, 'page' | 'context' | 'open'>) {
   await startApp({ page, open });
   await pastOverlay(page);
   await skipToHome(page);
   await context.setOffline(true);
   await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
-  // The first opening of the side menu while offline raises the toast.
   await tap(page, 'header.menu');
   await page.clock.runFor(300);
   await waitShown(page, 'toast.0');
+}
+
+journey('a toast shows above the page and leaves after 4000 ms', async (ctx) => {
+  const { page } = ctx;
+  await raiseOfflineToast(ctx);
   expect((await page.innerText(byId('toast.0'))).trim() === NO_CONNECTION, 'toast text');
   const bubble = await page.$eval(`${byId('toast.0')} > div`, (e) => getComputedStyle(e).backgroundColor);
   expect(bubble === 'rgb(39, 36, 36)', `bubble colour ${bubble}`);
@@ -65,15 +70,9 @@ journey('a toast shows above the page and leaves after 4000 ms', async ({ page, 
   expect((await appState(page)).toast.list.length === 0, 'the toast list is empty again');
 });
 
-journey('a tap on a toast removes it at once', async ({ page, context, open }) => {
-  await startApp({ page, open });
-  await pastOverlay(page);
-  await skipToHome(page);
-  await context.setOffline(true);
-  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
-  await tap(page, 'header.menu');
-  await page.clock.runFor(300);
-  await waitShown(page, 'toast.0');
+journey('a tap on a toast removes it at once', async (ctx) => {
+  const { page } = ctx;
+  await raiseOfflineToast(ctx);
   await page.mouse.click(380, 420);
   await page.clock.runFor(300);
   await tap(page, 'toast.0');
