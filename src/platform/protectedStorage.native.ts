@@ -5,7 +5,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import type { ProtectedStorage } from './protectedStorage';
-import { UnreadableEntryError, fromBase64, packCipher, toBase64, unpackCipher } from './protectedStorage.shared';
+import { fromBase64, openSealed, packCipher, sharedOnce, toBase64 } from './protectedStorage.shared';
 
 export { UnreadableEntryError } from './protectedStorage.shared';
 
@@ -14,37 +14,21 @@ export { UnreadableEntryError } from './protectedStorage.shared';
 const SECURE_KEYS = new Set(['myKey']);
 const DATA_KEY_NAME = 'tavrin.dataKey';
 
-let dataKey: Promise<Uint8Array> | null = null;
-
-function loadDataKey(): Promise<Uint8Array> {
-  if (!dataKey) {
-    dataKey = (async () => {
-      const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
-      if (stored) return fromBase64(stored);
-      const fresh = getRandomBytes(32);
-      await SecureStore.setItemAsync(DATA_KEY_NAME, toBase64(fresh));
-      return fresh;
-    })();
-    dataKey.catch(() => {
-      dataKey = null;
-    });
-  }
-  return dataKey;
-}
+const loadDataKey = sharedOnce(async () => {
+  const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
+  if (stored) return fromBase64(stored);
+  const fresh = getRandomBytes(32);
+  await SecureStore.setItemAsync(DATA_KEY_NAME, toBase64(fresh));
+  return fresh;
+});
 
 export const protectedStorage: ProtectedStorage = {
   async getItem(key) {
     if (SECURE_KEYS.has(key)) return SecureStore.getItemAsync(key);
     const stored = await AsyncStorage.getItem(key);
     if (stored == null) return null;
-    const packed = unpackCipher(stored);
-    if (!packed) throw new UnreadableEntryError(key);
     const k = await loadDataKey();
-    try {
-      return bytesToUtf8(gcm(k, packed.iv).decrypt(packed.data));
-    } catch {
-      throw new UnreadableEntryError(key);
-    }
+    return openSealed(key, stored, (iv, data) => bytesToUtf8(gcm(k, iv).decrypt(data)));
   },
   async setItem(key, value) {
     if (SECURE_KEYS.has(key)) return SecureStore.setItemAsync(key, value);

@@ -33,3 +33,33 @@ export function unpackCipher(stored: string): { iv: Uint8Array; data: Uint8Array
     return null;
   }
 }
+
+/** Runs `make` once and shares its promise; a failed attempt is tried again on the next call. */
+export function sharedOnce<T>(make: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    if (!pending) {
+      pending = make();
+      pending.catch(() => {
+        pending = null;
+      });
+    }
+    return pending;
+  };
+}
+
+/** Opens a stored sealed entry; anything that is not our format or fails to decrypt is unreadable. */
+export async function openSealed(
+  key: string,
+  stored: string | null,
+  decrypt: (iv: Uint8Array, data: Uint8Array) => Promise<string> | string,
+): Promise<string | null> {
+  if (stored == null) return null;
+  const packed = unpackCipher(stored);
+  if (!packed) throw new UnreadableEntryError(key);
+  try {
+    return await decrypt(packed.iv, packed.data);
+  } catch {
+    throw new UnreadableEntryError(key);
+  }
+}

@@ -1,5 +1,5 @@
 import type { ProtectedStorage } from './protectedStorage';
-import { UnreadableEntryError, packCipher, unpackCipher } from './protectedStorage.shared';
+import { openSealed, packCipher, sharedOnce } from './protectedStorage.shared';
 
 export { UnreadableEntryError } from './protectedStorage.shared';
 
@@ -26,39 +26,23 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectSto
   });
 }
 
-let dataKey: Promise<CryptoKey> | null = null;
-
-function loadDataKey(): Promise<CryptoKey> {
-  if (!dataKey) {
-    dataKey = (async () => {
-      const db = await openDb();
-      const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-      if (existing) return existing;
-      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await idb(db, 'readwrite', (s) => s.put(fresh, KEY_ID));
-      return fresh;
-    })();
-    dataKey.catch(() => {
-      dataKey = null;
-    });
-  }
-  return dataKey;
-}
+const loadDataKey = sharedOnce(async () => {
+  const db = await openDb();
+  const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+  if (existing) return existing;
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await idb(db, 'readwrite', (s) => s.put(fresh, KEY_ID));
+  return fresh;
+});
 
 export const protectedStorage: ProtectedStorage = {
   async getItem(key) {
     const stored = window.localStorage.getItem(key);
     if (stored == null) return null;
-    const packed = unpackCipher(stored);
-    if (!packed) throw new UnreadableEntryError(key);
     const k = await loadDataKey();
-    let plain: ArrayBuffer;
-    try {
-      plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: packed.iv as BufferSource }, k, packed.data as BufferSource);
-    } catch {
-      throw new UnreadableEntryError(key);
-    }
-    return new TextDecoder().decode(plain);
+    return openSealed(key, stored, async (iv, data) =>
+      new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: iv as BufferSource }, k, data as BufferSource)),
+    );
   },
   async setItem(key, value) {
     const k = await loadDataKey();
