@@ -36,7 +36,50 @@ const dark: AppTheme = {
   },
 };
 
-const Theme = { light, dark };
+/** The app's own named colours per theme (the ones screens pick by the dark flag). */
+export interface AppColors {
+  /** Page and screen background. */
+  page: string;
+  /** Accent: buttons, active glyphs, spinners. */
+  accent: string;
+  /** Header (toolbar) background. */
+  header: string;
+  /** Main text. */
+  text: string;
+  /** Secondary text. */
+  textSecondary: string;
+  /** Card and tile background. */
+  card: string;
+  /** Hairlines and borders. */
+  border: string;
+  /** Text drawn on the accent colour. */
+  onAccent: string;
+}
+
+const palette: { light: AppColors; dark: AppColors } = {
+  light: {
+    page: '#fff',
+    accent: '#6B23C1',
+    header: '#d5d5d5',
+    text: '#000',
+    textSecondary: '#333',
+    card: '#fff',
+    border: '#d5d5d5',
+    onAccent: '#fff',
+  },
+  dark: {
+    page: '#1c1c1e',
+    accent: '#0e9ce3',
+    header: '#1c1c1e',
+    text: '#fff',
+    textSecondary: 'rgba(255, 255, 255, 0.7)',
+    card: '#2c2c2e',
+    border: '#3a3a3c',
+    onAccent: '#fff',
+  },
+};
+
+const Theme = { light, dark, palette };
 
 export default Theme;
 export { Theme };

@@ -5,9 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Languages, Styles } from '../../common/AppCommon';
 import { logout } from '../../state/user';
-import { clearProducts, getCartdetail, getCartdetailTotal } from '../../state/carts';
-import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
-import { updateSelectedAddress } from '../../state/addresses';
+import { blank } from '../../state/blank';
 import { after, type Cancel } from '../../utils/Scheduler';
 
 export const LOGIN_WAIT_MS = 2000;
@@ -44,13 +42,7 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
       });
       return;
     }
-    dispatch(getCartdetail([]));
-    dispatch(getWishlistdetail([] as never));
-    dispatch(getCartdetailTotal(undefined, undefined));
-    dispatch(getWishlistdetailTotal(undefined as never));
-    dispatch(clearProducts());
-    emptyWishList(dispatch);
-    updateSelectedAddress(dispatch, '');
+    blank(dispatch);
     pending.current = after(LOGIN_WAIT_MS, () => {
       dispatch(logout());
       onLogout();

@@ -1,0 +1,23 @@
+// The one way component tests draw a body: on the app's real store, with state set
+// through real actions, HTTP going to devstore and delays through the fake scheduler.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render, type RenderOptions } from '@testing-library/react-native';
+
+import { makeStore, type AppStore } from '../rootStore';
+
+export function renderWithStore(
+  ui: React.ReactElement,
+  prepare: (store: AppStore) => void = () => {},
+  options: Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const store = makeStore();
+  prepare(store);
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...render(ui, { ...options, wrapper }) };
+}
+
+/** A wrapper for `renderHook` and friends, on a given real store. */
+export function storeWrapper(store: AppStore) {
+  return ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+}

@@ -1,0 +1,19 @@
+// The clean-up after a forced or chosen sign-out: empties the server cart copy, the
+// wish list and its marks, both totals, the local cart lines and the listing, and
+// leaves no address selected. One function, so every caller clears the same things.
+import type { Dispatch } from 'redux';
+
+import { updateSelectedAddress } from './addresses';
+import { getCartdetail, getCartdetailTotal } from './carts';
+import { clearProducts } from './products';
+import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from './wishList';
+
+export function blank(dispatch: Dispatch): void {
+  dispatch(getCartdetail([]));
+  dispatch(getWishlistdetail([] as never));
+  dispatch(getCartdetailTotal(undefined, undefined));
+  dispatch(getWishlistdetailTotal(undefined as never));
+  dispatch(clearProducts());
+  emptyWishList(dispatch);
+  updateSelectedAddress(dispatch, '');
+}

@@ -1,0 +1,20 @@
+// Typed store hooks: bodies read slices through these and the slices' own selectors.
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Theme, type AppColors } from '../common/Theme';
+import type { AppDispatch, RootState } from '../rootStore';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+const selectDark = (s: RootState) => s.app?.isDarkTheme === true;
+
+/** Whether the dark theme is on. */
+export function useIsDark(): boolean {
+  return useAppSelector(selectDark);
+}
+
+/** The named colours of the current theme, so a body names a colour instead of choosing a hex value. */
+export function useAppColors(): AppColors {
+  return useIsDark() ? Theme.palette.dark : Theme.palette.light;
+}
