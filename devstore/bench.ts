@@ -1,24 +1,35 @@
-// npm run bench:devstore: requests per second over loopback for a catalogue listing and a cart change.
+// The benchmark case "devstore": requests per second over loopback for a catalogue listing and a cart change.
+import { median, report, spreadOf } from '../bench/report';
 import { DEFAULT_INTEGRATION_TOKEN, startDevstore } from './server';
 import { DEMO_CUSTOMER } from './seed/catalogue';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
 const PARALLEL = 8;
 
+const RUNS = 3;
+// A floor well under what one shared core manages, so only a real slowdown fails.
+const BUDGET_RPS = 300;
+
 async function measure(name: string, once: () => Promise<void>): Promise<void> {
   for (let i = 0; i < 20; i++) await once();
-  let count = 0;
-  const until = performance.now() + SECONDS * 1000;
-  const worker = async () => {
-    while (performance.now() < until) {
-      await once();
-      count++;
-    }
-  };
-  const t0 = performance.now();
-  await Promise.all(Array.from({ length: PARALLEL }, worker));
-  const s = (performance.now() - t0) / 1000;
-  console.log(`${name.padEnd(16)} ${Math.round(count / s).toString().padStart(7)} req/s  (${count} requests, ${PARALLEL} in flight)`);
+  const rates: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    let count = 0;
+    const until = performance.now() + (SECONDS * 1000) / RUNS;
+    const worker = async () => {
+      while (performance.now() < until) {
+        await once();
+        count++;
+      }
+    };
+    const t0 = performance.now();
+    await Promise.all(Array.from({ length: PARALLEL }, worker));
+    rates.push(Math.round(count / ((performance.now() - t0) / 1000)));
+  }
+  report({
+    name: `devstore ${name}`, figure: median(rates), unit: 'req/s', budget: BUDGET_RPS, better: 'higher',
+    spread: spreadOf(rates), note: `${PARALLEL} in flight`,
+  });
 }
 
 async function main(): Promise<void> {

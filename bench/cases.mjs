@@ -1,0 +1,7 @@
+// The benchmark's named cases: each is a command that reports its figures through
+// bench/report.ts. Cases mounting screens run under Jest (bench/jest.config.js).
+export const jestCase = (file) => ['npx', 'jest', '-c', 'bench/jest.config.js', '--runInBand', '--silent', file];
+
+export const cases = [
+  { name: 'devstore', cmd: ['npx', 'tsx', 'devstore/bench.ts'] },
+];
