@@ -54,6 +54,10 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** Section headings of the home page. */
+  heading: string;
+  /** The rule under a home strip. */
+  rule: string;
 }
 
 const palette: { light: AppColors; dark: AppColors } = {
@@ -66,6 +70,8 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    heading: '#272727',
+    rule: '#707070',
   },
   dark: {
     page: '#1c1c1e',
@@ -76,6 +82,8 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    heading: '#fff',
+    rule: '#fff',
   },
 };
 
