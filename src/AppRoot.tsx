@@ -3,6 +3,7 @@ import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Router from './navigation/Router';
+import { catchAssetFailures } from './platform/assets';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
 import { rootStore, startPersistence } from './rootStore';
@@ -11,6 +12,7 @@ import { after } from './utils/Scheduler';
 export const SPLASH_MS = 2000;
 
 LogBox.ignoreAllLogs(true);
+catchAssetFailures();
 splash.keep().catch(() => undefined);
 
 // Browser journeys read the live state through this; the page's own script can reach it anyway.
