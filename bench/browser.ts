@@ -15,7 +15,6 @@ export function buildWeb(): void {
 }
 
 export async function findChromium(): Promise<string> {
-  // @ts-expect-error: a plain ES module of the scripts folder
   const mod = await import('../scripts/chromium.mjs');
   const path = mod.findChromium();
   if (!path) throw new Error('chromium not found (set CHROMIUM_PATH or install Debian chromium)');

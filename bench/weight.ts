@@ -13,7 +13,6 @@ const isOwn = (path: string) => path === '/' || path === '/index.html' || path =
 
 async function main(): Promise<void> {
   buildWeb();
-  // @ts-expect-error: a plain ES module of the scripts folder
   const { sizeReport } = await import('../scripts/size.mjs');
   const { gz } = sizeReport();
   report({ name: 'weight js (gzip)', figure: Math.round(gz / 1024), unit: 'KB', budget: JS_BUDGET_KB });
