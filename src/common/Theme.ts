@@ -57,6 +57,12 @@ export interface AppColors {
   /** Section headings of the home page. */
   heading: string;
   /** The rule under a home strip. */
+  stripRule: string;
+  /** Fill of outlined buttons and of the order pages' body. */
+  outlineFill: string;
+  /** Tint of the pictures of empty lists. */
+  emptyPicture: string;
+  /** Rule between the lines of an order. */
   rule: string;
 }
 
@@ -71,7 +77,10 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#d5d5d5',
     onAccent: '#fff',
     heading: '#272727',
-    rule: '#707070',
+    stripRule: '#707070',
+    outlineFill: '#fff',
+    emptyPicture: '#B7C4CB',
+    rule: '#D1D1D1',
   },
   dark: {
     page: '#1c1c1e',
@@ -83,7 +92,10 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#3a3a3c',
     onAccent: '#fff',
     heading: '#fff',
-    rule: '#fff',
+    stripRule: '#fff',
+    outlineFill: '#1e1e1c',
+    emptyPicture: '#0e9ce3',
+    rule: '#0e9ce3',
   },
 };
 

@@ -117,7 +117,7 @@ const ShopStrip = memo(function ShopStrip({ kind, navigation }: { kind: StripKin
         showsHorizontalScrollIndicator={false}
         initialNumToRender={5}
       />
-      <View style={[styles.rule, { backgroundColor: colors.rule }]} />
+      <View style={[styles.rule, { backgroundColor: colors.stripRule }]} />
       <BusyOverlay visible={busy} />
     </View>
   );
