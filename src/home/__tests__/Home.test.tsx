@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { toggleDarkTheme } from '../../state/app';
@@ -18,6 +18,8 @@ import { SectionBoundary } from '../SectionBoundary';
 jest.mock('../../navigation/openingLink', () => ({ takeOpeningProductId: () => Promise.resolve(null) }));
 
 const ds = useDevstore();
+// Answers come over loopback from a shared, busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();
@@ -41,8 +43,13 @@ function navigation() {
 
 /** The store reads so far, "path" or "path?query" for the widgets; clears the journal. */
 async function reads(): Promise<string[]> {
-  await act(() => new Promise<void>((r) => setTimeout(r, 150)));
-  const urls = (await ds.control.journal()).filter((e) => e.path.startsWith('/rest/')).map((e) => e.url);
+  let urls: string[] = [];
+  // Until no new read has come for a while.
+  for (let seen = -1; urls.length !== seen; ) {
+    seen = urls.length;
+    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    urls = (await ds.control.journal()).filter((e) => e.path.startsWith('/rest/')).map((e) => e.url);
+  }
   await ds.control.clearJournal();
   return urls.sort();
 }

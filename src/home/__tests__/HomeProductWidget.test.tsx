@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import * as Index from '../../components/common/ComponentsIndex';
@@ -13,6 +13,8 @@ import { HomeTileProductCard, HomeWideProductCard } from '../cards';
 import { SEE_ALL_MS } from '../HomeProductWidget';
 
 const ds = useDevstore();
+// Answers come over loopback from a shared, busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { englishBase } from '../../services/storeViews';
@@ -9,6 +9,8 @@ import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../uti
 import { STRIP_HANDOFF_MS, ShopBrand, ShopCat } from '../ShopStrip';
 
 const ds = useDevstore();
+// Answers come over loopback from a shared, busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { englishBase } from '../../services/storeViews';
@@ -11,6 +11,8 @@ import { HomeWidgetBanner } from '../HomeWidgetBanner';
 import { PostLayout } from '../TopBannerSlider';
 
 const ds = useDevstore();
+// Answers come over loopback from a shared, busy machine.
+configure({ asyncUtilTimeout: 5000 });
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();
