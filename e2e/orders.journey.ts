@@ -115,12 +115,18 @@ async function press(page: Page, id: string) {
 const dialog = (page: Page) => visible(page, byId('Dialog.box'));
 const dialogButton = (page: Page, text: string) => dialog(page).getByRole('button', { name: text, exact: true });
 
-journey('orders: a pending order is cancelled after its confirmation, once', async (ctx) => {
-  const { page } = ctx;
+/** The detail of a pending order placed just before, its buttons drawn. */
+async function toPendingDetail(ctx: Parameters<typeof toOrders>[0]) {
   const { ds, byStatus } = await toOrders(ctx, true);
   const order = byStatus('pending');
-  await showDetail(page, order);
-  await waitShown(page, 'OrderActions.cancel');
+  await showDetail(ctx.page, order);
+  await waitShown(ctx.page, 'OrderActions.cancel');
+  return { ds, order };
+}
+
+journey('orders: a pending order is cancelled after its confirmation, once', async (ctx) => {
+  const { page } = ctx;
+  const { ds, order } = await toPendingDetail(ctx);
   await ds.clearJournal();
 
   await press(page, 'OrderActions.cancel');
@@ -139,10 +145,7 @@ journey('orders: a pending order is cancelled after its confirmation, once', asy
 
 journey('orders: a refused cancel shows the store’s message and keeps the order', async (ctx) => {
   const { page } = ctx;
-  const { ds, byStatus } = await toOrders(ctx, true);
-  const order = byStatus('pending');
-  await showDetail(page, order);
-  await waitShown(page, 'OrderActions.cancel');
+  const { ds, order } = await toPendingDetail(ctx);
   await ds.fault({ path: `${ORDERS}/${order.id}/cancel`, kind: 'status', status: 400, body: { message: 'The order cannot be canceled.' } });
   await press(page, 'OrderActions.cancel');
   await dialogButton(page, 'Proceed').click();
