@@ -8,7 +8,8 @@ const DRAWN = [
   ['CategoriesScreen', 'Category', 'Categories'],
   ['UserProfileScreen', 'Profile', 'UserProfile'],
   ['Search', 'Search', 'Search'],
-  ['CartScreen', 'Cart', 'Cart'],
+  // A guest's cart shows its spinner layer first.
+  ['CartScreen', 'Cart', 'Cart.spinner'],
 ] as const;
 
 journey('the five tabs are drawn in order and each opens its first screen', async ({ page, open, errors }) => {
@@ -28,7 +29,7 @@ journey('the five tabs are drawn in order and each opens its first screen', asyn
     const before = (await appState(page)).ChangeViwe.backroute;
     await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
-    await waitShown(page, `placeholder.${body}`);
+    await waitShown(page, body.includes('.') ? body : `placeholder.${body}`);
     expect(await isShown(page, 'TabBar'), `${tab} keeps the bar`);
     // The profile tab is the one press that leaves the last route as it was.
     const backroute = (await appState(page)).ChangeViwe.backroute;

@@ -39,6 +39,7 @@ export { CurrencyPicker } from './CurrencyPicker';
 export { TextHighlight } from './TextHighlight';
 export { SideMenu } from './SideMenu';
 export { Accordion } from './Accordion';
+export { BusyOverlay } from './BusyOverlay';
 export { TabBar } from '../../navigation/TabBar';
 
 // Its module is empty: the name stands for nothing.
@@ -57,7 +58,7 @@ export const SubCategories = pendingComponent('SubCategories');
 export { LanguageName } from '../../account/LanguageName';
 export const UserProfileHeader = pendingComponent('UserProfileHeader');
 export const UserProfileItem = pendingComponent('UserProfileItem');
-export const ConfirmCheckout = pendingComponent('ConfirmCheckout');
+export { ConfirmCheckout } from '../../checkout/ConfirmCheckout';
 export const TapPayment = pendingComponent('TapPayment');
 export const PostLayout = pendingComponent('PostLayout');
 export const ShopCat = pendingComponent('ShopCat');
