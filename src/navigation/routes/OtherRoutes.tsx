@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
 import { placeholder } from '../Placeholder';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
-import { navigate } from '../NavigationService';
+import { navigate, type AppNavigation } from '../NavigationService';
+import { useAppColors } from '../../state/hooks';
 import { useBackKeyWhileFocused } from '../backKey';
 import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
@@ -68,8 +69,28 @@ export const SearchRoute: RouteScreen = Object.assign(
 );
 const SearchBody = placeholder('Search');
 export { CartRoute } from '../../checkout/CartScreen';
-export const OrdersRoute = flagRoute({ left: ['Menu', 'Menudark'], body: placeholder('MyOrders'), right: () => EmptyView() });
-export const OrderDetailRoute = flagRoute({ left: ['BackToOrder', 'BackToOrderdark'], body: Bodies.OrderDetail });
+type BodyProps = { navigation: AppNavigation; params?: Record<string, unknown> };
+
+function OrdersBody(props: BodyProps) {
+  const colors = useAppColors();
+  const { navigation } = props;
+  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.navigate('OrderDetail', { id }), [navigation]);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.outlineFill }}>
+      <Bodies.MyOrders {...props} onViewOrderDetail={onViewOrderDetail} />
+    </View>
+  );
+}
+
+// The detail is drawn only for a route that names its order.
+function OrderDetailBody(props: BodyProps) {
+  const id = props.params?.id;
+  if (id === undefined || id === null || id === '') return null;
+  return <Bodies.OrderDetail {...props} id={id} />;
+}
+
+export const OrdersRoute = flagRoute({ left: ['Menu', 'Menudark'], body: OrdersBody as FlagRoute['body'], right: () => EmptyView() });
+export const OrderDetailRoute = flagRoute({ left: ['BackToOrder', 'BackToOrderdark'], body: OrderDetailBody as FlagRoute['body'] });
 export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: placeholder('WishList') });
 export const DeliveryRoute = bounded(flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: DeliveryForm as FlagRoute['body'], backTo: 'CartScreen' }));
 export const PaymentRoute = bounded(flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: PaymentForm as FlagRoute['body'], backTo: 'Delivery' }));
