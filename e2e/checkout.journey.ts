@@ -164,7 +164,8 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   await tap(page, 'ConfirmOrderView.orders');
   await waitShown(page, 'ConfirmOrderView.busy');
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.MyOrders');
+  await waitShown(page, 'MyOrders.list');
+  await page.waitForFunction(() => /#\d+/.test(document.body.innerText));
 
   const asked = await journal(ds);
   // Two estimates: the cart's Proceed and the country choice, which estimates again.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Languages } from '../common/AppCommon';
-import { BusyOverlay } from '../components/common/BusyOverlay';
+import { BusyModal } from './BusyModal';
 import { useBackKeyWhileFocused } from '../navigation/backKey';
 import type { AppNavigation } from '../navigation/NavigationService';
 import { useAppColors } from '../state/hooks';
@@ -43,7 +43,7 @@ export function ConfirmOrderView({ navigation }: { navigation: AppNavigation; [o
       >
         <Text style={styles.buttonText}>{Languages.ViewMyOrders}</Text>
       </TouchableOpacity>
-      <BusyOverlay visible={modalVisible} testID="ConfirmOrderView.busy" />
+      <BusyModal visible={modalVisible} testID="ConfirmOrderView.busy" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Color, Config, Languages } from '../common/AppCommon';
-import { BusyOverlay } from '../components/common/BusyOverlay';
+import { BusyModal } from './BusyModal';
 import { Countries } from '../components/common/Countries';
 import { CountryPicker, ShippingMethod } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
@@ -348,7 +348,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       >
         <Text style={styles.buttonText}>{Languages.Proceed}</Text>
       </TouchableOpacity>
-      <BusyOverlay visible={ready && isLoading} testID="DeliveryForm.busy" />
+      <BusyModal visible={ready && isLoading} testID="DeliveryForm.busy" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Config, Images, Languages } from '../common/AppCommon';
-import { BusyOverlay } from '../components/common/BusyOverlay';
+import { BusyModal } from './BusyModal';
 import { Button } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
@@ -168,7 +168,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
       >
         <Text style={styles.proceedText}>{Languages.Proceed}</Text>
       </TouchableOpacity>
-      <BusyOverlay visible={loading} testID="PaymentForm.busy" />
+      <BusyModal visible={loading} testID="PaymentForm.busy" />
     </View>
   );
 }

@@ -39,7 +39,6 @@ export { CurrencyPicker } from './CurrencyPicker';
 export { TextHighlight } from './TextHighlight';
 export { SideMenu } from './SideMenu';
 export { Accordion } from './Accordion';
-export { BusyOverlay } from './BusyOverlay';
 export { TabBar } from '../../navigation/TabBar';
 
 // Its module is empty: the name stands for nothing.
