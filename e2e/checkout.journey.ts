@@ -109,7 +109,7 @@ journey('a guest sees the spinner, then the empty cart, and the store is not ask
   expect(countOf(await journal(ds), CART) === 0, 'a guest asks for no cart');
   await tap(page, 'ShopButton');
   await page.clock.runFor(500);
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
 });
 
 journey('cash on delivery: cart, address, payment, thank-you page, order list and an empty cart', async ({ page, open, store }) => {
