@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Languages } from '../common/AppCommon';
 import { ProductItem } from '../components/common/ComponentsIndex';
 import { rereadCart } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { after } from '../utils/Scheduler';
+import { Icon } from '../utils/Utilities';
 import { deliveryNote, drawableLines, lineKey } from './cartRules';
 import { openCartLine } from './openCartLine';
 import { useMountedGuard } from './useMounted';
@@ -66,7 +66,7 @@ export function CartItemList({ navigation, onViewProduct }: CartItemListProps) {
       {note === 'offer' ? (
         <View testID="CartItemList.offer">
           <View style={styles.offerRow}>
-            <MaterialCommunityIcons name="brightness-percent" size={18} color={colors.accent} />
+            <Icon name="brightness-percent" size={18} color={colors.accent} />
             <Text style={[styles.offer, { color: colors.accent }]}>{Languages.OfferAbove}</Text>
           </View>
           <Text style={[styles.note, { color: colors.textSecondary }]}>{Languages.DeliveryOffer}</Text>

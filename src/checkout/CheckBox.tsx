@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppColors } from '../state/hooks';
+import { Icon } from '../utils/Utilities';
 
 /** A ticked or unticked box with its text; a tap calls `onPress`. */
 export function CheckBox({ ticked, text, onPress, testID }: { ticked: boolean; text: string; onPress: () => void; testID: string }) {
@@ -15,7 +15,7 @@ export function CheckBox({ ticked, text, onPress, testID }: { ticked: boolean; t
       accessibilityState={{ checked: ticked }}
       testID={testID}
     >
-      <MaterialCommunityIcons name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={colors.accent} />
+      <Icon name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={colors.accent} />
       <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
     </TouchableOpacity>
   );

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Languages } from '../common/AppCommon';
 import { BusyModal } from './BusyModal';
@@ -8,6 +7,7 @@ import { useBackKeyWhileFocused } from '../navigation/backKey';
 import type { AppNavigation } from '../navigation/NavigationService';
 import { useAppColors } from '../state/hooks';
 import { after } from '../utils/Scheduler';
+import { IconIO } from '../utils/Utilities';
 import { useMountedGuard } from './useMounted';
 
 export const TO_ORDERS_MS = 1000;
@@ -31,7 +31,7 @@ export function ConfirmOrderView({ navigation }: { navigation: AppNavigation; [o
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="ConfirmOrderView">
       <View style={styles.middle}>
-        <Ionicons name="checkmark-circle" size={80} color={colors.accent} />
+        <IconIO name="ios-checkmark-circle" size={80} color={colors.accent} />
         <Text style={[styles.title, { color: colors.text }]}>{Languages.ThankYou}</Text>
         <Text style={[styles.message, { color: colors.text }]}>{Languages.FinishOrder}</Text>
       </View>

@@ -1,10 +1,10 @@
 // The region selector: a button that opens a modal list of the server's regions.
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Languages } from '../common/AppCommon';
 import { useAppColors, useIsDark } from '../state/hooks';
+import { Icon } from '../utils/Utilities';
 import { regionUnchosen, type RegionEntry } from './addressForm';
 
 export interface RegionDropdownProps {
@@ -38,7 +38,7 @@ export function RegionDropdown({ regions, label, onChoose, rtl, testID }: Region
         <Text style={[styles.text, { color: regionUnchosen(label) ? '#F54520' : colors.text }]} testID={`${testID}.label`}>
           {shown}
         </Text>
-        <FontAwesome name="angle-down" size={20} color={dark ? 'white' : colors.text} />
+        <Icon name="chevron-down" size={22} color={dark ? 'white' : colors.text} />
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <TouchableOpacity style={styles.cover} activeOpacity={1} onPress={() => setOpen(false)}>
