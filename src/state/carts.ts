@@ -1,4 +1,5 @@
 import Constants from '../common/Constants';
+import { listOr } from '../models/read';
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE, toMessage } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
@@ -44,6 +45,7 @@ export const REGION_INFO_DATA = 'REGION_INFO_DATA';
 export const REGION_INFO_DATA_1 = 'REGION_INFO_DATA_1';
 export const Get_Order_Detail = 'Get_Order_Detail';
 export const Order_Detail_Pending = 'Order_Detail_Pending';
+export const Order_Detail_Fail = 'Order_Detail_Fail';
 export const SET_LINK = 'SET_LINK';
 export const SEND_MAIL = 'SEND_MAIL';
 export const SEND_MAIL_PENDING = 'SEND_MAIL_PENDING';
@@ -83,6 +85,8 @@ export interface CartsState {
   orderdata: unknown;
   setlink: string;
   email: unknown;
+  /** The order detail asked for last, and whether that read failed. */
+  orderDetailRead?: { id: string; failed: boolean };
   // Present once first set.
   quote_id?: unknown;
   type?: string;
@@ -462,17 +466,19 @@ export function createAQuote(dispatch: Dispatch, token?: Token): void {
 
 export function createAQuoteGuest(dispatch: Dispatch, lines: LocalCartItem[] = []): void {
   dispatch({ type: CREATE_A_QUOTE_PENDING });
-  StoreApi.createAQuote().then(
-    (quote_id: unknown) => {
-      Promise.all(
-        lines.map((line) => StoreApi.addItemToCart(line.product?.sku, line.quantity, quote_id)),
-      ).then(
-        () => dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id }),
-        (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) }),
-      );
-    },
-    (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) }),
-  );
+  const fail = (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) });
+  // Lines that are not lines cannot be sent; the quote ends as failed rather than pending.
+  if (!Array.isArray(lines) || lines.some((line) => line === null || typeof line !== 'object')) {
+    fail(undefined);
+    return;
+  }
+  StoreApi.createAQuote()
+    .then((quote_id: unknown) =>
+      Promise.all(lines.map((line) => StoreApi.addItemToCart(line.product?.sku, line.quantity, quote_id))).then(() =>
+        dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id }),
+      ),
+    )
+    .catch(fail);
 }
 
 export function getShippingMethod(
@@ -513,14 +519,20 @@ export function fetchMyOrder(dispatch: Dispatch, user: { id?: unknown } | null |
   );
 }
 
+// Only the detail asked for last lands: an earlier order's late answer never replaces it.
+let detailTicket = 0;
+
 export function fetchMyOrderDetail(dispatch: Dispatch, orderId: unknown): void {
-  dispatch({ type: Order_Detail_Pending });
+  const ticket = ++detailTicket;
+  dispatch({ type: Order_Detail_Pending, orderId: String(orderId ?? '') });
   const stillSame = sameCustomerLater(dispatch);
   StoreApi.orderdetail(orderId).then(
     (data: unknown) => {
-      if (stillSame()) dispatch({ type: Get_Order_Detail, data });
+      if (ticket === detailTicket && stillSame()) dispatch({ type: Get_Order_Detail, data });
     },
-    () => {},
+    () => {
+      if (ticket === detailTicket && stillSame()) dispatch({ type: Order_Detail_Fail, orderId: String(orderId ?? '') });
+    },
   );
 }
 
@@ -571,7 +583,7 @@ export const actions = {
 
 /** What the signed-out customer leaves behind: orders and checkout records go. */
 function withoutCustomerRecords(state: CartsState): CartsState {
-  const { customerInfo: _info, shippings: _shippings, shippingMethod: _method, ...rest } = state;
+  const { customerInfo: _info, shippings: _shippings, shippingMethod: _method, orderDetailRead: _read, ...rest } = state;
   return { ...rest, myOrders: [], orderdata: [], userInfo: null, regionid: null, regionid1: null, email: '' };
 }
 
@@ -591,17 +603,19 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
     case CREATE_A_QUOTE_PENDING:
       return { ...state, type, isFetching: true, error: null };
     case CREATE_A_QUOTE_SUCCESS:
+      // A good quote id is never overwritten by nothing.
+      if (isBlank(action.quote_id)) return { ...state, type: CREATE_A_QUOTE_FAIL, isFetching: false, error: FALLBACK_MESSAGE };
       return { ...state, type, isFetching: false, error: null, quote_id: action.quote_id };
     case CREATE_A_QUOTE_FAIL:
       return { ...state, type, isFetching: false, error: action.error };
     case GetCart_INFO:
-      return { ...state, productscart: action.products };
+      return { ...state, productscart: listOr(action.products) };
     case GetCart_INFO_Total:
       return { ...state, cartTotal: action.totalprice, totalqty: action.total_qty };
     case GetCart_Status:
       return { ...state, status: action.status };
     case Configurable_Item_Options:
-      return { ...state, ConfigurablesVerient: action.option };
+      return { ...state, ConfigurablesVerient: listOr(action.option) };
     case Configurable_Item_Options_superAttribute:
       return { ...state, superAttributes: action.superAttributeoption };
     case variation_Option:
@@ -627,7 +641,7 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
     case FETCH_CART_PENDING:
       return { ...state, isFetching: true };
     case FETCH_MY_ORDER:
-      return { ...state, type, isFetching: false, myOrders: action.data };
+      return { ...state, type, isFetching: false, myOrders: listOr(action.data) };
     case GET_SHIPPING_METHOD_PENDING:
       return { ...state, type, isFetching: true, error: null, shippings: [], shippingMethod: null };
     case GET_SHIPPING_METHOD_SUCCESS: {
@@ -638,6 +652,11 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
       return { ...state, type, isFetching: false, error: action.error };
     case SELECTED_SHIPPING_METHOD:
       return { ...state, shippingMethod: action.shippingMethod };
+    case Order_Detail_Pending:
+      return { ...state, orderDetailRead: { id: action.orderId ?? '', failed: false } };
+    case Order_Detail_Fail:
+      if (state.orderDetailRead?.id !== action.orderId) return state;
+      return { ...state, orderDetailRead: { id: action.orderId, failed: true } };
     case Get_Order_Detail:
       return { ...state, orderdata: action.data };
     case SEND_MAIL:
@@ -647,17 +666,23 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
     case LOGOUT:
       return withoutCustomerRecords(state);
     default:
-      // Update_Cart_Item_Pending, CREATE_NEW_ORDER_PENDING, Order_Detail_Pending and SEND_MAIL_PENDING change nothing.
+      // Update_Cart_Item_Pending, CREATE_NEW_ORDER_PENDING and SEND_MAIL_PENDING change nothing.
       return state;
   }
 }
 
 /** A saved copy never brings a pending request back. */
-export const restoreCarts = (saved: Partial<CartsState>) => ({ ...saved, isFetching: false });
+export const restoreCarts = (saved: Partial<CartsState>) => {
+  const { orderDetailRead: _read, ...rest } = saved;
+  return { ...rest, isFetching: false };
+};
 
 type Root = { carts: CartsState };
-export const selectCartLines = (root: Root) => root.carts.cartItems;
+export const selectCartLines = (root: Root): LocalCartItem[] => listOr(root.carts.cartItems);
 /** The first local line of a product, if any. */
 export const selectCartLineFor = (root: Root, productId: unknown) =>
-  root.carts.cartItems.find((line) => sameId(line.product?.id, productId));
+  selectCartLines(root).find((line) => sameId(line?.product?.id, productId));
 export const selectIsInCart = (root: Root, productId: unknown) => !!selectCartLineFor(root, productId);
+export const selectMyOrders = (root: Root) => root.carts.myOrders;
+export const selectOrderData = (root: Root) => root.carts.orderdata;
+export const selectOrderDetailRead = (root: Root) => root.carts.orderDetailRead;
