@@ -22,7 +22,7 @@ journey('a share address "/?id=9" opens that product once', async ({ page, open,
   // The detail stands in the home stack: the home tab brings back Home.
   await tap(page, 'tab.HomeScreen');
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   await waitGone(page, 'DetailScreen');
   await page.clock.runFor(4000);
   expect(!(await isShown(page, 'DetailScreen')), 'the link is not acted on again');

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 357 English and 358 Arabic keys, 371 in all', () => {
-    expect(enKeys).toHaveLength(357);
-    expect(arKeys).toHaveLength(358);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(371);
+  it('hold 360 English and 361 Arabic keys, 374 in all', () => {
+    expect(enKeys).toHaveLength(360);
+    expect(arKeys).toHaveLength(361);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(374);
   });
 
   it('keep the one-table keys in their own table only', () => {
