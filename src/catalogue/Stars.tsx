@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Languages } from '../common/Languages';
+import { Icon } from '../utils/Utilities';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -22,7 +22,7 @@ export const Stars = memo(function Stars({ rating, size, color, onPress, testID 
   return (
     <View style={styles.row} testID={testID}>
       {STARS.map((n) => {
-        const glyph = <FontAwesome name={value >= n ? 'star' : 'star-o'} size={size} color={value >= n ? color : '#ccc'} />;
+        const glyph = <Icon name={value >= n ? 'star' : 'star-outline'} size={size} color={value >= n ? color : '#ccc'} />;
         if (!onPress) return <View key={n}>{glyph}</View>;
         return (
           <Pressable
