@@ -95,6 +95,8 @@ export interface ProductsState {
   ProductDetail: { product: any } | '';
   productImage: { src: string }[];
   pricedata: any[];
+  /** The SKU of the product whose pictures and detail record `productImage` and `pricedata` hold. */
+  detailSku?: unknown;
   products_existcheck: unknown;
   deeplink: string;
   deepProductId: string | number;
@@ -202,10 +204,11 @@ export const fetchproductDetail = (ProductDetaildata: { product: any }) => ({
   type: FETCH_PRODUCT_Detail,
   ProductDetaildata,
 });
-export const fetchproductDetailImage = (DetailImage: unknown, dataitems: unknown) => ({
+export const fetchproductDetailImage = (DetailImage: unknown, dataitems: unknown, sku?: unknown) => ({
   type: FETCH_Image_Detail,
   DetailImage,
   dataitems,
+  sku,
 });
 export const fetchconfigurable = (data: unknown) => ({ type: FETCH_CONFIGURABLE_List_SUCCESS, data });
 export const fetchProductsData = (Productitems: unknown) => ({ type: FETCH_PRODUCTID_List_SUCCESS, Productitems });
@@ -289,7 +292,7 @@ export function fetchProductsById(dispatch: Dispatch, productId: unknown): void 
         dispatch(fetchproductDetail({ product }));
         StoreApi.getProductDetail(product?.sku).then(
           (detail: any) => {
-            if (isLatest('detail', ticket)) dispatch(fetchproductDetailImage(detail?.images, detail?.dataitems));
+            if (isLatest('detail', ticket)) dispatch(fetchproductDetailImage(detail?.images, detail?.dataitems, product?.sku));
           },
           () => {},
         );
@@ -336,10 +339,27 @@ export function fetchBundleproduct(dispatch: Dispatch, productId: unknown): void
   );
 }
 
-export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknown): void {
+/** The applied coupon as the checkout reads it: the quote's discount in money, from the cart totals. */
+export function couponRecord(code: string, quoteId: unknown, totals: any): { code: string; amount: number; type: string; id: unknown } | null {
+  const discount = Math.abs(Number(totals?.discount_amount));
+  if (!Number.isFinite(discount)) return null;
+  const applied = typeof totals?.coupon_code === 'string' && totals.coupon_code !== '' ? totals.coupon_code : code;
+  return { code: applied, amount: discount, type: 'fixed', id: quoteId };
+}
+
+export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknown, token?: string | null): void {
   dispatch({ type: GET_COUPON_CODE_PENDING });
   StoreApi.CouponcodeApply(code, cartId).then(
-    (data: unknown) => dispatch({ type: GET_COUPON_CODE_SUCCESS, data }),
+    (data: unknown) => {
+      // The apply answer carries no amount; the cart totals do. Without them only the success flag is kept.
+      const flagOnly = () => dispatch({ type: GET_COUPON_CODE_SUCCESS, data });
+      if (!token) return flagOnly();
+      StoreApi.getCartTotals(token).then((totals: unknown) => {
+        const coupon = couponRecord(code, cartId, totals);
+        if (coupon) dispatch({ type: GET_COUPON_CODE_SUCCESS, data, coupon });
+        else flagOnly();
+      }, flagOnly);
+    },
     // A refused code must not leave the slice pending.
     (error: unknown) => dispatch({ type: GET_COUPON_CODE_FAIL, message: failureText(error) }),
   );
@@ -537,7 +557,7 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
     case FETCH_PRODUCT_Detail:
       return { ...state, ProductDetail: action.ProductDetaildata };
     case FETCH_Image_Detail:
-      return { ...state, productImage: listOr(action.DetailImage), pricedata: listOr(action.dataitems) };
+      return { ...state, productImage: listOr(action.DetailImage), pricedata: listOr(action.dataitems), detailSku: action.sku };
     case FETCH_CONFIGURABLE_List_SUCCESS:
       return { ...state, configurableList: action.data };
     case FETCH_RELATED_PRODUCT_SUCCESS:
@@ -549,7 +569,7 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
     case GET_COUPON_CODE_PENDING:
       return { ...state, isFetching: true, error: null, type };
     case GET_COUPON_CODE_SUCCESS:
-      return { ...state, isFetching: false, error: null, coupon: true };
+      return { ...state, isFetching: false, error: null, coupon: action.coupon ?? true };
     case GET_COUPON_CODE_FAIL:
       return { ...state, isFetching: false, type, coupon: false, message: action.message };
     case CLEAN_OLD_COUPON:
@@ -577,4 +597,14 @@ export const restoreProducts = (saved: Partial<ProductsState>) => ({ ...saved, i
 type Root = { products: ProductsState };
 export const selectListing = (root: Root) => listOr(root.products.list);
 export const selectProductDetail = (root: Root) => root.products.ProductDetail;
+
+const NO_PICTURES: { src: string }[] = [];
+const NO_RECORDS: any[] = [];
+/** The pictures of the product with this SKU; none while another product's are held. */
+export const selectPicturesOf = (root: Root, sku: unknown) =>
+  sameSku(root.products.detailSku, sku) && Array.isArray(root.products.productImage) ? root.products.productImage : NO_PICTURES;
+/** The detail records of the product with this SKU; none while another product's are held. */
+export const selectDetailRecordsOf = (root: Root, sku: unknown) =>
+  sameSku(root.products.detailSku, sku) && Array.isArray(root.products.pricedata) ? root.products.pricedata : NO_RECORDS;
+const sameSku = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 export const selectSearchHistory = (root: Root): string[] => listOr(root.products.histories);
