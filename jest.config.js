@@ -7,12 +7,12 @@ const esm = [
 ].join('|');
 
 module.exports = {
+  // A shared, busy machine can take several times a test's quiet-machine time.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A shared, busy machine can take several times a test's quiet-machine time.
-      testTimeout: 20000,
       testEnvironment: '<rootDir>/jest/env.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
