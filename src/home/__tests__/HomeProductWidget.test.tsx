@@ -15,7 +15,6 @@ import { SEE_ALL_MS } from '../HomeProductWidget';
 const ds = useDevstore();
 // Answers come over loopback from a shared, busy machine.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();

@@ -11,7 +11,6 @@ import { STRIP_HANDOFF_MS, ShopBrand, ShopCat } from '../ShopStrip';
 const ds = useDevstore();
 // Answers come over loopback from a shared, busy machine.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();

@@ -13,7 +13,6 @@ import { PostLayout } from '../TopBannerSlider';
 const ds = useDevstore();
 // Answers come over loopback from a shared, busy machine.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 let clock: FakeScheduler;
 beforeEach(async () => {
   clock = createFakeScheduler();
