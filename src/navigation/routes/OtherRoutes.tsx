@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
 import { placeholder } from '../Placeholder';
+import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
 import { useAppColors } from '../../state/hooks';
@@ -42,7 +43,7 @@ function flagRoute({ left, body: Body, right, title = true, backTo }: FlagRoute)
   return screen;
 }
 
-const policy = (name: string) => flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder(name) });
+const policy = (body: FlagRoute['body']) => flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body });
 
 export const DetailRoute = flagRoute({ left: ['Back', 'Backdark'], body: Bodies.Detail });
 /** The `Detail` tab shows the same screen without a header. */
@@ -85,10 +86,10 @@ export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: place
 export const DeliveryRoute = flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: placeholder('Delivery'), backTo: 'CartScreen' });
 export const PaymentRoute = flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: placeholder('Payment'), backTo: 'Delivery' });
 export const ConfirmOrderRoute = flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder('ConfirmOrder') });
-export const PrivacyPolicyRoute = policy('PrivacyPolicy');
-export const TermsConditionRoute = policy('TermsCondition');
-export const ReturnPolicyRoute = policy('ReturnPolicy');
-export const DeliveryPolicyRoute = policy('DeliveryPolicy');
+export const PrivacyPolicyRoute = policy(PrivacyPolicyView as FlagRoute['body']);
+export const TermsConditionRoute = policy(TermsConditionView as FlagRoute['body']);
+export const ReturnPolicyRoute = policy(ReturnPolicyView as FlagRoute['body']);
+export const DeliveryPolicyRoute = policy(DeliveryPolicyView as FlagRoute['body']);
 export const WelcomeRoute: RouteScreen = Object.assign(placeholder('WelcomeScreen'), {
   options: () => ({ headerShown: false }),
 });
