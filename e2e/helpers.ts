@@ -2,7 +2,7 @@
 // drawn colours and the live store.
 import type { Page } from 'playwright-core';
 
-import type { JourneyContext } from './harness';
+import { expect, type JourneyContext } from './harness';
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -48,11 +48,14 @@ export async function pastOverlay(page: Page): Promise<void> {
   await page.waitForSelector(byId('MainScreen.skip'), { state: 'visible' });
 }
 
+/** The test id that shows a screen body: the built ones name their own, stand-ins "placeholder.NAME". */
+export const bodyId = (body: string) => (body === 'Home' ? 'Home.page' : `placeholder.${body}`);
+
 /** From the start screen to the home tab by "Skip". */
 export async function skipToHome(page: Page): Promise<void> {
   await page.click(byId('MainScreen.skip'));
   await page.clock.runFor(2000);
-  await page.waitForSelector(byId('placeholder.Home'), { state: 'visible' });
+  await page.waitForSelector(byId('Home.page'), { state: 'visible' });
 }
 
 /**
@@ -130,6 +133,29 @@ export function paramsOf(page: Page, id: string): Promise<Record<string, unknown
   }, byId(id));
 }
 
+/** Picks the other language in the home header's dropdown and waits for the restart 3000 ms later. */
+export async function switchInHeader(page: Page, from: 'en' | 'ar') {
+  const names = { en: 'Eng', ar: 'عربى' } as const;
+  const to = from === 'en' ? 'ar' : 'en';
+  await waitShown(page, 'LanguageName.button');
+  expect((await page.innerText(byId('LanguageName.button'))).includes(names[from]), `the dropdown reads "${names[from]}"`);
+  await tap(page, 'LanguageName.button');
+  await waitShown(page, 'LanguageName.option');
+  expect((await page.innerText(byId('LanguageName.option'))).includes(names[to]), `its option is "${names[to]}"`);
+  // Mark this document, so the restarted one can be told apart.
+  await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
+  await tap(page, 'LanguageName.option');
+  await page.clock.runFor(2900);
+  expect(await page.evaluate(() => 'beforeRestart' in window), 'restarted before 3000 ms');
+  await page.clock.runFor(200);
+  await page.waitForFunction(() => !('beforeRestart' in window) && document.readyState === 'complete', undefined, { timeout: 5000 }).catch(() => {
+    throw new Error('no restart 3000 ms after the switch');
+  });
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
+}
+
 /** Signs the demo customer in through the store and hands the answer to the app. */
 export async function signIn(page: Page, storeUrl: string): Promise<{ token: string; user: AnyState }> {
   const json = { 'Content-Type': 'application/json' };
@@ -144,4 +170,25 @@ export async function signIn(page: Page, storeUrl: string): Promise<{ token: str
 /** Opens a route by name as the app's own navigate does (for screens no drawn control reaches yet). */
 export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(([n, p]) => (window as any).__tavrin.navigate(n, p), [name, params] as const);
+}
+
+/** Places a cash-on-delivery order of the given lines for the customer of the token; gives its id. */
+export async function placePendingOrder(storeUrl: string, token: string, lines: Array<[string, number]>): Promise<number> {
+  const call = async (path: string, body: unknown) => {
+    const res = await fetch(storeUrl + path, {
+      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
+  const address = {
+    region: 'Hawalli', region_id: 1102, country_id: 'KW', street: ['Block 1, Street 2'], city: 'Hawalli',
+    firstname: 'Test', lastname: 'Shopper', telephone: '55500002',
+  };
+  const quoteId = await call('/rest/V1/carts/mine', {});
+  for (const [sku, qty] of lines) await call('/rest/V1/carts/mine/items', { cartItem: { sku, qty, quote_id: quoteId } });
+  await call('/rest/V1/carts/mine/shipping-information', {
+    addressInformation: { shipping_address: address, billing_address: address, shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' },
+  });
+  return call('/rest/en/V1/carts/mine/payment-information', { paymentMethod: { method: 'cashondelivery' }, shipping_address: address, billing_address: address });
 }

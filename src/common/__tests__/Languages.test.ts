@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 351 English and 352 Arabic keys, 365 in all', () => {
-    expect(enKeys).toHaveLength(351);
-    expect(arKeys).toHaveLength(352);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(365);
+  it('hold 354 English and 355 Arabic keys, 368 in all', () => {
+    expect(enKeys).toHaveLength(354);
+    expect(arKeys).toHaveLength(355);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(368);
   });
 
   it('keep the one-table keys in their own table only', () => {
@@ -113,16 +113,20 @@ describe('Languages', () => {
   it.each([
     ['AddtoCart', 'أضف إلى السلة'],
     ['BuyNow', 'اشتر الآن'],
-    ['SoldOut', 'بيعت كلها'],
-    ['discountTag', 'تصفيه'],
+    ['SoldOut', 'نفدت الكمية'],
+    ['discountTag', 'خصم'],
     ['bestsellerTag', 'الأكثر مبيعًا'],
     ['newArrivalTag', 'وصل حديثا'],
-    ['NoReview', 'لا توجد مراجعات لهذا المنتج'],
+    ['NoReview', 'لا توجد مراجعات'],
     ['Guest', 'زائر'],
     ['Languages', 'اللغات'],
-    ['DarkTheme', 'حالة المظهر الخارجي'],
+    ['DarkTheme', 'المظهر الداكن'],
     ['AccountDelation', 'حذف الحساب'],
-    ['position', 'موقع'],
+    ['position', 'تراجع'],
+    // The sign-in field once read "e-mail password".
+    ['UserOrEmail', 'البريد الإلكتروني/رقم الهاتف'],
+    ['AdditionalInformation', 'الوصف'],
+    ['review', 'المراجعات'],
   ] as [LanguageKey, string][])('reads %s in Arabic as the screens expect', (key, text) => {
     Languages.setLocale('ar');
     expect(Languages[key]).toBe(text);
