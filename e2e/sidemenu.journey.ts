@@ -1,7 +1,7 @@
 // The side menu: the header's menu control opens it, the veil closes it, and
 // each row reaches its route and closes the menu.
 import { expect, journey, type Page } from './harness';
-import { appState, byId, bodyId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const SLIDE = 300;
 
@@ -14,7 +14,7 @@ async function openMenu(page: Page) {
 // Row key, English label, test id of the body drawn, whether the bar stays, the last route recorded.
 const ROWS = [
   ['Categories', 'Shop By Category', 'placeholder.Categories', true, 'CategoriesScreen'],
-  ['Home', 'Home', 'placeholder.Home', true, 'Home'],
+  ['Home', 'Home', 'Home.page', true, 'Home'],
   ['DeliveryPolicy', 'Shipping Policy', 'DeliveryPolicyView.page', false, null],
   ['ReturnPolicy', 'Return Policy', 'ReturnPolicyView.page', false, null],
   ['PrivacyPolicy', 'Privacy Policy', 'PrivacyPolicyView.page', false, null],
@@ -56,11 +56,7 @@ journey('each menu row reaches its route and closes the menu', async ({ page, op
     expect((await page.innerText(byId(`drawer.row.${key}`))).trim() === label, `label of ${key}`);
     await tap(page, `drawer.row.${key}`);
     await page.clock.runFor(SLIDE);
-<<<<<<< HEAD
     await waitShown(page, body);
-=======
-    await waitShown(page, bodyId(body));
->>>>>>> main
     await waitGone(page, 'SideMenuDrawer');
     const s = await appState(page);
     expect(s.sideMenu.isOpen === false, `${key}: the menu closes after navigating`);
