@@ -21,7 +21,8 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
 
     useEffect(() => {
       // The page stays mounted for the run, so a late reply still fills it.
-      row.load().then(
+      // A call that throws at once counts as a failed read too.
+      Promise.resolve().then(row.load).then(
         (reply) => {
           const read = pageOf(reply, row.heading);
           if (!read) return reportFailure(row.step, new Error('no page_data'));

@@ -1,6 +1,6 @@
 // The content-page family: one row a page. Each page reads one store page once and
 // draws its heading and its HTML body in a wrapper of its own per theme.
-import { StoreApi } from '../services/StoreApi';
+import * as StoreApi from '../services/StoreApi';
 import type { CmsPage } from '../services/records';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from '../components/common/htmlTree';
 import { escapeHtml } from '../components/common/htmlEscape';
