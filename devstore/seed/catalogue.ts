@@ -168,14 +168,14 @@ export const PAGES: Array<[number, number, Pair, Pair, Pair]> = [
       + '<p>Read the <a href="http://help.tavrin.test/returns">returns guide</a>'
       + ' or <a href="javascript:alert(1)">start a return</a>.</p>'
       + '<script>window.__returnScriptRan = true;</script>'
-      + '<img src="x" onerror="window.__returnImageRan = true">'
+      + '<img src="javascript:void(0)" onerror="window.__returnImageRan = true">'
       + '<iframe src="http://help.tavrin.test/frame"></iframe>',
     '<p>يمكن إرجاع المنتجات غير المستخدمة خلال 14 يوماً من التسليم.</p>'
       + '<ul><li>احتفظ بالإيصال &amp; البطاقات</li><li>يصل المبلغ إلى بطاقتك خلال 5 أيام</li></ul>'
       + '<p>اقرأ <a href="http://help.tavrin.test/returns">دليل الإرجاع</a>'
       + ' أو <a href="javascript:alert(1)">ابدأ الإرجاع</a>.</p>'
       + '<script>window.__returnScriptRan = true;</script>'
-      + '<img src="x" onerror="window.__returnImageRan = true">'
+      + '<img src="javascript:void(0)" onerror="window.__returnImageRan = true">'
       + '<iframe src="http://help.tavrin.test/frame"></iframe>']],
   [64, 71, ['Delivery Policy', 'سياسة التوصيل'], ['Shipping across Kuwait', 'التوصيل في الكويت'], [
     '<p>We deliver across Kuwait within two working days; orders over 25 KWD ship free.</p>',
