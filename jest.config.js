@@ -7,6 +7,8 @@ const esm = [
 ].join('|');
 
 module.exports = {
+  // Tests talk to a real devstore over loopback: give a loaded machine room before calling it a hang.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
