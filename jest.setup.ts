@@ -17,5 +17,3 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/protectedStorage', () => require('./src/platform/protectedStorage.memory'));
 // Dialogs go to the recording double; tests press their buttons through it.
 jest.mock('./src/platform/dialog', () => require('./src/platform/dialog.memory'));
-// Answers come from a real devstore: on a loaded machine they can take longer than a second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
