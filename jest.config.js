@@ -7,7 +7,7 @@ const esm = [
 ].join('|');
 
 module.exports = {
-  // Tests talk to a real devstore over loopback: give a loaded machine room before calling it a hang.
+  // A shared, busy machine can take several times a test's quiet-machine time.
   testTimeout: 20000,
   projects: [
     {
