@@ -138,11 +138,11 @@ journey('the "Phones & Gadgets" banner opens "Tavrin Phone X" after 2000 ms; the
   await page.clock.runFor(1999);
   expect(await isShown(page, 'Home.page'), 'the detail opened before 2000 ms');
   await page.clock.runFor(1);
-  await page.waitForFunction((sel) => {
-    const home = document.querySelector(sel)?.getBoundingClientRect();
-    return !home || home.width === 0 || document.elementFromPoint(home.left + 20, home.top + 20)?.closest(sel) == null;
-  }, byId('Home.page'), { timeout: 5000 });
-  await page.waitForFunction(() => (window as any).__tavrin.getState().products.ProductDetail?.product?.name === 'Tavrin Phone X');
+  await page.waitForSelector(`${byId('Detail.loading')}, ${byId('Detail')}`, { state: 'visible', timeout: 5000 });
+  // The detail shows its product after its own spinner.
+  await page.clock.runFor(4000);
+  await waitShown(page, 'Detail.name');
+  expect((await text(page, 'Detail.name')) === 'Tavrin Phone X', `detail of ${await text(page, 'Detail.name')}`);
   const reads = (await asked(ds)).map((e) => e.url);
   for (const part of ['/rest/V1/products?', '/rest/V1/larnix/configurable-option?product_id=', '/rest/V1/products/TE-PH-001']) {
     expect(reads.filter((u) => u.startsWith(part)).length === 1, `${part}: ${reads.join(' ')}`);
