@@ -24,6 +24,8 @@ const config: ExpoConfig = {
     analyticsId: env.EXPO_PUBLIC_ANALYTICS_ID ?? '',
     analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
     imageHost: env.EXPO_PUBLIC_IMAGE_HOST ?? '',
+    productCacheDir: env.EXPO_PUBLIC_PRODUCT_CACHE_DIR ?? '',
+    bundleCacheDir: env.EXPO_PUBLIC_BUNDLE_CACHE_DIR ?? '',
   },
 };
 

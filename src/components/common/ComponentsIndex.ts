@@ -40,6 +40,18 @@ export { TextHighlight } from './TextHighlight';
 export { SideMenu } from './SideMenu';
 export { Accordion } from './Accordion';
 export { TabBar } from '../../navigation/TabBar';
+export { BusyOverlay } from './BusyOverlay';
+
+// The product cards and rows.
+export {
+  HomeTileProductCard,
+  HomeWideProductCard,
+  CategoryGridProductCard,
+  CategoryRowProductCard,
+  ProductCardStyles,
+  AddToCartButtonStyles,
+  BuyNowButtonStyles,
+} from '../product';
 
 // Its module is empty: the name stands for nothing.
 export const BannerImage = undefined;
