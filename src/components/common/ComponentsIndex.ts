@@ -40,29 +40,13 @@ export { TextHighlight } from './TextHighlight';
 export { SideMenu } from './SideMenu';
 export { Accordion } from './Accordion';
 export { TabBar } from '../../navigation/TabBar';
-export { BusyOverlay } from './BusyOverlay';
-
-// The product cards and rows.
-export {
-  HomeTileProductCard,
-  HomeWideProductCard,
-  CategoryGridProductCard,
-  CategoryRowProductCard,
-  ProductCardStyles,
-  AddToCartButtonStyles,
-  BuyNowButtonStyles,
-} from '../product';
 
 // Its module is empty: the name stands for nothing.
 export const BannerImage = undefined;
 
 // Components of the product, catalogue, account, checkout and home screens. Each
 // owner replaces its stand-in here with an export of its own module.
-export const ProductItem = pendingComponent('ProductItem');
-export const ProductItemSearch = pendingComponent('ProductItemSearch');
-export const ProductWishListItem = pendingComponent('ProductWishListItem');
-export const ProductRelated = pendingComponent('ProductRelated');
-export const BundleProduct = pendingComponent('BundleProduct');
+export { ProductItem, ProductItemSearch, ProductWishListItem, ProductRelated, BundleProduct } from '../product';
 export const ModalReview = pendingComponent('ModalReview');
 export const Review = pendingComponent('Review');
 export const SubCategories = pendingComponent('SubCategories');
