@@ -54,6 +54,12 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** Fill of outlined buttons and of the order pages' body. */
+  outlineFill: string;
+  /** Tint of the pictures of empty lists. */
+  emptyPicture: string;
+  /** Rule between the lines of an order. */
+  rule: string;
 }
 
 const palette: { light: AppColors; dark: AppColors } = {
@@ -66,6 +72,9 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    outlineFill: '#fff',
+    emptyPicture: '#B7C4CB',
+    rule: '#D1D1D1',
   },
   dark: {
     page: '#1c1c1e',
@@ -76,6 +85,9 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    outlineFill: '#1e1e1c',
+    emptyPicture: '#0e9ce3',
+    rule: '#0e9ce3',
   },
 };
 
