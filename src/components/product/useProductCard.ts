@@ -27,6 +27,7 @@ import {
 } from '../../state/wishList';
 import type { AppDispatch, AppStore } from '../../rootStore';
 import { toast } from '../../utils/AppUtils';
+import { useMounted } from '../../utils/useMounted';
 import {
   createCardBehaviour,
   type CardActions,
@@ -99,18 +100,6 @@ export function readCardSnapshot(store: AppStore): CardSnapshot {
     serverCart: Array.isArray(s.carts.productscart) ? s.carts.productscart : [],
     wishEntries: Array.isArray(s.wishList.wishlistProducts) ? s.wishList.wishlistProducts : [],
   };
-}
-
-/** True while the component is mounted: timers of a gone card keep their effects but drop its own state. */
-export function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** State that a gone component's timers can no longer change. */
