@@ -18,7 +18,7 @@ export interface ProductRow {
   sku: string;
   name: Texts;
   description: Texts;
-  typeId: 'simple' | 'configurable' | 'bundle';
+  typeId: 'simple' | 'configurable' | 'bundle' | 'grouped';
   price: number;
   special?: { price: number; from: string; to: string };
   categoryIds: number[];
