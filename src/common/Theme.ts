@@ -54,6 +54,10 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** Section headings of the home page. */
+  heading: string;
+  /** The rule under a home strip. */
+  stripRule: string;
   /** Fill of outlined buttons and of the order pages' body. */
   outlineFill: string;
   /** Tint of the pictures of empty lists. */
@@ -72,6 +76,8 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    heading: '#272727',
+    stripRule: '#707070',
     outlineFill: '#fff',
     emptyPicture: '#B7C4CB',
     rule: '#D1D1D1',
@@ -85,6 +91,8 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    heading: '#fff',
+    stripRule: '#fff',
     outlineFill: '#1e1e1c',
     emptyPicture: '#0e9ce3',
     rule: '#0e9ce3',
