@@ -1,7 +1,6 @@
 // The group products of a bundle: picture, name, price and a count that stays in the card.
 import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector, useIsDark } from '../../state/hooks';
 import { configurableId } from '../../state/products';
 import { toast } from '../../utils/AppUtils';
 import { after } from '../../utils/Scheduler';
+import { Icon } from '../../utils/Utilities';
 import { CardPicture, H, W } from './CardParts';
 import { bundlePicture, bundlePrice, firstPath } from './productRules';
 import { useOwnState } from './useProductCard';
@@ -70,7 +70,7 @@ export const BundleProductCard = memo(function BundleProductCard({ product, onVi
       </View>
       <View style={styles.stepper}>
         <Pressable testID={`BundleProductCard.minus.${product.id}`} accessibilityRole="button" accessibilityLabel={Languages.DecreaseQuantity} onPress={reduced} style={[styles.step, styles.start]}>
-          <MaterialCommunityIcons name="minus" size={14} color={glyph} />
+          <Icon name="minus" size={14} color={glyph} />
         </Pressable>
         <View style={styles.box}>
           <Text testID={`BundleProductCard.count.${product.id}`} style={[styles.count, { color: text }]}>
@@ -78,7 +78,7 @@ export const BundleProductCard = memo(function BundleProductCard({ product, onVi
           </Text>
         </View>
         <Pressable testID={`BundleProductCard.plus.${product.id}`} accessibilityRole="button" accessibilityLabel={Languages.IncreaseQuantity} onPress={increase} style={[styles.step, styles.end]}>
-          <MaterialCommunityIcons name="plus" size={14} color={glyph} />
+          <Icon name="plus" size={14} color={glyph} />
         </Pressable>
       </View>
     </View>

@@ -11,11 +11,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { Languages } from '../../common/Languages';
+import { Icon } from '../../utils/Utilities';
 import { Text as StandardText } from '../common/Text';
 import { AddToCartButtonStyles, BuyNowButtonStyles } from './ButtonStyles';
 import { badgesOf, todayText, type PriceLine } from './productRules';
@@ -123,7 +123,7 @@ export function Heart({ filled, disabled, onPress, size, emptyColor, dark, id, s
       onPress={onPress}
       style={style}
     >
-      <MaterialCommunityIcons name="heart" size={size} color={filled ? (dark ? ACCENT_DARK : ACCENT_LIGHT) : emptyColor} />
+      <Icon name="heart" size={size} color={filled ? (dark ? ACCENT_DARK : ACCENT_LIGHT) : emptyColor} />
     </Pressable>
   );
 }
@@ -158,7 +158,7 @@ export function CardStepper({ quantity, onMinus, onPlus, look, dark, id, style, 
         onPress={onMinus}
         style={[styles.stepBlock, styles.stepStart, block]}
       >
-        <MaterialCommunityIcons name="minus" size={14} color={glyph} />
+        <Icon name="minus" size={14} color={glyph} />
       </Pressable>
       <View style={[styles.stepBox, { width: look.boxWidth, height: look.boxHeight }]}>
         <Label
@@ -176,7 +176,7 @@ export function CardStepper({ quantity, onMinus, onPlus, look, dark, id, style, 
         onPress={onPlus}
         style={[styles.stepBlock, styles.stepEnd, block]}
       >
-        <MaterialCommunityIcons name="plus" size={14} color={glyph} />
+        <Icon name="plus" size={14} color={glyph} />
       </Pressable>
     </View>
   );

@@ -1,12 +1,12 @@
 // The cart row's quantity stepper: one server change per press, within the line's limits.
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Languages } from '../../common/Languages';
 import { vibrate } from '../../platform/vibration';
 import { useAppDispatch, useAppStore, useIsDark } from '../../state/hooks';
 import { after } from '../../utils/Scheduler';
+import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
 import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
 
@@ -102,7 +102,7 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
         onPress={reduced}
         style={[styles.button, styles.start, { backgroundColor: tint }]}
       >
-        <MaterialCommunityIcons name="delete-outline" size={20} color="white" />
+        <Icon name="delete-outline" size={20} color="white" />
       </Pressable>
       <View style={[styles.box, { borderColor: tint }]}>
         <Text testID={`CartLineStepper.quantity.${id}`} style={[styles.quantity, { color: dark ? 'white' : '#272727' }]}>
@@ -116,7 +116,7 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
         onPress={increase}
         style={[styles.button, styles.end, { backgroundColor: tint }]}
       >
-        <MaterialCommunityIcons name="plus" size={16} color="white" />
+        <Icon name="plus" size={16} color="white" />
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 // One entry of the server wish list: picture, name, SKU, price, quantity, delete and Add to Cart.
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
@@ -12,6 +11,7 @@ import { useAppColors, useAppDispatch, useAppStore, useIsDark } from '../../stat
 import { logout } from '../../state/user';
 import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
+import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
 import { H, W } from './CardParts';
 import { needsOptions, productPicture, wishListPrice } from './productRules';
@@ -165,7 +165,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
               onPress={reduced}
               style={[styles.step, styles.start]}
             >
-              <MaterialCommunityIcons name="minus" size={14} color={glyph} />
+              <Icon name="minus" size={14} color={glyph} />
             </Pressable>
             <View style={styles.qtyBox}>
               <Text testID={`ProductWishListItem.quantity.${itemId}`} style={[styles.qty, { color: text }]}>
@@ -179,7 +179,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
               onPress={increase}
               style={[styles.step, styles.end]}
             >
-              <MaterialCommunityIcons name="plus" size={14} color={glyph} />
+              <Icon name="plus" size={14} color={glyph} />
             </Pressable>
             <Pressable
               testID={`ProductWishListItem.delete.${itemId}`}
@@ -190,7 +190,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
               onPress={remove}
               style={styles.delete}
             >
-              <MaterialCommunityIcons name="delete" size={26} color={accent} />
+              <Icon name="delete" size={26} color={accent} />
             </Pressable>
           </View>
         </View>
