@@ -49,6 +49,16 @@ async function signedIn(store: AppStore) {
   return session;
 }
 
+/** The journal entries that pass the check, once there are at least `count` of them (or the wait ran out). */
+async function journalUntil(check: (e: { method: string; path: string }) => boolean, count: number, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await ds.control.journal()).filter(check);
+    if (found.length >= count || Date.now() > end) return found;
+    await act(() => settle(10));
+  }
+}
+
 /** The store requests since the journal was last cleared, as "METHOD path". */
 async function asked(): Promise<string[]> {
   await act(() => settle(30));
@@ -183,8 +193,9 @@ describe('the cart row', () => {
     rerender(<ProductItem product={withStock(line, stock)} quantity={3} viewQuantity />);
     await ds.control.clearJournal();
     fireEvent.press(screen.getByLabelText('Increase quantity'));
-    await act(() => settle(30));
-    const puts = (await ds.control.journal()).filter((e) => e.method === 'PUT');
+    const puts = sent === null
+      ? (await act(() => settle(150)), (await ds.control.journal()).filter((e) => e.method === 'PUT'))
+      : await journalUntil((e) => e.method === 'PUT', 1);
     expect(puts.map((e) => (e.body as any).cartItem.qty)).toEqual(sent === null ? [] : [sent]);
     expect(toasts).toEqual(sent === null ? ['The requested qty exceeds the maximum qty allowed in shopping cart'] : []);
     if (sent === null) expect(screen.queryByTestId('BusyOverlay')).toBeNull();
@@ -207,7 +218,8 @@ describe('the cart row', () => {
     await ds.control.clearJournal();
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     expect(store.getState().carts.cartItems).toEqual([]);
-    expect((await asked()).filter((r) => r.startsWith('DELETE'))).toEqual([`DELETE /rest/V1/carts/mine/items/${line.id}`]);
+    const deletes = await journalUntil((e) => e.method === 'DELETE', 1);
+    expect(deletes.map((e) => `${e.method} ${e.path}`)).toEqual([`DELETE /rest/V1/carts/mine/items/${line.id}`]);
     advance(goneAt - 1);
     expect(screen.getByTestId('BusyOverlay')).toBeTruthy();
     advance(1);
@@ -224,8 +236,7 @@ describe('the cart row', () => {
     rerender(<ProductItem product={child} quantity={2} viewQuantity />);
     await ds.control.clearJournal();
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
-    await act(() => settle(30));
-    const puts = (await ds.control.journal()).filter((e) => e.method === 'PUT');
+    const puts = await journalUntil((e) => e.method === 'PUT', 1);
     expect(puts.map((e) => [e.path, (e.body as any).cartItem.qty])).toEqual([[`/rest/V1/carts/mine/items/${line.id}`, 1]]);
     expect(store.getState().carts.cartItems).toEqual([{ product: parent, quantity: 1 }]);
   });
@@ -275,12 +286,14 @@ describe('the wish-list row', () => {
     rerender(row());
     expect(screen.getByTestId(`ProductWishListItem.quantity.${entry.id}`)).toHaveTextContent('4');
     fireEvent.press(screen.getByLabelText('Increase quantity'));
-    await act(() => settle(50));
-    advance(1000);
-    await actUntil(() => toasts.length === 1);
+    // The re-read waits 1000 ms from the update's answer, whenever that comes.
+    await actUntil(() => {
+      clock.advance(1000);
+      return toasts.length === 1;
+    });
     rerender(row());
     expect(screen.getByTestId(`ProductWishListItem.quantity.${entry.id}`)).toHaveTextContent('5');
-    expect(toasts[0]).toEqual(expect.any(String));
+    expect(toasts).toEqual(['Your wish list has been updated.']);
   });
 
   it('"Add to Cart" on a simple product moves its whole wish-list quantity', async () => {
@@ -290,15 +303,15 @@ describe('the wish-list row', () => {
     await ds.control.clearJournal();
     fireEvent.press(screen.getByText('Add to Cart'));
     expect(screen.getByTestId(`ProductWishListItem.addToCart.${entry.id}`)).toBeDisabled();
-    await act(() => settle(30));
-    const moves = (await ds.control.journal()).filter((e) => e.path.includes('/wishlist/addCart/'));
+    const moves = await journalUntil((e) => e.path.includes('/wishlist/addCart/'), 1);
     expect(moves.map((e) => e.body)).toEqual([{ qty: 2 }]);
     expect(store.getState().wishList.wishListItems).toEqual([]);
     await ds.control.clearJournal();
     advance(4499);
     expect((await asked()).filter((r) => r.includes('wishlistdata'))).toEqual([]);
     advance(1);
-    expect((await asked()).filter((r) => r.includes('wishlistdata'))).toEqual(['GET /rest//V1/larnix/wishlistdata']);
+    const reads = await journalUntil((e) => e.path.includes('wishlistdata'), 1);
+    expect(reads.map((e) => `${e.method} ${e.path}`)).toEqual(['GET /rest//V1/larnix/wishlistdata']);
   });
 
   it('"Add to Cart" on a configurable product opens the detail at 2000 ms', async () => {
