@@ -101,6 +101,7 @@ export function buildShop(now = Date.now()): ShopState {
       related: (flags.get('rel') ?? '').split('.').filter(Boolean),
       // A grouped product's members are served as its group products, like a bundle's.
       bundle: (flags.get('bundle') ?? flags.get('grouped') ?? '').split('.').filter(Boolean),
+      video: flags.has('video') ? `https://youtu.be/${flags.get('video')}` : undefined,
       image: mediaPath(file),
       gallery: [mediaPath(file), mediaPath(file.replace('.png', '-2.png')), mediaPath(file.replace('.png', '-3.png'))],
       createdAt: stamp(90 - index),
@@ -163,6 +164,7 @@ export function buildShop(now = Date.now()): ShopState {
     reviews: [],
     records: { orderMails: [], transactions: [], enquiries: [], contacts: [], passwordResets: [] },
     charges: new Map(),
+    shortLinks: new Map(),
     next: { customer: 1, quote: 1, quoteItem: 1, order: 1, increment: 101, wish: 1, review: 1, charge: 1 },
     settings: { cancelReply: 'platform', paging: 'repeat-last', redirectMode: 'query' },
   };

@@ -17,6 +17,14 @@ export interface BuildSettingValues {
   productCacheDir: string;
   /** The resize-cache directory of bundle pictures, under the store's "/media/catalog/product/cache/". */
   bundleCacheDir: string;
+  /** Share links: the host of the long link; empty means the store web address. */
+  linkHost: string;
+  /** Share links: the short-link domain prefix. */
+  linkDomainPrefix: string;
+  /** Share links: the address of the short-link service. */
+  linkServiceUrl: string;
+  /** Share links: the app's App Store id. */
+  appStoreId: string;
 }
 
 export const LOCAL_STORE_PORT = 8090;
@@ -52,10 +60,20 @@ function defaults(): BuildSettingValues {
     imageHost: `${origin}/media/cache`,
     productCacheDir: '0c8d3e5f1a2b4c6d8e0f1a2b3c4d5e6f',
     bundleCacheDir: '7f6e5d4c3b2a19080f1e2d3c4b5a6978',
+    linkHost: '',
+    linkDomainPrefix: `${origin}/link`,
+    linkServiceUrl: `${origin}/__links/shortLinks`,
+    appStoreId: '1000000001',
   };
 }
 
 const values: BuildSettingValues = { ...defaults(), ...readExtra() };
+
+/** The app's package ids, as the app config names them. */
+export function packageIds(): { android: string; ios: string } {
+  const config = Constants.expoConfig;
+  return { android: config?.android?.package ?? '', ios: config?.ios?.bundleIdentifier ?? '' };
+}
 
 /** The current build settings; read them at call time, tests may override them. */
 export const BuildSettings: Readonly<BuildSettingValues> = values;

@@ -47,8 +47,8 @@ export const BannerImage = undefined;
 // Components of the product, catalogue, account, checkout and home screens. Each
 // owner replaces its stand-in here with an export of its own module.
 export { ProductItem, ProductItemSearch, ProductWishListItem, ProductRelated, BundleProduct } from '../product';
-export const ModalReview = pendingComponent('ModalReview');
-export const Review = pendingComponent('Review');
+export { ModalReview } from '../../catalogue/ModalReview';
+export { Review } from '../../catalogue/Review';
 export const SubCategories = pendingComponent('SubCategories');
 export { LanguageName } from '../../account/LanguageName';
 export const UserProfileHeader = pendingComponent('UserProfileHeader');
