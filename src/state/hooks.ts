@@ -6,7 +6,7 @@ import type { AppDispatch, AppStore, RootState } from '../rootStore';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-/** The store itself, for handlers that read what it holds at a press without redrawing on it. */
+/** The store itself, for values a handler reads at the moment it runs. */
 export const useAppStore = useStore.withTypes<AppStore>();
 
 const selectDark = (s: RootState) => s.app?.isDarkTheme === true;
