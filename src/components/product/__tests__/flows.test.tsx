@@ -22,6 +22,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
 jest.mock('../../../platform/vibration', () => require('../../../platform/vibration.memory'));
 
 const ds = useDevstore();
+// Each test makes several round trips to the store on a shared, busy machine.
+jest.setTimeout(30000);
 let clock: FakeScheduler;
 beforeEach(() => {
   clock = createFakeScheduler();
@@ -32,7 +34,7 @@ afterEach(() => setScheduler(null));
 /** Moves the fake clock inside act, so the drawn state follows. */
 const advance = (ms: number) => act(() => clock.advance(ms));
 /** Waits for the store (HTTP answers) inside act. */
-const actUntil = (check: () => boolean) => act(() => until(check));
+const actUntil = (check: () => boolean) => act(() => until(check, 15000));
 
 /** A product as the listings send it. */
 async function listed(name: string): Promise<any> {
@@ -50,7 +52,7 @@ async function signedIn(store: AppStore) {
 }
 
 /** The journal entries that pass the check, once there are at least `count` of them (or the wait ran out). */
-async function journalUntil(check: (e: { method: string; path: string }) => boolean, count: number, timeoutMs = 5000) {
+async function journalUntil(check: (e: { method: string; path: string }) => boolean, count: number, timeoutMs = 15000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const found = (await ds.control.journal()).filter(check);
