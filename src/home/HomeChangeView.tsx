@@ -5,7 +5,7 @@ import { LayoutAnimation, TouchableOpacity } from 'react-native';
 import { Languages } from '../common/AppCommon';
 import { HomeChanges, selectHomeWideLayout } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { useFixedWait } from './useFixedWait';
 import { IconFA, IconIO } from '../utils/Utilities';
 

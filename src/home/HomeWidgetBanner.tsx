@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Languages } from '../common/AppCommon';
 import { widgetBannerAddress, type SectionBanner } from './answers';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { useGatCategoriy } from './gatCategoriy';
 
 const { width, height } = Dimensions.get('window');

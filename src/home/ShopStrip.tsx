@@ -13,7 +13,7 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { fetchProductId } from '../state/products';
 import { BrandName, HomeCat } from '../state/shopCate';
 import { brandTileAddress, categoryTileAddress, storedTiles, textOf, tilesOf, type Entry } from './answers';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { askSection } from './sectionRequest';
 import { useFixedWait } from './useFixedWait';
 

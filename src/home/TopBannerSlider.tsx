@@ -7,7 +7,7 @@ import { BannerApi } from '../services/content';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Slider } from '../state/shopCate';
 import { storedTiles, textOf, tilesOf, type Entry } from './answers';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { useGatCategoriy } from './gatCategoriy';
 import { askSection } from './sectionRequest';
 

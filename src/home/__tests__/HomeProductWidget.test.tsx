@@ -9,7 +9,6 @@ import { Lang } from '../../services/storeViews';
 import { HomeChanges } from '../../state/ChangeViwe';
 import { useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
-import { HomeTileProductCard, HomeWideProductCard } from '../cards';
 import { SEE_ALL_MS } from '../HomeProductWidget';
 
 const ds = useDevstore();
@@ -32,6 +31,9 @@ type Switcher = React.ComponentType<{ navigation: { navigate: jest.Mock } }>;
 const switcherOf = (name: string) => (Index as unknown as Record<string, Switcher>)[name];
 
 const widgetReads = async () => (await ds.control.journal()).filter((e) => e.path.endsWith(WIDGETS)).map((e) => e.url);
+/** Product ids of the cards drawn, of either kind. */
+const cardIds = (kind: 'HomeTileProductCard' | 'HomeWideProductCard') =>
+  screen.queryAllByTestId(new RegExp(`^${kind}\\.`)).map((c) => Number(String(c.props.testID).split('.')[1]));
 const realWait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 function draw(name: string, prepare?: (store: AppStore) => void) {
@@ -63,15 +65,15 @@ describe('members', () => {
     const stored = store.getState().shopCate[key as 'HomeWidget'] as { key: string; data: unknown[] };
     expect(stored.key).toBe(`home_widget${n}`);
     expect(await widgetReads()).toEqual([`${WIDGETS}?type=home_widget${n}`]);
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(HomeTileProductCard).length).toBeGreaterThan(0));
-    expect(screen.UNSAFE_queryAllByType(HomeWideProductCard)).toHaveLength(0);
+    await waitFor(() => expect(cardIds('HomeTileProductCard').length).toBeGreaterThan(0));
+    expect(cardIds('HomeWideProductCard')).toHaveLength(0);
     expect(screen.UNSAFE_getByType(FlatList).props.decelerationRate).toBeUndefined();
 
     act(() => {
       store.dispatch(HomeChanges(true));
     });
-    expect(screen.UNSAFE_queryAllByType(HomeTileProductCard)).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(HomeWideProductCard).length).toBeGreaterThan(0);
+    expect(cardIds('HomeTileProductCard')).toHaveLength(0);
+    expect(cardIds('HomeWideProductCard').length).toBeGreaterThan(0);
     expect(screen.UNSAFE_getByType(FlatList).props.decelerationRate).toBe(deceleration);
     // The new row asks again.
     await waitFor(async () => expect(await widgetReads()).toHaveLength(2));
@@ -89,7 +91,7 @@ describe('answers', () => {
     await waitFor(() => expect(screen.getByTestId('HomeWidget.2.title')).toHaveTextContent('Home Essentials'));
     expect(screen.getByText('See All')).toBeTruthy();
     expect(screen.getByTestId('HomeWidget.2.banner')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(HomeTileProductCard).map((c) => c.props.product.id)).toEqual([1, 2]);
+    expect(cardIds('HomeTileProductCard')).toEqual([1, 2]);
     expect((store.getState().shopCate.HomeWidget as { data: unknown[] }).data).toHaveLength(2);
   });
 
@@ -105,7 +107,7 @@ describe('answers', () => {
   it('skips entries that are not records', async () => {
     await fault({ title: 'T', key: 'home_widget2', banner: '', data: [P(1), null, 'x', 5, P(2)] });
     draw('HomeWid');
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(HomeTileProductCard)).toHaveLength(2));
+    await waitFor(() => expect(cardIds('HomeTileProductCard')).toHaveLength(2));
     expect(screen.queryByTestId('HomeWidget.2.banner')).toBeNull();
   });
 
@@ -127,7 +129,7 @@ describe('answers', () => {
     expect(screen.getByTestId('HomeWidget.2.title')).toHaveTextContent('');
     expect(screen.getByText('See All')).toBeTruthy();
     expect(screen.queryByTestId('HomeWidget.2.banner')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(HomeTileProductCard).map((c) => c.props.product.id)).toEqual([9]);
+    expect(cardIds('HomeTileProductCard')).toEqual([9]);
   });
 });
 
