@@ -11,9 +11,10 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { fetchProductId } from '../state/products';
 import { INITIAL_WIDGET, cardsOf, widgetStateOf, type Entry } from './answers';
 import { BusyOverlay } from '../components/common/BusyOverlay';
-import { HomeTileProductCard } from '../components/product/HomeTileProductCard';
-import { HomeWideProductCard } from '../components/product/HomeWideProductCard';
+import { HomeTileLook, HomeTileProductCard } from '../components/product/HomeTileProductCard';
+import { HomeWideLook, HomeWideProductCard } from '../components/product/HomeWideProductCard';
 import { HomeWidgetBanner } from './HomeWidgetBanner';
+import { cardSpan, fixedItemLayout } from './listLayout';
 import { marksFor, selectHomeMarks } from './marks';
 import { memberNamed, requestOf, storeActionOf, type WidgetMember } from './members';
 import { askSection } from './sectionRequest';
@@ -39,6 +40,7 @@ interface CardProps extends RowProps {
 type CardKind = React.ComponentType<CardProps>;
 
 const keyOfPosition = (_: Entry, index: number) => String(index);
+const cardLayout = { tile: fixedItemLayout(cardSpan(HomeTileLook)), wide: fixedItemLayout(cardSpan(HomeWideLook)) };
 
 type Layout = 'tile' | 'wide';
 
@@ -125,7 +127,10 @@ const WidgetRow = memo(function WidgetRow({ member, layout, onViewProductScreen,
         keyExtractor={keyOfPosition}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={2}
+        getItemLayout={cardLayout[layout]}
         decelerationRate={layout === 'wide' ? member.wideDeceleration : undefined}
       />
     </View>

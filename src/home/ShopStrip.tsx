@@ -14,12 +14,14 @@ import { fetchProductId } from '../state/products';
 import { BrandName, HomeCat } from '../state/shopCate';
 import { brandTileAddress, categoryTileAddress, storedTiles, textOf, tilesOf, type Entry } from './answers';
 import { BusyOverlay } from '../components/common/BusyOverlay';
+import { fixedItemLayout } from './listLayout';
 import { askSection } from './sectionRequest';
 import { useFixedWait } from './useFixedWait';
 
 const { width, height } = Dimensions.get('window');
 
 export const STRIP_HANDOFF_MS = 1000;
+const TILE_SIDE = 5;
 
 export interface StripKind {
   name: 'ShopCat' | 'ShopBrand';
@@ -33,6 +35,9 @@ export interface StripKind {
   nameLines: number;
   nameWidth: number;
 }
+
+// A tile is as wide as its picture box or its name, whichever is wider, and its side margins.
+const tileLayout = (kind: StripKind) => fixedItemLayout(Math.max(kind.box.width, kind.nameWidth) + 2 * TILE_SIDE);
 
 export const STRIPS: Record<StripKind['name'], StripKind> = {
   ShopCat: {
@@ -72,6 +77,7 @@ const ShopStrip = memo(function ShopStrip({ kind, navigation }: { kind: StripKin
   const colors = useAppColors();
   const stored = useAppSelector(kind.select);
   const tiles = useMemo(() => storedTiles(stored), [stored]);
+  const itemLayout = useMemo(() => tileLayout(kind), [kind]);
   const { busy, hold, isWaiting } = useFixedWait();
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
@@ -116,6 +122,7 @@ const ShopStrip = memo(function ShopStrip({ kind, navigation }: { kind: StripKin
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={5}
+        getItemLayout={itemLayout}
       />
       <View style={[styles.rule, { backgroundColor: colors.stripRule }]} />
       <BusyOverlay visible={busy} />
@@ -162,7 +169,7 @@ export const ShopBrand = memo(function ShopBrand(props: StripProps) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 15, marginTop: 10, marginBottom: 8 },
-  tile: { alignItems: 'center', marginHorizontal: 5 },
+  tile: { alignItems: 'center', marginHorizontal: TILE_SIDE },
   box: { borderWidth: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   name: { fontSize: 12, fontWeight: '500', textAlign: 'center', marginTop: 4 },

@@ -9,6 +9,7 @@ import { Slider } from '../state/shopCate';
 import { storedTiles, textOf, tilesOf, type Entry } from './answers';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { useGatCategoriy } from './gatCategoriy';
+import { fixedItemLayout } from './listLayout';
 import { askSection } from './sectionRequest';
 
 const { width, height } = Dimensions.get('window');
@@ -24,6 +25,9 @@ export interface TopBannerSliderProps {
 }
 
 const keyOfPosition = (_: Entry, index: number) => String(index);
+const PICTURE = { width: width * 0.91, height: height * 0.26 };
+const SIDE = 5;
+const bannerLayout = fixedItemLayout(PICTURE.width + 2 * SIDE, SIDE);
 
 export const TopBannerSlider = memo(function TopBannerSlider({ navigation, onViewProductScreen }: TopBannerSliderProps) {
   const dispatch = useAppDispatch();
@@ -56,6 +60,7 @@ export const TopBannerSlider = memo(function TopBannerSlider({ navigation, onVie
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         initialNumToRender={2}
+        getItemLayout={bannerLayout}
       />
       <BusyOverlay visible={modalVisible} />
     </>
@@ -92,7 +97,7 @@ export const PostLayout = memo(function PostLayout(props: Record<string, unknown
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 5 },
-  banner: { marginHorizontal: 5 },
-  picture: { width: width * 0.91, height: height * 0.26 },
+  list: { paddingHorizontal: SIDE },
+  banner: { marginHorizontal: SIDE },
+  picture: PICTURE,
 });
