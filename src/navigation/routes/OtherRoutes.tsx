@@ -68,10 +68,17 @@ const SearchBody = placeholder('Search');
 export const CartRoute = flagRoute({ left: ['Menu', 'Menudark'], body: Bodies.Cart, right: () => EmptyView(), backTo: 'Home' });
 type BodyProps = { navigation: AppNavigation; params?: Record<string, unknown> };
 
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = React.useRef(value);
+  ref.current = value;
+  return ref;
+}
+
 function OrdersBody(props: BodyProps) {
   const colors = useAppColors();
-  const { navigation } = props;
-  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.navigate('OrderDetail', { id }), [navigation]);
+  const navigation = useLatest(props.navigation);
+  // Stable, so the memoised cards do not redraw when the header updates the route.
+  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.current.navigate('OrderDetail', { id }), [navigation]);
   return (
     <View style={{ flex: 1, backgroundColor: colors.outlineFill }}>
       <Bodies.MyOrders {...props} onViewOrderDetail={onViewOrderDetail} />
@@ -93,12 +100,10 @@ const NO_PENDING_ITEM = { product: '', sku: '', count: '', configurable_item_opt
 // Each showing reads the server wish list; a refused token (status 500 here) signs out,
 // and 1500 ms later, still signed out, the sign-in screen opens and the customer's data goes.
 function WishListBody(props: BodyProps) {
-  const { navigation } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The navigation object is new after every header update: subscribe once, through a ref.
-  const latest = React.useRef(navigation);
-  latest.current = navigation;
+  const latest = useLatest(props.navigation);
   React.useEffect(
     () =>
       onEveryFocus({ isFocused: () => latest.current.isFocused(), addListener: (e, fn) => latest.current.addListener(e, fn) }, () => {
@@ -120,7 +125,7 @@ function WishListBody(props: BodyProps) {
       }),
     [dispatch, store],
   );
-  const onViewProduct = React.useCallback((params: unknown) => navigation.navigate('DetailScreen', params as never), [navigation]);
+  const onViewProduct = React.useCallback((params: unknown) => latest.current.navigate('DetailScreen', params as never), [latest]);
   return <Bodies.WishList {...props} onViewProduct={onViewProduct} focusReads />;
 }
 
