@@ -62,7 +62,7 @@ journey('orders: the list shows the customer’s cards and reads them once at mo
   expect((await asked(ds, 'GET', ORDERS)) === 1, 'no read on refocus');
 });
 
-journey('orders: "Show detail" opens the order after 2000 ms with its lines, totals and addresses', async (ctx) => {
+journey('orders: "Show detail" opens the order after 2000 ms with its lines, totals, addresses and buttons', async (ctx) => {
   const { page } = ctx;
   const { ds, byStatus } = await toOrders(ctx);
   const order = byStatus('complete');
@@ -78,6 +78,8 @@ journey('orders: "Show detail" opens the order after 2000 ms with its lines, tot
   }
   expect(/Order Date: \d{2}\/[A-Z][a-z]+\/\d{4}/.test(shown), `detail date: ${shown}`);
   expect(!/undefined|NaN|Invalid date/.test(shown), `detail shows a missing value: ${shown}`);
+  expect(await visible(page, byId('OrderActions.cancel')).isVisible(), 'a complete order offers cancel');
+  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'and reorder');
   expect((await asked(ds, 'GET', DETAIL)) === 1, 'one detail read per tap');
 });
 
@@ -96,6 +98,7 @@ journey('orders: a detail opened after another never shows the other’s lines; 
   expect(!(await visible(page, byId('OrderDetail')).isVisible()), 'nothing of the first order while the second loads');
   await page.waitForSelector(`text=Order ID # ${b.number}`, { timeout: 8000 });
   expect(!(await textOf(page, 'OrderDetail')).includes(a.number), 'the second order only');
+  expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a canceled order offers no cancel');
 
   await tap(page, 'header.back');
   await page.clock.runFor(500);
