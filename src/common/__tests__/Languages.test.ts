@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 354 English and 355 Arabic keys, 368 in all', () => {
-    expect(enKeys).toHaveLength(354);
-    expect(arKeys).toHaveLength(355);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(368);
+  it('hold 360 English and 361 Arabic keys, 374 in all', () => {
+    expect(enKeys).toHaveLength(360);
+    expect(arKeys).toHaveLength(361);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(374);
   });
 
   it('keep the one-table keys in their own table only', () => {
