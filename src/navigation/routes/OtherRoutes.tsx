@@ -8,10 +8,8 @@ import { placeholder } from '../Placeholder';
 import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../rootStore';
 import { blank } from '../../state/blank';
-import { useAppColors, useAppDispatch } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
 import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
@@ -108,7 +106,7 @@ const NO_PENDING_ITEM = { product: '', sku: '', count: '', configurable_item_opt
 // and 1500 ms later, still signed out, the sign-in screen opens and the customer's data goes.
 function WishListBody(props: BodyProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The navigation object is new after every header update: subscribe once, through a ref.
   const latest = useLatest(props.navigation);
   React.useEffect(
