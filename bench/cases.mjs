@@ -7,4 +7,5 @@ export const cases = [
   { name: 'weight', cmd: ['npx', 'tsx', 'bench/weight.ts'] },
   { name: 'start', cmd: ['npx', 'tsx', 'bench/start.ts'] },
   { name: 'orders', cmd: jestCase('bench/orders.bench.tsx') },
+  { name: 'cart', cmd: jestCase('bench/cart.bench.tsx') },
 ];
