@@ -38,7 +38,7 @@ function fakeNavigation() {
   const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
   let focused = true;
   const nav = {
-    navigate: jest.fn(() => true),
+    navigate: jest.fn((_route: string, _params?: unknown) => true),
     isFocused: () => focused,
     addListener: (event: 'focus' | 'blur', fn: () => void) => {
       listeners[event].push(fn);
