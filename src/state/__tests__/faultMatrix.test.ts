@@ -100,7 +100,7 @@ async function quiet(w: World) {
   for (let round = 0; round < 20; round++) {
     let last = await snapshot();
     for (let still = 0; still < 4; ) {
-      await new Promise((r) => setTimeout(r, 40));
+      await new Promise((r) => setTimeout(r, 30));
       const now = await snapshot();
       still = now === last ? still + 1 : 0;
       last = now;
@@ -112,7 +112,8 @@ async function quiet(w: World) {
   throw new Error('the store never went quiet');
 }
 
-async function loaded(): Promise<World> {
+// The cart, its quote and the wish list are loaded for every row; the catalogue reads only where they are under test.
+async function loaded(name: string): Promise<World> {
   const store = makeTestStore();
   const { user, token } = await signIn(store);
   createAQuote(store.dispatch, token);
@@ -126,14 +127,17 @@ async function loaded(): Promise<World> {
   }
   addWishListItem(store.dispatch, wished, user.id, token, null, jest.fn());
   await until(() => store.getState().wishList.wishlistProducts.length === 1);
-  fetchCategories(store.dispatch);
-  fetchMyOrder(store.dispatch, user);
-  fetchProductsByCategoryId(store.dispatch, 5, 5, '', '', 10, 1, false);
-  fetchProductsByName(store.dispatch, 'Dress', 20, 1);
-  await until(() => {
-    const s = store.getState();
-    return s.categories.list.length > 0 && s.carts.type === 'FETCH_MY_ORDER' && s.products.list.length > 0 && s.products.productsByName.length > 0;
-  });
+  const reads: Record<string, [() => void, (s: any) => boolean]> = {
+    fetchCategories: [() => fetchCategories(store.dispatch), (s) => s.categories.list.length > 0],
+    fetchMyOrder: [() => fetchMyOrder(store.dispatch, user), (s) => s.carts.type === 'FETCH_MY_ORDER'],
+    fetchProductsByCategoryId: [() => fetchProductsByCategoryId(store.dispatch, 5, 5, '', '', 10, 1, false), (s) => s.products.list.length > 0],
+    fetchProductsByName: [() => fetchProductsByName(store.dispatch, 'Dress', 20, 1), (s) => s.products.productsByName.length > 0],
+  };
+  const read = reads[name];
+  if (read) {
+    read[0]();
+    await until(() => read[1](store.getState()));
+  }
   return { store, token, user, quoteId, inCart, wished, toAdd, onUnauthorized: jest.fn() };
 }
 
@@ -142,7 +146,7 @@ const cases = CREATORS.flatMap(([name, method, path, run]) => FAULTS.map(([fault
 describe.each([['x']])('the fault matrix', () => {
   it.each(cases)('%s under %s', async (name, faultName, method, path, spec, run) => {
     const toasts = recordToasts();
-    const w = await loaded();
+    const w = await loaded(name);
     const before = w.store.getState();
     clock = createFakeScheduler();
     setScheduler(clock);
