@@ -54,6 +54,8 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** Placeholder text of input fields. */
+  placeholder: string;
 }
 
 const palette: { light: AppColors; dark: AppColors } = {
@@ -66,6 +68,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    placeholder: 'rgba(0, 0, 0, 0.54)',
   },
   dark: {
     page: '#1c1c1e',
@@ -76,6 +79,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    placeholder: 'rgba(255, 255, 255, 0.54)',
   },
 };
 
