@@ -132,3 +132,38 @@ journey('reset: the mail is asked for once after 2000 ms, then back to the sign-
   await waitShown(page, 'Login.username');
   expect((await page.locator(byId('Login.username')).last().inputValue()) === '', 'the address is emptied');
 });
+
+journey('registration: the four checks in order, then a new account opens Home signed in', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await openSignIn(page);
+  await tap(page, 'Login.signUpTab');
+  await page.clock.runFor(500);
+  await waitShown(page, 'SignUp');
+  await asked(ds);
+  const steps: Array<[Record<string, string>, string]> = [
+    [{}, 'Please complete the form'],
+    [{ 'SignUp.name': 'Nadia Al Sabah', 'SignUp.phone': '96551234567', 'SignUp.email': 'nadia@', 'SignUp.password': 'Short1', 'SignUp.confirm': 'Short1' }, 'Email is not correct'],
+    [{ 'SignUp.email': 'nadia@tavrin.test' }, "Password must be maximum 8 letter's"],
+    [{ 'SignUp.password': 'Newpass1!', 'SignUp.confirm': 'Newpass2!' }, 'Your password and confirmation password do not match.'],
+  ];
+  for (const [fields, message] of steps) {
+    for (const [id, text] of Object.entries(fields)) await typeInto(page, id, text);
+    await tap(page, 'SignUp.submit');
+    await shows(page, message);
+    // Let the toast go, so the next one is the next check's.
+    await page.clock.runFor(4100);
+  }
+  expectAsked(await asked(ds), [], 'the failing checks');
+  await typeInto(page, 'SignUp.confirm', 'Newpass1!');
+  await tap(page, 'SignUp.submit');
+  await shows(page, 'Tavrin Welcome you Nadia Al Sabah.');
+  await waitShown(page, 'placeholder.Home');
+  expectAsked(await asked(ds), ['POST /rest/V1/customers', ...SIGN_IN_REQUESTS], 'the registration');
+  await page.clock.runFor(2000);
+  expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails'], '2000 ms later');
+  expect((await appState(page)).user.user?.email === 'nadia@tavrin.test', 'the new customer is signed in');
+  expect(!(await everythingKept(page)).includes('Newpass1!'), 'the password is kept somewhere');
+});

@@ -16,20 +16,11 @@ import { CUSTOMER_TOKEN_KEY, login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton, useMountedRef } from './AuthParts';
-import { pendingItem, type PendingParams } from './pendingItem';
+import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { SIGN_IN_WAIT_MS, afterSignIn, clearOnSignInFocus, welcomeText } from './signInSteps';
 
 export const PASSWORD_MAX = 30;
 export const RESET_WAIT_MS = 2000;
-
-const PENDING_KEYS = ['count', 'sku', 'configurable_item_options', 'product'] as const;
-
-/** The four pending-item parameters as the route gave them; absent ones stay absent. */
-function copyPending(params: Record<string, unknown> | undefined): PendingParams {
-  const out: Record<string, unknown> = {};
-  for (const key of PENDING_KEYS) if (params && key in params) out[key] = params[key];
-  return out;
-}
 
 export interface LoginProps {
   navigation: AppNavigation;

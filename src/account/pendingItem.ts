@@ -17,6 +17,15 @@ export interface PendingItem {
   options?: unknown;
 }
 
+const PENDING_KEYS = ['count', 'sku', 'configurable_item_options', 'product'] as const;
+
+/** The four pending-item parameters as the route gave them; absent ones stay absent. */
+export function copyPending(params: Record<string, unknown> | undefined): PendingParams {
+  const out: Record<string, unknown> = {};
+  for (const key of PENDING_KEYS) if (params && key in params) out[key] = params[key];
+  return out;
+}
+
 const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
