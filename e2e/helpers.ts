@@ -129,3 +129,19 @@ export function paramsOf(page: Page, id: string): Promise<Record<string, unknown
     return null;
   }, byId(id));
 }
+
+/** Signs the demo customer in through the store and hands the answer to the app. */
+export async function signIn(page: Page, storeUrl: string): Promise<{ token: string; user: AnyState }> {
+  const json = { 'Content-Type': 'application/json' };
+  const token = await (await fetch(`${storeUrl}/rest/V1/integration/customer/token`, {
+    method: 'POST', headers: json, body: JSON.stringify({ username: 'demo@tavrin.test', password: 'Demo1234!' }),
+  })).json();
+  const user = await (await fetch(`${storeUrl}/rest/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  await page.evaluate(([u, t]) => (window as any).__tavrin.dispatch({ type: 'LOGIN_SUCCESS', user: u, token: t }), [user, token] as const);
+  return { token, user };
+}
+
+/** Opens a route by name as the app's own navigate does (for screens no drawn control reaches yet). */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([n, p]) => (window as any).__tavrin.navigate(n, p), [name, params] as const);
+}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigate } from './navigation/NavigationService';
 import Router from './navigation/Router';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
@@ -15,7 +16,7 @@ splash.keep().catch(() => undefined);
 
 // Browser journeys read the live state through this; the page's own script can reach it anyway.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch };
+  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch, navigate };
 }
 
 export default function AppRoot() {
