@@ -2,7 +2,7 @@
 // theme, language and deletion, and sign-out. Every request is made once.
 import { devstoreClient, type DevstoreClient, type JournalEntry } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, paintedBackground, pastOverlay, rgb, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DEMO = { email: 'demo@tavrin.test', password: 'Demo1234!' };
 
@@ -166,4 +166,134 @@ journey('registration: the four checks in order, then a new account opens Home s
   expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails'], '2000 ms later');
   expect((await appState(page)).user.user?.email === 'nadia@tavrin.test', 'the new customer is signed in');
   expect(!(await everythingKept(page)).includes('Newpass1!'), 'the password is kept somewhere');
+});
+
+async function openProfile(page: Page): Promise<void> {
+  await tap(page, 'tab.UserProfileScreen');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'UserProfile');
+}
+
+/** Signs the demo customer in through the sign-in screen and waits for Home. */
+async function signInThroughScreen(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  await openSignIn(page);
+  await typeInto(page, 'Login.username', email);
+  await typeInto(page, 'Login.password', password);
+  await tap(page, 'Login.submit');
+  await waitShown(page, 'placeholder.Home');
+  await page.clock.runFor(2000);
+}
+
+journey('guest profile: the hint, six rows and "Login", which opens the sign-in after 2000 ms', async ({ page, open, errors }) => {
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await openProfile(page);
+  for (const text of ['Login/Signup for the best experience', 'Wishlist', 'Languages', 'عربى', 'Dark Theme', 'Contact Us', 'About us', 'Privacy Policy', 'Login']) {
+    await shows(page, text);
+  }
+  expect((await page.getByText('My Order', { exact: true }).count()) === 0, 'a guest sees "My Order"');
+  expect((await page.getByText('Account Deletion', { exact: true }).count()) === 0, 'a guest sees "Account Deletion"');
+  await tap(page, 'UserProfileHeader.button');
+  await waitShown(page, 'UserProfileHeader.loading');
+  await page.clock.runFor(1900);
+  expect(!(await page.locator(byId('Login')).first().isVisible()), 'the sign-in opened before 2000 ms');
+  await page.clock.runFor(100 + 400);
+  await waitShown(page, 'Login');
+  for (const text of ['Sign In', 'Sign Up', 'Forgot Password', 'Or', 'SIGN IN']) await shows(page, text);
+  for (const placeholder of ['Email/Phone Number', 'Password']) {
+    await page.getByPlaceholder(placeholder, { exact: true }).last().waitFor({ state: 'visible' });
+  }
+  expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
+});
+
+journey('signed-in profile: name, e-mail, all rows; "Logout" signs out 2000 ms later and forgets the token', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await signInThroughScreen(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().user.token);
+  expect((await page.evaluate(() => localStorage.getItem('myKey'))) !== null, 'the sign-in kept no "myKey"');
+  await openProfile(page);
+  for (const text of ['Demo Customer', DEMO.email, 'My Order', 'Account Deletion', 'Logout']) await shows(page, text);
+  await asked(ds);
+  await tap(page, 'UserProfileHeader.button');
+  await waitShown(page, 'UserProfileHeader.loading');
+  expect((await appState(page)).user.user !== null, 'signed out before 2000 ms');
+  await page.clock.runFor(2000 + 400);
+  await waitShown(page, 'placeholder.Home');
+  const state = await appState(page);
+  expect(state.user.user === null && state.user.token === null, 'still signed in');
+  expect(state.addresses.selectedAddress === undefined, 'an address is still selected');
+  expectAsked(await asked(ds), [], 'the sign-out');
+  // Protected storage keeps its sealed entries in localStorage under their own keys.
+  expect((await page.evaluate(() => localStorage.getItem('myKey'))) === null, '"myKey" is still kept');
+  await openProfile(page);
+  await shows(page, 'Login');
+});
+
+journey('theme and language: the dark page and accents, then Arabic after the 3000 ms restart', async ({ page, open }) => {
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await openProfile(page);
+  await tap(page, 'UserProfileItem.darkTheme');
+  await page.clock.runFor(300);
+  expect((await appState(page)).app.isDarkTheme === true, 'the dark theme is on');
+  expect((await paintedBackground(page, 'UserProfile')) === rgb('#1c1c1e'), 'the dark page colour');
+  const accent = await page.locator(`${byId('UserProfileHeader.button')}`).first().evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(accent === rgb('#0e9ce3'), `the dark accent: ${accent}`);
+  await tap(page, 'UserProfileItem.darkTheme');
+  await page.clock.runFor(300);
+  expect((await paintedBackground(page, 'UserProfile')) === rgb('#ffffff'), 'back to the light page');
+
+  await tap(page, 'UserProfileItem.language');
+  await shows(page, 'اللغات');
+  expect((await appState(page)).language.lang === 'ar', 'the language switched');
+  // The restart comes 3000 ms after the switch.
+  const reloaded = page.waitForEvent('load', { timeout: 10000 });
+  await page.clock.runFor(3000);
+  await reloaded;
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
+  await pastOverlay(page);
+  await skipToHome(page);
+  expect((await page.evaluate(() => document.documentElement.dir)) === 'rtl', 'right to left after the restart');
+  await openProfile(page);
+  for (const text of ['اللغات', 'Eng']) await shows(page, text);
+});
+
+journey('deletion: "Cancel" sends nothing; "Proceed" deletes once, toasts and opens Home signed out', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  // A new account of its own, made at the store.
+  const email = 'leaving@tavrin.test';
+  await fetch(`${store.url}/rest/V1/customers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customer: { email, firstname: 'Lea', lastname: 'Ving' }, password: 'Leaving12!' }),
+  });
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await signInThroughScreen(page, email, 'Leaving12!');
+  // The welcome toast lies over the last row until it goes.
+  await page.clock.runFor(2000);
+  await openProfile(page);
+  await asked(ds);
+  await tap(page, 'UserProfileItem.deletion');
+  for (const text of ['Delete Confirmation!', 'Are you sure to delete your account?']) await shows(page, text);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await waitGone(page, 'Dialog.box');
+  expectAsked(await asked(ds), [], 'Cancel');
+  await tap(page, 'UserProfileItem.deletion');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await shows(page, 'Your account has been deleted.');
+  expectAsked(await asked(ds), ['POST /rest/V1/larnix/deleteCustomer'], 'Proceed');
+  await page.clock.runFor(250 + 400);
+  await waitShown(page, 'placeholder.Home');
+  const state = await appState(page);
+  expect(state.user.user === null, 'still signed in');
+  expect(state.addresses.list.length === 0, 'the address book keeps entries');
 });
