@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from './navigation/NavigationService';
 import Router from './navigation/Router';
+import { catchAssetFailures } from './platform/assets';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
 import { rootStore, startPersistence } from './rootStore';
@@ -12,6 +13,7 @@ import { after } from './utils/Scheduler';
 export const SPLASH_MS = 2000;
 
 LogBox.ignoreAllLogs(true);
+catchAssetFailures();
 splash.keep().catch(() => undefined);
 
 // Browser journeys read the live state through this; the page's own script can reach it anyway.
