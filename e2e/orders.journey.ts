@@ -2,7 +2,7 @@
 // cancelling a pending order and reordering into the cart.
 import { devstoreClient, type DevstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, openRoute, pastOverlay, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, countOf, openRoute, pastOverlay, placePendingOrder, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const ORDERS = '/rest/V1/orders';
 const DETAIL = '/rest/V1/larnix/order/details/';
@@ -20,19 +20,20 @@ const textOf = async (page: Page, id: string) => (await visible(page, byId(id)).
 type Order = { id: number; number: string; status: string; total: number };
 
 /** Signed in on the home tab, then the order list. */
-async function toOrders(ctx: { page: Page; open: (p?: string) => Promise<void>; store: { url: string } }) {
+async function toOrders(ctx: { page: Page; open: (p?: string) => Promise<void>; store: { url: string } }, pending = false) {
   const { page, store } = ctx;
   const ds = devstoreClient(store.url);
   await startApp(ctx);
   await pastOverlay(page);
   await skipToHome(page);
-  await signIn(page, store.url);
+  const { token } = await signIn(page, store.url);
+  if (pending) await placePendingOrder(store.url, token, [['TW-DR-002', 1]]);
   await ds.clearJournal();
   await openRoute(page, 'MyOrders');
   await page.clock.runFor(500);
   await waitShown(page, 'MyOrders.list');
   const orders = (await appState(page)).carts.myOrders as Order[];
-  return { ds, orders, byStatus: (s: string) => orders.find((o) => o.status === s)! };
+  return { ds, token, orders, byStatus: (s: string) => orders.find((o) => o.status === s)! };
 }
 
 /** "Show detail" on a card, through the 2000 ms spinner. */
@@ -103,4 +104,84 @@ journey('orders: a detail opened after another never shows the other’s lines; 
   await page.waitForSelector("text=Server don't response correctly");
   await tap(page, 'OrderDetail.retry');
   await page.waitForSelector(`text=Order ID # ${a.number}`);
+});
+
+/** Taps a control of the detail, scrolled into view first. */
+async function press(page: Page, id: string) {
+  await visible(page, byId(id)).scrollIntoViewIfNeeded();
+  await tap(page, id);
+}
+
+const dialog = (page: Page) => visible(page, byId('Dialog.box'));
+const dialogButton = (page: Page, text: string) => dialog(page).getByRole('button', { name: text, exact: true });
+
+/** The detail of a pending order placed just before, its buttons drawn. */
+async function toPendingDetail(ctx: Parameters<typeof toOrders>[0]) {
+  const { ds, byStatus } = await toOrders(ctx, true);
+  const order = byStatus('pending');
+  await showDetail(ctx.page, order);
+  await waitShown(ctx.page, 'OrderActions.cancel');
+  return { ds, order };
+}
+
+journey('orders: a pending order is cancelled after its confirmation, once', async (ctx) => {
+  const { page } = ctx;
+  const { ds, order } = await toPendingDetail(ctx);
+  await ds.clearJournal();
+
+  await press(page, 'OrderActions.cancel');
+  const text = (await dialog(page).innerText()).replace(/\s+/g, ' ');
+  expect(text.includes('Cancel Confirmation!') && text.includes('Are you sure you want to cancel the order?'), `dialog: ${text}`);
+  await dialogButton(page, 'Cancel').click();
+  expect((await asked(ds, 'POST', `${ORDERS}/${order.id}/cancel`)) === 0, '"Cancel" in the dialog sends nothing');
+
+  await press(page, 'OrderActions.cancel');
+  await dialogButton(page, 'Proceed').click();
+  await visible(page, `${byId('OrderDetail')} >> text=Status: CANCELED`).waitFor();
+  expect((await asked(ds, 'POST', `${ORDERS}/${order.id}/cancel`)) === 1, 'one cancel request');
+  expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a cancelled order offers no cancel');
+  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'a cancelled order offers reorder');
+});
+
+journey('orders: a refused cancel shows the store’s message and keeps the order', async (ctx) => {
+  const { page } = ctx;
+  const { ds, order } = await toPendingDetail(ctx);
+  await ds.fault({ path: `${ORDERS}/${order.id}/cancel`, kind: 'status', status: 400, body: { message: 'The order cannot be canceled.' } });
+  await press(page, 'OrderActions.cancel');
+  await dialogButton(page, 'Proceed').click();
+  await page.waitForSelector(`${byId('Dialog.box')} >> text=The order cannot be canceled.`);
+  await dialogButton(page, 'OK').click();
+  await visible(page, `${byId('OrderDetail')} >> text=Status: PENDING`).waitFor();
+});
+
+journey('orders: reorder sends each line once and opens the cart at about 2500 ms', async (ctx) => {
+  const { page } = ctx;
+  const { ds, byStatus } = await toOrders(ctx);
+  const order = byStatus('complete');
+  await showDetail(page, order);
+  await waitShown(page, 'OrderActions.reorder');
+  const lines = ((await appState(page)).carts.orderdata.order.items as unknown[]).length;
+  await ds.clearJournal();
+  await press(page, 'OrderActions.reorder');
+  await page.clock.runFor(2400);
+  expect(!(await visible(page, byId('placeholder.Cart')).isVisible()), 'the cart does not open before 2500 ms');
+  await page.clock.runFor(200);
+  await waitShown(page, 'placeholder.Cart');
+  expect((await asked(ds, 'POST', '/rest/V1/carts/mine/items')) === lines, `one add per line (${lines})`);
+  const selected = (await appState(page)).addresses.selectedAddress;
+  expect(selected?.country === 'KW' && selected?.selectedItem !== '', `the order's address is selected: ${JSON.stringify(selected)}`);
+});
+
+journey('orders: reorder with an expired sign-in opens the sign-in screen once', async (ctx) => {
+  const { page } = ctx;
+  const { ds, byStatus } = await toOrders(ctx);
+  await showDetail(page, byStatus('complete'));
+  await waitShown(page, 'OrderActions.reorder');
+  await ds.expireTokens();
+  await press(page, 'OrderActions.reorder');
+  await page.waitForFunction(() => (window as any).__tavrin.getState().user.token === null);
+  await page.clock.runFor(1000);
+  await waitShown(page, 'placeholder.Login');
+  await page.clock.runFor(3000);
+  expect((await countOf(page, 'placeholder.Login')) === 1, 'one sign-in screen');
 });

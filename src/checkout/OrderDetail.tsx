@@ -9,6 +9,7 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import { fetchMyOrderDetail, selectOrderData, selectOrderDetailRead } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppColors } from '../common/Theme';
+import { OrderActions } from './OrderActions';
 import { countryName, detailDate, showsShipping, statusText, twoDecimals } from './orderRules';
 
 type Rec = Record<string, any>;
@@ -74,6 +75,7 @@ export function OrderDetail(props: OrderDetailProps) {
     <ScrollView testID="OrderDetail" style={{ backgroundColor: colors.page }} contentContainerStyle={styles.page}>
       <OrderSummary order={order} colors={colors} />
       <OrderAddressBlocks order={order} colors={colors} />
+      <OrderActions {...props} order={order} orderdata={orderdata} id={id} />
     </ScrollView>
   );
 }
