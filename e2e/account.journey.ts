@@ -78,7 +78,7 @@ journey('sign-in: Home greets the customer, each request once, the password kept
   await typeInto(page, 'Login.password', DEMO.password);
   await tap(page, 'Login.submit');
   await shows(page, 'Tavrin Welcome you Demo Customer.');
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   expectAsked(await asked(ds), SIGN_IN_REQUESTS, 'the sign-in');
   await page.clock.runFor(2000);
   expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails'], '2000 ms later');
@@ -160,7 +160,7 @@ journey('registration: the four checks in order, then a new account opens Home s
   await typeInto(page, 'SignUp.confirm', 'Newpass1!');
   await tap(page, 'SignUp.submit');
   await shows(page, 'Tavrin Welcome you Nadia Al Sabah.');
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   expectAsked(await asked(ds), ['POST /rest/V1/customers', ...SIGN_IN_REQUESTS], 'the registration');
   await page.clock.runFor(2000);
   expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails'], '2000 ms later');
@@ -180,7 +180,7 @@ async function signInThroughScreen(page: Page, email = DEMO.email, password = DE
   await typeInto(page, 'Login.username', email);
   await typeInto(page, 'Login.password', password);
   await tap(page, 'Login.submit');
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   await page.clock.runFor(2000);
 }
 
@@ -222,7 +222,7 @@ journey('signed-in profile: name, e-mail, all rows; "Logout" signs out 2000 ms l
   await waitShown(page, 'UserProfileHeader.loading');
   expect((await appState(page)).user.user !== null, 'signed out before 2000 ms');
   await page.clock.runFor(2000 + 400);
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   const state = await appState(page);
   expect(state.user.user === null && state.user.token === null, 'still signed in');
   expect(state.addresses.selectedAddress === undefined, 'an address is still selected');
@@ -292,7 +292,7 @@ journey('deletion: "Cancel" sends nothing; "Proceed" deletes once, toasts and op
   await shows(page, 'Your account has been deleted.');
   expectAsked(await asked(ds), ['POST /rest/V1/larnix/deleteCustomer'], 'Proceed');
   await page.clock.runFor(250 + 400);
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   const state = await appState(page);
   expect(state.user.user === null, 'still signed in');
   expect(state.addresses.list.length === 0, 'the address book keeps entries');

@@ -48,11 +48,15 @@ export async function pastOverlay(page: Page): Promise<void> {
   await page.waitForSelector(byId('MainScreen.skip'), { state: 'visible' });
 }
 
+/** The test id that shows a screen body: the built ones name their own, stand-ins "placeholder.NAME". */
+const BUILT_BODIES: Record<string, string> = { Home: 'Home.page', UserProfile: 'UserProfile' };
+export const bodyId = (body: string) => BUILT_BODIES[body] ?? `placeholder.${body}`;
+
 /** From the start screen to the home tab by "Skip". */
 export async function skipToHome(page: Page): Promise<void> {
   await page.click(byId('MainScreen.skip'));
   await page.clock.runFor(2000);
-  await page.waitForSelector(byId('placeholder.Home'), { state: 'visible' });
+  await page.waitForSelector(byId('Home.page'), { state: 'visible' });
 }
 
 /**

@@ -1,14 +1,14 @@
 // The bottom bar: five drawn tabs in order, each opening its first screen; hidden
 // tabs are not drawn, and a tab that hides the bar hides it.
 import { expect, journey } from './harness';
-import { appState, byId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, bodyId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DRAWN = [
-  ['HomeScreen', 'Home', 'placeholder.Home'],
-  ['CategoriesScreen', 'Category', 'placeholder.Categories'],
+  ['HomeScreen', 'Home', 'Home'],
+  ['CategoriesScreen', 'Category', 'Categories'],
   ['UserProfileScreen', 'Profile', 'UserProfile'],
-  ['Search', 'Search', 'placeholder.Search'],
-  ['CartScreen', 'Cart', 'placeholder.Cart'],
+  ['Search', 'Search', 'Search'],
+  ['CartScreen', 'Cart', 'Cart'],
 ] as const;
 
 journey('the five tabs are drawn in order and each opens its first screen', async ({ page, open, errors }) => {
@@ -28,7 +28,7 @@ journey('the five tabs are drawn in order and each opens its first screen', asyn
     const before = (await appState(page)).ChangeViwe.backroute;
     await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
-    await waitShown(page, body);
+    await waitShown(page, bodyId(body));
     expect(await isShown(page, 'TabBar'), `${tab} keeps the bar`);
     // The profile tab is the one press that leaves the last route as it was.
     const backroute = (await appState(page)).ChangeViwe.backroute;
@@ -78,14 +78,14 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
     await page.clock.runFor(300);
     await tap(page, `drawer.row.${row}`);
     await page.clock.runFor(300);
-    await waitShown(page, `placeholder.${body}`);
+    await waitShown(page, bodyId(body));
   }
   // Tapping the same tab twice.
   for (let i = 0; i < 2; i++) {
     await tap(page, 'tab.CategoriesScreen');
     await page.clock.runFor(1000);
   }
-  expect((await countOf(page, 'placeholder.Home')) === 1, `Home copies: ${await countOf(page, 'placeholder.Home')}`);
+  expect((await countOf(page, 'Home.page')) === 1, `Home copies: ${await countOf(page, 'Home.page')}`);
   expect((await countOf(page, 'placeholder.Categories')) === 1, `category tree copies: ${await countOf(page, 'placeholder.Categories')}`);
   expect(!(await isShown(page, 'header.back')), 'no back control: nothing was pushed');
 });
