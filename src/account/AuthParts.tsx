@@ -1,6 +1,5 @@
 // Pieces the sign-in and registration screens share: the scrolling page, the logo
 // with the two tabs, a field card with its icon, and the submit button.
-import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import {
 
 import { Config, Constants, Languages, Styles } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
+import { IconFeather } from '../utils/Utilities';
 
 /** False once the screen has gone, so late answers leave its state alone. */
 export function useMountedRef() {
@@ -87,13 +87,12 @@ export function AuthTabs({
   );
 }
 
-type IconName = React.ComponentProps<typeof Feather>['name'];
-
-export function IconField({ icon, children }: { icon: IconName; children: React.ReactNode }) {
+/** A Feather glyph name. */
+export function IconField({ icon, children }: { icon: string; children: React.ReactNode }) {
   const colors = useAppColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
-      <Feather name={icon} size={18} color={colors.accent} style={styles.icon} />
+      <IconFeather name={icon} size={18} color={colors.accent} style={styles.icon} />
       {children}
     </View>
   );

@@ -1,6 +1,5 @@
 // The sign-in screen: sign-in with the pending item, the password-reset request and
 // the hand-over to registration. The password lives only in this screen's state.
-import Feather from '@expo/vector-icons/Feather';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { selectIsConnected } from '../state/netInfo';
 import { CUSTOMER_TOKEN_KEY, login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
+import { IconFeather } from '../utils/Utilities';
 import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton, useMountedRef } from './AuthParts';
 import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { SIGN_IN_WAIT_MS, afterSignIn, clearOnSignInFocus, welcomeText } from './signInSteps';
@@ -156,7 +156,7 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
               onPress={() => setShowPassword(!showPassword)}
               hitSlop={8}
             >
-              <Feather name={showPassword ? 'eye' : 'eye-off'} size={18} color={colors.accent} />
+              <IconFeather name={showPassword ? 'eye' : 'eye-off'} size={18} color={colors.accent} />
             </Pressable>
           </IconField>
           <Pressable testID="Login.forgot" accessibilityRole="button" onPress={() => setForget(true)} style={styles.link}>

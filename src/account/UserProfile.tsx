@@ -1,6 +1,5 @@
 // The profile tab's first screen: who is signed in, sign-in or sign-out, and the
 // menu rows (wish list, orders, language, dark theme, pages, account deletion).
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { logout, selectToken, selectUser } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { Tools } from '../utils/Tools';
+import { Icon } from '../utils/Utilities';
 import { changeLanguage } from './changeLanguage';
 import { toggleTheme } from './darkTheme';
 import { buildProfileRows, rowKey, rowKind, type MenuRow } from './profileRows';
@@ -136,7 +136,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
                   if (backroute) navigation.navigate(backroute);
                 }}
               >
-                <Entypo name="cross" size={28} color={colors.accent} />
+                <Icon name="close" size={28} color={colors.accent} />
               </Pressable>
             </View>
             <Image source={Images.logo} resizeMode="contain" style={styles.logo} />

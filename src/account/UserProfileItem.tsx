@@ -1,15 +1,11 @@
 // One profile menu row: a band with the row's glyph and text, and for the wish-list,
 // language and dark-theme rows their badge, short name or switch at the far end.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Languages, Styles } from '../common/AppCommon';
 import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
+import { Icon, IconFeather, IconIO } from '../utils/Utilities';
 import { SHORT_NAMES, otherLanguage } from './changeLanguage';
 import { toggleTheme } from './darkTheme';
 import { rowKind, type RowKind } from './profileRows';
@@ -18,13 +14,13 @@ import { rowKind, type RowKind } from './profileRows';
 type Glyph = { set: React.ComponentType<any>; name: string };
 
 const LOOK: Record<Exclude<RowKind, 'none' | 'darkTheme'>, { glyph: Glyph; text: string }> = {
-  wishList: { glyph: { set: AntDesign, name: 'heart' }, text: 'WishList' },
-  orders: { glyph: { set: Feather, name: 'shopping-bag' }, text: 'MyOrder' },
-  language: { glyph: { set: Entypo, name: 'language' }, text: 'Languages' },
-  contact: { glyph: { set: MaterialIcons, name: 'contact-mail' }, text: 'contactus' },
-  about: { glyph: { set: Entypo, name: 'info-with-circle' }, text: 'About' },
-  privacy: { glyph: { set: MaterialIcons, name: 'privacy-tip' }, text: 'PrivacyPolicy' },
-  deletion: { glyph: { set: AntDesign, name: 'user-delete' }, text: 'AccountDelation' },
+  wishList: { glyph: { set: IconFeather, name: 'heart' }, text: 'WishList' },
+  orders: { glyph: { set: IconFeather, name: 'shopping-bag' }, text: 'MyOrder' },
+  language: { glyph: { set: IconIO, name: 'language' }, text: 'Languages' },
+  contact: { glyph: { set: Icon, name: 'card-account-mail' }, text: 'contactus' },
+  about: { glyph: { set: Icon, name: 'information' }, text: 'About' },
+  privacy: { glyph: { set: Icon, name: 'shield-account' }, text: 'PrivacyPolicy' },
+  deletion: { glyph: { set: Icon, name: 'account-remove' }, text: 'AccountDelation' },
 };
 
 export interface UserProfileItemProps {
@@ -44,7 +40,7 @@ function UserProfileItemBase({ label, routeName, onPress }: UserProfileItemProps
   if (kind === 'none') return <View style={band} />;
 
   const glyph =
-    kind === 'darkTheme' ? (dark ? { set: Ionicons, name: 'moon-sharp' } : { set: Feather, name: 'sun' }) : LOOK[kind].glyph;
+    kind === 'darkTheme' ? (dark ? { set: IconIO, name: 'moon-sharp' } : { set: IconFeather, name: 'sun' }) : LOOK[kind].glyph;
   const Icon = glyph.set;
   const text = Languages[(kind === 'darkTheme' ? 'DarkTheme' : LOOK[kind].text) as 'DarkTheme'];
 

@@ -19,11 +19,8 @@ import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../uti
 import { UserProfile } from '../UserProfile';
 import { fakeNavigation } from './fakeNavigation';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
-jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(), setLayoutDirection: jest.fn() }));
 
 const ds = useDevstore();
