@@ -157,7 +157,7 @@ journey('the language switch asks nothing; the restart asks the Arabic landing o
 
 for (const [kind, config, waitMs, want] of [
   ['category', null, 1000, ['sub-categories', 'layers-products']],
-  ['product', { data: { type: 'product', id: '7', image: 'landing-1.png' } }, 3500, []],
+  ['product', { data: { type: 'product', id: '7', image: 'landing-1.png' } }, 3500, ['get-all-reviews']],
 ] as const) {
   journey(`"Enter" on a ${kind} preloads each read once`, async ({ page, open, store }) => {
     const ds = devstoreClient(store.url);
@@ -167,14 +167,15 @@ for (const [kind, config, waitMs, want] of [
     await asked(ds);
     await page.click(byId('MainScreen.enter'));
     await page.clock.runFor(waitMs);
-    await waitShown(page, kind === 'category' ? 'placeholder.Category' : 'placeholder.Detail');
+    await waitShown(page, kind === 'category' ? 'placeholder.Category' : 'DetailScreen');
     const all = await asked(ds);
     // The detail opens above the home tab's first route, whose page is created with it.
     const home = all.filter((e) => e.path in homeReads() || `GET ${e.path}` in homeReads());
     if (kind === 'product') expectAsked(home, homeReads(), 'the home page under the detail');
     const entries = all.filter((e) => !home.includes(e));
     const got = tally(entries);
-    // The product preload: the product by id, its detail by SKU, related products and options.
+    // The product preload: the product by id, its detail by SKU, related products and options;
+    // the detail itself then reads the product's reviews.
     const reads = ['V1/products?', 'V1/products/', 'related-products', 'configurable-option', ...want];
     for (const part of reads) {
       const n = entries.filter((e) => e.url.includes(part)).length;
