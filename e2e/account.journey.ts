@@ -297,3 +297,37 @@ journey('deletion: "Cancel" sends nothing; "Proceed" deletes once, toasts and op
   expect(state.user.user === null, 'still signed in');
   expect(state.addresses.list.length === 0, 'the address book keeps entries');
 });
+
+journey(
+  'the sign-in screen in the dark scheme, and in Arabic from right to left after the switch',
+  async ({ page, open }) => {
+    await startApp({ page, open });
+    await pastOverlay(page);
+    await skipToHome(page);
+    await openSignIn(page);
+    expect((await paintedBackground(page, 'Login')) === rgb('#1c1c1e'), 'the dark sign-in page');
+    const accent = await page.locator(byId('Login.submit')).last().evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(accent === rgb('#0e9ce3'), `the dark accent: ${accent}`);
+    await tap(page, 'header.back');
+    await page.clock.runFor(500);
+    await waitShown(page, 'Home.page');
+    await tap(page, 'LanguageName.button');
+    await tap(page, 'LanguageName.option');
+    const reloaded = page.waitForEvent('load', { timeout: 10000 });
+    await page.clock.runFor(3000);
+    await reloaded;
+    await freezeClock(page);
+    await page.clock.runFor(2000);
+    await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
+    await pastOverlay(page);
+    await skipToHome(page);
+    await openSignIn(page);
+    for (const text of ['تسجيل الدخول', 'إنشاء حساب', 'نسيت كلمة المرور', 'أو', 'تسجيل الدخول'.toUpperCase()]) await shows(page, text);
+    expect((await page.evaluate(() => document.documentElement.dir)) === 'rtl', 'right to left');
+    await tap(page, 'header.back');
+    await page.clock.runFor(500);
+    await openProfile(page);
+    for (const text of ['سجّل الدخول أو أنشئ حسابًا للحصول على أفضل تجربة', 'Eng', 'تسجيل الدخول']) await shows(page, text);
+  },
+  { colorScheme: 'dark' },
+);

@@ -113,7 +113,20 @@ export function FieldInput(props: TextInputProps) {
 }
 
 /** The accent button; while loading it shows a white spinner instead of its label and takes no taps. */
-export function SubmitButton({ text, onPress, isLoading, testID }: { text: string; onPress: () => void; isLoading: boolean; testID: string }) {
+export function SubmitButton({
+  text,
+  onPress,
+  isLoading,
+  testID,
+  color,
+}: {
+  text: string;
+  onPress: () => void;
+  isLoading: boolean;
+  testID: string;
+  /** A fixed colour instead of the theme's accent. */
+  color?: string;
+}) {
   const colors = useAppColors();
   return (
     <Pressable
@@ -123,7 +136,7 @@ export function SubmitButton({ text, onPress, isLoading, testID }: { text: strin
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       disabled={isLoading}
       onPress={onPress}
-      style={[styles.submit, { backgroundColor: colors.accent }]}
+      style={[styles.submit, { backgroundColor: color ?? colors.accent }]}
     >
       {isLoading ? (
         <ActivityIndicator testID={`${testID}.loading`} color="#fff" />
