@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CountryPicker, filterCountries } from '../CountryPicker';
 import { Countries } from '../Countries';
 import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
@@ -58,11 +58,10 @@ describe('CountryPicker with a table of its own', () => {
   const table = { FR: 'France', KW: 'Kuwait', KY: 'Cayman Islands' };
   function drawTable(cca2: string) {
     const onChange = jest.fn();
-    render(
+    renderWithStore(
       <CountryPicker onChange={onChange} cca2={cca2} filterable countries={table}>
         <Text>Country</Text>
       </CountryPicker>,
-      { wrapper: withStore(makeStore({ app: { isDarkTheme: false } })) },
     );
     fireEvent.press(screen.getByText('Country'));
     return onChange;
