@@ -2,7 +2,7 @@
 // chooses, with "Enter" (what the landing configuration names) and "Skip" (home).
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Appearance, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig, Languages, Styles } from '../common/AppCommon';
 import { HomeMainCate, Lang, getCartInfo, getCartWishtlistInfo } from '../services/StoreApi';
@@ -24,6 +24,7 @@ import { DynamicLinkOpener } from './DynamicLinkOpener';
 import { LoadingModal } from './LoadingModal';
 import { navigate } from './NavigationService';
 import { onEveryFocus, type FocusSource } from './focus';
+import { useAppDispatch } from '../state/hooks';
 
 export const OVERLAY_MS = 2500;
 export const ENTER_CATEGORY_MS = 1000;
@@ -86,7 +87,7 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
 }
 
 export function MainScreen(props: Record<string, unknown>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<Root>();
   const navigation = useNavigation() as unknown as FocusSource;
   const [imageLoader, setImageLoader] = useState(true);

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView as SafeArea } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { Languages, withTheme } from '../../common/AppCommon';
 import { Countries, type CountryChoice } from './Countries';
 import { selectIsDarkTheme } from './storeFields';
 import type { ThemeLike } from './themeTypes';
+import { useAppSelector } from '../../state/hooks';
 
 export interface CountryPickerProps {
   children?: React.ReactNode;
@@ -19,7 +19,7 @@ export interface CountryPickerProps {
 const codes = Object.keys(Countries);
 
 function CountryPickerBase({ children, onChange, theme }: CountryPickerProps) {
-  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
   const [isVisible, setVisible] = useState(false);
   const [countries] = useState(codes);
   const textColor = isDarkTheme ? '#fff' : theme?.colors?.text;
