@@ -23,7 +23,7 @@ import { DynamicLinkOpener } from './DynamicLinkOpener';
 import { LoadingModal } from './LoadingModal';
 import { navigate } from './NavigationService';
 import { onEveryFocus, type FocusSource } from './focus';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import { landingTarget, setLandingTarget } from './landingTarget';
 
 export const OVERLAY_MS = 2500;
@@ -77,13 +77,9 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
 
 export function MainScreen(props: Record<string, unknown>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user?.user);
-  const token = useAppSelector((s) => s.user?.token);
-  const lang = useAppSelector((s) => s.language?.lang ?? 'en');
-  const productDetail = useAppSelector((s) => s.products?.ProductDetail);
-  // Focus and press handlers act on the state of that moment.
-  const latest = useRef({ user, token, lang, productDetail });
-  latest.current = { user, token, lang, productDetail };
+  // Focus and press handlers act on the state of their moment: the saved state can be
+  // restored between a drawing and the focus that follows it.
+  const store = useAppStore();
   const navigation = useNavigation() as unknown as FocusSource;
   const [imageLoader, setImageLoader] = useState(true);
   const [imageurl, setImageurl] = useState('');
@@ -99,8 +95,9 @@ export function MainScreen(props: Record<string, unknown>) {
     later(OVERLAY_MS, () => setImageLoader(false));
     const scheme = Appearance.getColorScheme();
     const onFocusA = () => {
-      const { user, token, lang } = latest.current;
-      getdata(dispatch, user, token);
+      const { user: signIn, language } = store.getState();
+      const lang = language?.lang ?? 'en';
+      getdata(dispatch, signIn?.user, signIn?.token);
       Languages.setLocale(lang as 'en' | 'ar');
       Lang(lang);
       HomeMainCate().then(
@@ -149,7 +146,7 @@ export function MainScreen(props: Record<string, unknown>) {
         setLoadingEnter(false);
       });
     } else {
-      const detail = latest.current.productDetail;
+      const detail = store.getState().products?.ProductDetail;
       later(ENTER_PRODUCT_MS, () => {
         navigate('DetailScreen', (detail || undefined) as never);
         setLoadingEnter(false);
