@@ -23,7 +23,8 @@ journey('related strip: the tote bag\'s related products, the grouped set too; a
   for (const id of [crossbody, set]) await page.locator(byId(`RelatedProductCard.${id}`)).first().waitFor({ state: 'attached' });
   await asked(ds);
 
-  await page.locator(byId(`ProductCard.open.${crossbody}`)).first().scrollIntoViewIfNeeded();
+  // The home page under the detail draws product cards too: take the strip's.
+  await page.locator(`${byId('ProductRelated')} ${byId(`ProductCard.open.${crossbody}`)}`).first().scrollIntoViewIfNeeded();
   await tap(page, `ProductCard.open.${crossbody}`);
   await page.waitForFunction(() => (window as any).__tavrin.getState().products.ProductDetail?.product?.name === 'Crossbody Bag');
   const reads = tally(await asked(ds));
