@@ -54,6 +54,8 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** The grey band under second-level rows of the category tree. */
+  band: string;
 }
 
 const palette: { light: AppColors; dark: AppColors } = {
@@ -66,6 +68,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    band: '#8a8a8e',
   },
   dark: {
     page: '#1c1c1e',
@@ -76,6 +79,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    band: '#3a3a3c',
   },
 };
 

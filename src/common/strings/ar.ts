@@ -338,6 +338,9 @@ export const ar = Object.freeze({
   DeleteAccount: 'حذف الحساب',
   SelectedFilter: 'عوامل التصفية المحددة',
   FilterBy: 'تصفية حسب',
+  NotFoundList: 'لم يتم العثور على شيء!',
+  ListView: 'عرض القائمة',
+  GridView: 'عرض الشبكة',
   LoadingTavrin: 'جارٍ تحميل تافرين',
   // Only in Arabic.
   Price: 'السعر',

@@ -338,6 +338,9 @@ export const en = Object.freeze({
   DeleteAccount: 'Delete Account',
   SelectedFilter: "Selected Filter's",
   FilterBy: 'Filter By',
+  NotFoundList: 'Not Found!',
+  ListView: 'List view',
+  GridView: 'Grid view',
   LoadingTavrin: 'Loading Tavrin',
   // Only in English; in Arabic these read the English text.
   HomePage: 'Home Page',

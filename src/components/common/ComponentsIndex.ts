@@ -47,13 +47,15 @@ export const BannerImage = undefined;
 // Components of the product, catalogue, account, checkout and home screens. Each
 // owner replaces its stand-in here with an export of its own module.
 export const ProductItem = pendingComponent('ProductItem');
+export const CategoryGridProductCard = pendingComponent('CategoryGridProductCard');
+export const CategoryRowProductCard = pendingComponent('CategoryRowProductCard');
 export const ProductItemSearch = pendingComponent('ProductItemSearch');
 export const ProductWishListItem = pendingComponent('ProductWishListItem');
 export const ProductRelated = pendingComponent('ProductRelated');
 export const BundleProduct = pendingComponent('BundleProduct');
 export const ModalReview = pendingComponent('ModalReview');
 export const Review = pendingComponent('Review');
-export const SubCategories = pendingComponent('SubCategories');
+export { SubCategories } from '../../catalogue/SubCategories';
 export { LanguageName } from '../../account/LanguageName';
 export const UserProfileHeader = pendingComponent('UserProfileHeader');
 export const UserProfileItem = pendingComponent('UserProfileItem');
