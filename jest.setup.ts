@@ -15,3 +15,5 @@ jest.mock('react-native-webview', () => {
 require('react-native-gesture-handler/jestSetup');
 // Tests use the in-memory protected storage; the platform variants are tested on their own.
 jest.mock('./src/platform/protectedStorage', () => require('./src/platform/protectedStorage.memory'));
+// Dialogs go to the recording double; tests press their buttons through it.
+jest.mock('./src/platform/dialog', () => require('./src/platform/dialog.memory'));

@@ -10,6 +10,18 @@ export function asList<T = any>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }
 
+const NO_ENTRIES: any[] = [];
+/** Like `asList`, but always the same empty list, so a selector built on it stays stable. */
+export function listOr<T = any>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : NO_ENTRIES;
+}
+
+/** A text for a record field that must be one: "" when missing or not a plain value. */
+export function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+}
+
 export function orText(v: unknown): any {
   return v === undefined || v === null ? '' : v;
 }

@@ -5,6 +5,7 @@ import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme } from '../common/Theme';
+import { DialogHost } from '../platform/dialog';
 import { setLayoutDirection } from '../platform/restart';
 import { Lang } from '../services/StoreApi';
 import { updateConnectionStatus } from '../state/netInfo';
@@ -105,6 +106,7 @@ export default function Router() {
             <MyToast />
             <AppNavigator />
             <ModalReview />
+            <DialogHost />
           </View>
         }
       />

@@ -1,5 +1,5 @@
 import { User } from '../models/User';
-import { asList, asRecord } from '../models/read';
+import { asList, asRecord, asText } from '../models/read';
 import { createAQuote } from './cart';
 import { failureBody, toMessage } from './errors';
 import { emailRequireText, toast } from './feedback';
@@ -68,11 +68,11 @@ export async function getUserInfo(token: string | null | undefined): Promise<Sig
       if (!Array.isArray(a.street)) throw new Error('shipping address has no street list');
       user.billing = {
         ...user.billing,
-        address_1: asList(a.street)[0] ?? '',
-        city: a.city,
-        state: asRecord(a.region).region,
-        phone: a.telephone,
-        country: a.country_id,
+        address_1: asText(asList(a.street)[0]),
+        city: asText(a.city),
+        state: asText(asRecord(a.region).region),
+        phone: asText(a.telephone),
+        country: asText(a.country_id),
       };
     }
     return { user, token: token as string };

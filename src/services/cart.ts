@@ -1,5 +1,5 @@
 import { after } from '../utils/Scheduler';
-import { UNAUTHORIZED_MESSAGE, toMessage, toServiceError } from './errors';
+import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE, toMessage, toServiceError } from './errors';
 import { toast } from './feedback';
 import { hasToken, storeRequest, type StoreRequest } from './request';
 import { segment, withQuery } from './searchCriteria';
@@ -16,6 +16,10 @@ function platformOptions(options: unknown[]): unknown[] {
   return options.map((o) =>
     o !== null && typeof o === 'object' ? { ...(o as object), option_id: idText((o as { option_id?: unknown }).option_id) } : o,
   );
+}
+
+function isQuoteId(v: unknown): boolean {
+  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 }
 
 function isBlank(v: unknown): boolean {
@@ -61,6 +65,8 @@ export async function createAQuote(
   } catch (err) {
     throw toMessage(err);
   }
+  // A 2xx without a quote id made no cart the app can use.
+  if (!isQuoteId(quoteId)) throw FALLBACK_MESSAGE;
   if (!(isBlank(sku) && isBlank(quantity) && isBlank(options))) {
     addItemToCart(sku, quantity, quoteId, token, options).catch(() => undefined);
   }

@@ -1,3 +1,4 @@
+import { listOr } from '../models/read';
 import * as StoreApi from '../services/StoreApi';
 
 export const CHANGE_VIEW = 'CHANGE_VIEW';
@@ -121,7 +122,7 @@ export function reducer(state: ChangeViweState = initialState, action: AnyAction
     case Related_Check_Data:
       return { ...state, Relatedcheck: action.Relatedchacking };
     case FETCH_SUBPRODUCTS_SUCCESS:
-      return { ...state, subcategorylist: action.items };
+      return { ...state, subcategorylist: listOr(action.items) };
     case FETCH_CHECK_SUCCESS:
       return { ...state, testing: action.chacking };
     default:

@@ -1,3 +1,4 @@
+import { asText, listOr } from '../models/read';
 import { LOGOUT } from './user';
 
 export const ADD_ADDRESS = 'ADD_ADDRESS';
@@ -54,8 +55,9 @@ const BILLING_FIELDS = [
 /** The address book entry of a signed-in customer: names from the customer, the rest from the billing block. */
 export function customerFromUser(user: Record<string, any>): Customer {
   const billing = user?.billing;
-  const out: Record<string, string> = { first_name: user?.first_name, last_name: user?.last_name };
-  for (const field of BILLING_FIELDS) out[field] = billing ? billing[field] : '';
+  // A partial record (a shipping address without a city) still gives texts only.
+  const out: Record<string, string> = { first_name: asText(user?.first_name), last_name: asText(user?.last_name) };
+  for (const field of BILLING_FIELDS) out[field] = asText(billing?.[field]);
   return out as Customer;
 }
 
@@ -161,5 +163,5 @@ export function reducer(state: AddressesState = initialState, action: AnyAction)
 }
 
 type Root = { addresses: AddressesState };
-export const selectSavedAddresses = (root: Root) => root.addresses.list;
+export const selectSavedAddresses = (root: Root) => listOr(root.addresses.list);
 export const selectSelectedAddress = (root: Root) => root.addresses.selectedAddress;

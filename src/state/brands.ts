@@ -1,3 +1,5 @@
+import { listOr } from '../models/read';
+
 export const BRANDS_FETCHING = 'BRANDS_FETCHING';
 export const BRANDS_SUCCESS = 'BRANDS_SUCCESS';
 export const BRANDS_FAILURE = 'BRANDS_FAILURE';
@@ -29,7 +31,7 @@ export function reducer(state: BrandsState = initialState, action: AnyAction): B
     case BRANDS_FETCHING:
       return { ...state, isFetching: true, error: null };
     case BRANDS_SUCCESS:
-      return { ...state, list: action.payload, isFetching: false, error: null };
+      return { ...state, list: listOr(action.payload), isFetching: false, error: null };
     case BRANDS_FAILURE:
       return { ...state, isFetching: false, error: action.payload };
     default:

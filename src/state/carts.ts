@@ -1,4 +1,5 @@
 import Constants from '../common/Constants';
+import { listOr } from '../models/read';
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE, toMessage } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
@@ -462,17 +463,19 @@ export function createAQuote(dispatch: Dispatch, token?: Token): void {
 
 export function createAQuoteGuest(dispatch: Dispatch, lines: LocalCartItem[] = []): void {
   dispatch({ type: CREATE_A_QUOTE_PENDING });
-  StoreApi.createAQuote().then(
-    (quote_id: unknown) => {
-      Promise.all(
-        lines.map((line) => StoreApi.addItemToCart(line.product?.sku, line.quantity, quote_id)),
-      ).then(
-        () => dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id }),
-        (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) }),
-      );
-    },
-    (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) }),
-  );
+  const fail = (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) });
+  // Lines that are not lines cannot be sent; the quote ends as failed rather than pending.
+  if (!Array.isArray(lines) || lines.some((line) => line === null || typeof line !== 'object')) {
+    fail(undefined);
+    return;
+  }
+  StoreApi.createAQuote()
+    .then((quote_id: unknown) =>
+      Promise.all(lines.map((line) => StoreApi.addItemToCart(line.product?.sku, line.quantity, quote_id))).then(() =>
+        dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id }),
+      ),
+    )
+    .catch(fail);
 }
 
 export function getShippingMethod(
@@ -591,17 +594,19 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
     case CREATE_A_QUOTE_PENDING:
       return { ...state, type, isFetching: true, error: null };
     case CREATE_A_QUOTE_SUCCESS:
+      // A good quote id is never overwritten by nothing.
+      if (isBlank(action.quote_id)) return { ...state, type: CREATE_A_QUOTE_FAIL, isFetching: false, error: FALLBACK_MESSAGE };
       return { ...state, type, isFetching: false, error: null, quote_id: action.quote_id };
     case CREATE_A_QUOTE_FAIL:
       return { ...state, type, isFetching: false, error: action.error };
     case GetCart_INFO:
-      return { ...state, productscart: action.products };
+      return { ...state, productscart: listOr(action.products) };
     case GetCart_INFO_Total:
       return { ...state, cartTotal: action.totalprice, totalqty: action.total_qty };
     case GetCart_Status:
       return { ...state, status: action.status };
     case Configurable_Item_Options:
-      return { ...state, ConfigurablesVerient: action.option };
+      return { ...state, ConfigurablesVerient: listOr(action.option) };
     case Configurable_Item_Options_superAttribute:
       return { ...state, superAttributes: action.superAttributeoption };
     case variation_Option:
@@ -627,7 +632,7 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
     case FETCH_CART_PENDING:
       return { ...state, isFetching: true };
     case FETCH_MY_ORDER:
-      return { ...state, type, isFetching: false, myOrders: action.data };
+      return { ...state, type, isFetching: false, myOrders: listOr(action.data) };
     case GET_SHIPPING_METHOD_PENDING:
       return { ...state, type, isFetching: true, error: null, shippings: [], shippingMethod: null };
     case GET_SHIPPING_METHOD_SUCCESS: {
@@ -656,8 +661,8 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
 export const restoreCarts = (saved: Partial<CartsState>) => ({ ...saved, isFetching: false });
 
 type Root = { carts: CartsState };
-export const selectCartLines = (root: Root) => root.carts.cartItems;
+export const selectCartLines = (root: Root): LocalCartItem[] => listOr(root.carts.cartItems);
 /** The first local line of a product, if any. */
 export const selectCartLineFor = (root: Root, productId: unknown) =>
-  root.carts.cartItems.find((line) => sameId(line.product?.id, productId));
+  selectCartLines(root).find((line) => sameId(line?.product?.id, productId));
 export const selectIsInCart = (root: Root, productId: unknown) => !!selectCartLineFor(root, productId);

@@ -1,5 +1,6 @@
 import Config from '../common/Config';
 import * as StoreApi from '../services/StoreApi';
+import { listOr } from '../models/read';
 import { failureText } from './carts';
 
 export const FETCH_CATEGORIES_PENDING = 'FETCH_CATEGORIES_PENDING';
@@ -8,6 +9,8 @@ export const FETCH_CATEGORIES_FAILURE = 'FETCH_CATEGORIES_FAILURE';
 export const SWITCH_DISPLAY_MODE = 'SWITCH_DISPLAY_MODE';
 export const SET_SELECTED_CATEGORY = 'SET_SELECTED_CATEGORY';
 export const CATEGORY_SELECT_LAYOUT = 'CATEGORY_SELECT_LAYOUT';
+// Ends a failed load without touching the list: the saved tree stays until the next answer.
+const FETCH_CATEGORIES_DROPPED = 'FETCH_CATEGORIES_DROPPED';
 
 export const DisplayMode = {
   ListMode: 'ListMode',
@@ -58,8 +61,8 @@ export function fetchCategories(dispatch: Dispatch): void {
   dispatch({ type: FETCH_CATEGORIES_PENDING });
   StoreApi.getCategories().then(
     (answer: any) => dispatch(fetchCategoriesSuccess(answer?.categories, answer?.categoriesTree)),
-    // A failed load must not leave the flag pending.
-    (error: unknown) => dispatch(fetchCategoriesFailure(failureText(error))),
+    // A failed load must not leave the flag pending, nor empty the list it had.
+    (error: unknown) => dispatch({ type: FETCH_CATEGORIES_DROPPED, error: failureText(error) }),
   );
 }
 
@@ -86,6 +89,8 @@ export function reducer(state: CategoriesState = initialState, action: AnyAction
       };
     case FETCH_CATEGORIES_FAILURE:
       return { ...state, isFetching: false, list: [], error: action.error };
+    case FETCH_CATEGORIES_DROPPED:
+      return { ...state, isFetching: false, error: action.error };
     case SWITCH_DISPLAY_MODE:
       return { ...state, displayMode: action.mode };
     case SET_SELECTED_CATEGORY:
@@ -100,5 +105,5 @@ export function reducer(state: CategoriesState = initialState, action: AnyAction
 /** A saved copy never brings a pending load back. */
 export const restoreCategories = (saved: Partial<CategoriesState>) => ({ ...saved, isFetching: false });
 
-export const selectCategoryTree = (root: { categories: CategoriesState }) => root.categories.categoriesTree ?? [];
+export const selectCategoryTree = (root: { categories: CategoriesState }) => listOr(root.categories.categoriesTree);
 export const selectSelectedCategory = (root: { categories: CategoriesState }) => root.categories.selectedCategory;

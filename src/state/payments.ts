@@ -1,4 +1,5 @@
 import * as StoreApi from '../services/StoreApi';
+import { listOr } from '../models/read';
 import { failureText } from './carts';
 
 export const PAYMENT_FETCH_SUCCESS = 'PAYMENT_FETCH_SUCCESS';
@@ -80,4 +81,4 @@ export function reducer(state: PaymentsState = initialState, action: AnyAction):
 /** A saved copy never brings a pending request back. */
 export const restorePayments = (saved: Partial<PaymentsState>) => ({ ...saved, isFetching: false });
 
-export const selectPaymentMethods = (root: { payments: PaymentsState }) => root.payments.list;
+export const selectPaymentMethods = (root: { payments: PaymentsState }) => listOr(root.payments.list);

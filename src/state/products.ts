@@ -1,6 +1,7 @@
 import Constants from '../common/Constants';
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
+import { listOr } from '../models/read';
 import { failureText } from './carts';
 
 export const FETCH_PRODUCTS_PENDING = 'FETCH_PRODUCTS_PENDING';
@@ -193,11 +194,9 @@ export const fetchProductsSuccess = (
 });
 export const fetchProductsFailure = (error: unknown) => ({ type: FETCH_PRODUCTS_FAILURE, error });
 export const fetchCheckProduct = (check: unknown) => ({ type: FETCH_PRODUCTS_CHECK, check });
-export function clearProducts() {
-  latest.listing++;
-  latest.search++;
-  return { type: CLEAR_PRODUCTS };
-}
+// A clear only empties the slice: an answer already on its way to a page-1 request
+// (the filter's and the sort's "ask, then clear") must still land.
+export const clearProducts = () => ({ type: CLEAR_PRODUCTS });
 export const initProduct = () => ({ type: INIT_PRODUCTS });
 export const fetchproductDetail = (ProductDetaildata: { product: any }) => ({
   type: FETCH_PRODUCT_Detail,
@@ -364,7 +363,6 @@ export function HomeProductBestSaleSeeAll(dispatch: Dispatch, field: string, pag
 }
 
 export function fetchProductId(dispatch: Dispatch, maydata: any[]): void {
-  latest.listing++;
   dispatch({ type: FIRST_TIME_LOAD, maydata });
 }
 
@@ -479,7 +477,7 @@ function listingPage(state: ProductsState, action: AnyAction): ProductsState {
     categoryId: action.categoryIds,
     chacking: action.check,
     myData: items,
-    filtterdata: action.filtter,
+    filtterdata: listOr(action.filtter),
     products_existcheck: action.products_exist,
     orderType: action.order,
     priceType: action.price,
@@ -540,13 +538,13 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
     case FETCH_PRODUCTS_VARIANT_SUCCESS:
       return { ...state, isFetching: false, error: null, productVariations: action.items };
     case FETCH_PRODUCTS_RELATED_SUCCESS:
-      return { ...state, isFetching: false, error: null, productRelated: action.productRelated };
+      return { ...state, isFetching: false, error: null, productRelated: listOr(action.productRelated) };
     case FETCH_REVIEWS_SUCCESS:
       return { ...state, isFetching: false, reviews: action.reviews };
     case FETCH_PRODUCTS_BY_TAGS_SUCCESS:
       return { ...state, isFetching: false, products: action.products };
     case FIRST_TIME_LOAD:
-      return { ...state, list: action.maydata };
+      return { ...state, list: Array.isArray(action.maydata) ? action.maydata : [] };
     case FETCH_PRODUCTS_CHECK:
       return { ...state, chacking: action.check };
     case CLEAR_PRODUCTS:
@@ -561,15 +559,15 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
     case FETCH_PRODUCT_Detail:
       return { ...state, ProductDetail: action.ProductDetaildata };
     case FETCH_Image_Detail:
-      return { ...state, productImage: action.DetailImage, pricedata: action.dataitems };
+      return { ...state, productImage: listOr(action.DetailImage), pricedata: listOr(action.dataitems) };
     case FETCH_CONFIGURABLE_List_SUCCESS:
       return { ...state, configurableList: action.data };
     case FETCH_RELATED_PRODUCT_SUCCESS:
-      return { ...state, RelatedProduct: action.item };
+      return { ...state, RelatedProduct: listOr(action.item) };
     case FETCH_BUNDLEPRODUCT_SUCCESS:
-      return { ...state, bundleproducts: action.datas };
+      return { ...state, bundleproducts: listOr(action.datas) };
     case FETCH_PRODUCTID_List_SUCCESS:
-      return { ...state, ProductByIdData: action.Productitems };
+      return { ...state, ProductByIdData: listOr(action.Productitems) };
     case GET_COUPON_CODE_PENDING:
       return { ...state, isFetching: true, error: null, type };
     case GET_COUPON_CODE_SUCCESS:
@@ -599,6 +597,6 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
 export const restoreProducts = (saved: Partial<ProductsState>) => ({ ...saved, isFetching: false });
 
 type Root = { products: ProductsState };
-export const selectListing = (root: Root) => root.products.list;
+export const selectListing = (root: Root) => listOr(root.products.list);
 export const selectProductDetail = (root: Root) => root.products.ProductDetail;
-export const selectSearchHistory = (root: Root) => root.products.histories ?? [];
+export const selectSearchHistory = (root: Root): string[] => listOr(root.products.histories);

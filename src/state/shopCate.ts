@@ -1,4 +1,6 @@
 // Answers of the home page's sections, kept as their widgets received them.
+import { listOr } from '../models/read';
+
 export const HOMECATEGORY = 'HOMECATEGORY';
 export const HOMESLIDER = 'HOMESLIDER';
 export const SHOPBRAND = 'SHOPBRAND';
@@ -121,6 +123,7 @@ export const actions = {
   RegionData,
 };
 
+const LIST_FIELDS = new Set<keyof ShopCateState>(['items', 'slider', 'brand', 'HomeBestSellall', 'regiondata']);
 const byType = new Map<string, readonly [string, keyof ShopCateState]>(
   Object.values(setters).map(([type, field, key]) => [type, [field, key] as const]),
 );
@@ -129,5 +132,8 @@ export function reducer(state: ShopCateState = initialState, action: AnyAction):
   const entry = byType.get(action.type);
   if (!entry) return state;
   const [field, key] = entry;
-  return { ...state, [key]: action[field] };
+  // A list section takes only a list; a record section without a value goes back to "none yet".
+  const value = action[field];
+  const fixed = LIST_FIELDS.has(key) ? listOr(value) : (value ?? initialState[key]);
+  return { ...state, [key]: fixed };
 }

@@ -1,3 +1,5 @@
+import { listOr } from '../models/read';
+
 export const ADD_TOAST = 'ADD_TOAST';
 export const REMOVE_TOAST = 'REMOVE_TOAST';
 
@@ -23,13 +25,15 @@ export const actions = { addToast, removeToast };
 export function reducer(state: ToastState = initialState, action: AnyAction): ToastState {
   switch (action.type) {
     case ADD_TOAST: {
-      const entry = action.payload as ToastEntry;
+      const entry = action.payload as ToastEntry | undefined;
+      // A toast without a record has nothing to show.
+      if (entry === null || typeof entry !== 'object') return state;
       // A message already on screen is shown once.
       if (state.list.some((t) => t.msg === entry.msg)) return state;
       return { ...state, list: [entry, ...state.list] };
     }
     case REMOVE_TOAST: {
-      const { key } = action.payload as { key: ToastEntry['key'] };
+      const key = (action.payload as { key?: ToastEntry['key'] } | undefined)?.key;
       const list = state.list.filter((t) => t.key !== key);
       return list.length === state.list.length ? state : { ...state, list };
     }
@@ -38,4 +42,4 @@ export function reducer(state: ToastState = initialState, action: AnyAction): To
   }
 }
 
-export const selectToasts = (root: { toast: ToastState }) => root.toast.list;
+export const selectToasts = (root: { toast: ToastState }): ToastEntry[] => listOr(root.toast.list);

@@ -1,6 +1,7 @@
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
+import { listOr } from '../models/read';
 import { failureText, isUnauthorized, sameId } from './carts';
 
 export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';
@@ -40,8 +41,8 @@ const initialState: WishListState = {
 
 function markMatches(mark: WishListMark, product: any): boolean {
   const id = product?.id;
-  if (id !== undefined && id !== null && id !== '') return sameId(mark.product?.id, id);
-  return sameId(mark.product?.entity_id, product?.entity_id);
+  if (id !== undefined && id !== null && id !== '') return sameId(mark?.product?.id, id);
+  return sameId(mark?.product?.entity_id, product?.entity_id);
 }
 
 export const getWishlistdetail = (products: unknown) => ({ type: GetCart_Wishlist_INFO, products });
@@ -163,7 +164,7 @@ export function reducer(state: WishListState = initialState, action: AnyAction):
     case EMPTY_WISHLIST:
       return { ...state, wishListItems: [], total: 0 };
     case GetCart_Wishlist_INFO:
-      return { ...state, wishlistProducts: action.products };
+      return { ...state, wishlistProducts: listOr(action.products) };
     case GetCart_Wishlist_INFO_Total:
       return { ...state, WishListTotal: action.Totalqyt };
     default:
@@ -173,7 +174,7 @@ export function reducer(state: WishListState = initialState, action: AnyAction):
 
 type Root = { wishList: WishListState };
 export const selectIsInWishList = (root: Root, product: any) =>
-  root.wishList.wishListItems.some((mark) => markMatches(mark, product));
+  listOr(root.wishList.wishListItems).some((mark) => markMatches(mark, product));
 /** The server entries of a product, whose ids a removal needs. */
 export const selectWishListEntriesFor = (root: Root, productId: unknown) =>
-  root.wishList.wishlistProducts.filter((entry) => sameId(entry?.product?.id, productId));
+  listOr(root.wishList.wishlistProducts).filter((entry) => sameId(entry?.product?.id, productId));

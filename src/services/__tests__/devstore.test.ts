@@ -97,6 +97,7 @@ describe('requests as the store sees them', () => {
 describe('failures through the store', () => {
   it.each<[string, { kind: any; status?: number; body?: unknown }, object]>([
     ['a 4xx with a message', { kind: 'status', status: 404, body: { message: 'No such entity.' } }, { message: 'No such entity.', status: 404 }],
+    ['a 4xx with an empty message', { kind: 'status', status: 400, body: { message: '' } }, { message: FALLBACK_MESSAGE, status: 400 }],
     ['a 5xx without a message', { kind: 'bare500' }, { message: FALLBACK_MESSAGE, status: 500 }],
     ['an empty 200', { kind: 'empty200' }, { message: FALLBACK_MESSAGE }],
     ['a non-JSON 200', { kind: 'nonjson200' }, { message: FALLBACK_MESSAGE }],

@@ -1,3 +1,4 @@
+import { customerFromUser } from '../../state/addresses';
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
@@ -189,6 +190,7 @@ describe('cart', () => {
 
   it.each<[string, unknown[], string[]]>([
     ['an empty pending item makes only the cart', ['', '', ''], ['POST /rest/V1/carts/mine']],
+    ['a pending item of quantity 0 and no options makes only the cart', [null, 0, []], ['POST /rest/V1/carts/mine']],
     ['a pending item is added to the new cart', ['S1', 1, [{ option_id: 1, option_value: 2 }]], ['POST /rest/V1/carts/mine', 'POST /rest/V1/carts/mine/items']],
   ])('createAQuote: %s', async (_name, [sku, qty, options], requests) => {
     srv.reply({ status: 200, raw: '31' }, { status: 200, body: { name: 'Tee' } });
@@ -248,6 +250,15 @@ describe('account', () => {
     StoreApi.Lang('en');
     await pending;
     expect(srv.seen.map((s) => s.url)).toEqual(['/ar/rest/V1/customers/me', '/ar/rest/V1/customers/me/shippingAddress']);
+  });
+
+  it('a partial shipping address still gives texts only, down to the address book entry', async () => {
+    srv.reply({ status: 200, body: { id: 4, firstname: 'D' } }, { status: 200, body: { street: ['Road 5'], telephone: 5551 } });
+    const { user } = await StoreApi.getUserInfo(CUS);
+    expect(user.billing).toMatchObject({ address_1: 'Road 5', city: '', state: '', phone: '5551', country: '' });
+    const entry = customerFromUser(user);
+    expect(Object.values(entry).every((v) => typeof v === 'string')).toBe(true);
+    expect(entry).toMatchObject({ first_name: 'D', last_name: '', city: '', phone: '5551' });
   });
 
   it('getUserInfo fails on an address without a street list', async () => {

@@ -202,11 +202,19 @@ describe('wish-list quantity', () => {
     const entry = store.getState().wishList.wishlistProducts[0];
     setScheduler(fake);
 
+    await ds.control.clearJournal();
     UpdateWishlist(store.dispatch, user.id, entry.id, 3, token);
-    await new Promise((r) => setTimeout(r, 100));
+    const reads = async () => (await ds.control.journal()).filter((e) => e.method === 'GET' && e.path.includes('wishlistdata')).length;
+    const updated = async () => (await ds.control.journal()).some((e) => e.method === 'PUT' && e.status === 200);
+    while (!(await updated())) await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 50));
+    fake.advance(999);
+    await new Promise((r) => setTimeout(r, 50));
     expect(toasts).toEqual([]);
-    fake.advance(1000);
+    expect(await reads()).toBe(0);
+    fake.advance(1);
     await until(() => toasts.length === 1);
+    expect(await reads()).toBe(1);
     expect(store.getState().wishList.wishlistProducts[0].qty).toBe(3);
   });
 });
@@ -222,6 +230,27 @@ describe('quotes and shipping', () => {
     await until(() => carts().type === 'CREATE_A_QUOTE_SUCCESS');
     expect(typeof carts().quote_id).toBe('string');
     expect(carts().isFetching).toBe(false);
+  });
+
+  it.each([
+    ['no list', null],
+    ['a null line', [null]],
+  ])('a guest quote with %s ends as failed, not pending', async (_n, lines) => {
+    createAQuoteGuest(store.dispatch, lines as any);
+    await until(() => carts().type === 'CREATE_A_QUOTE_FAIL');
+    expect(carts()).toMatchObject({ isFetching: false, error: "Server don't response correctly" });
+  });
+
+  it.each([
+    ['an empty 200', 'empty200'],
+    ['a 204', '204'],
+  ] as const)('a quote answered by %s fails and keeps the quote id it had', async (_n, kind) => {
+    const { token, quoteId } = await signedInWithQuote();
+    await ds.control.fault({ path: '/rest/V1/carts/mine', method: 'POST', kind });
+    createAQuote(store.dispatch, token);
+    await until(() => carts().type === 'CREATE_A_QUOTE_FAIL');
+    expect(carts().quote_id).toBe(quoteId);
+    expect(carts().error).toBe("Server don't response correctly");
   });
 
   it('a guest quote fails when a line is refused', async () => {

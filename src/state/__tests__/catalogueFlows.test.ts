@@ -1,8 +1,11 @@
 import * as StoreApi from '../../services/StoreApi';
+import { clearProducts as clearFromCarts } from '../carts';
 import { fetchCategories } from '../categories';
 import { fetchSubCategoryId } from '../ChangeViwe';
 import {
+  clearProducts,
   configurableId,
+  fetchProductId,
   fetchProductsById,
   fetchProductsByCategoryId,
   fetchProductsByName,
@@ -57,6 +60,22 @@ describe('listing', () => {
     fetchProductsByCategoryId(fresh.dispatch, 5, 5, '', '', 2, 3, false);
     await answered('/rest/V1/layers-products', 3);
     expect(fresh.getState().products.list).toHaveLength(5);
+  });
+
+  // The filter's "Apply" and the sort's radio ask for page 1 and then clear at once.
+  it.each([
+    ['the products clear', () => store.dispatch(clearProducts())],
+    ['the carts clear', () => store.dispatch(clearFromCarts())],
+    ['an emptied listing', () => fetchProductId(store.dispatch, [])],
+  ])('keeps a page-1 answer asked for just before %s', async (_n, clear) => {
+    await ds.control.fault({ path: '/rest/V1/layers-products', kind: 'delay', delayMs: 50 });
+    listing(6, 1);
+    clear();
+    expect(products().list).toEqual([]);
+    await answered('/rest/V1/layers-products', 1);
+    expect(products().list.length).toBeGreaterThan(0);
+    expect(products().categoryId).toBe(6);
+    expect(products().isFetching).toBe(false);
   });
 
   it.each([
@@ -117,6 +136,20 @@ describe('other reads', () => {
     fetchCategories(store.dispatch);
     await until(() => !store.getState().categories.isFetching);
     expect(store.getState().categories.error).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('keeps the loaded tree and list after %s of a reload', async (_n, fault) => {
+    fetchCategories(store.dispatch);
+    await until(() => store.getState().categories.list.length > 0);
+    const { list, categoriesTree } = store.getState().categories;
+    await ds.control.fault({ path: '/rest/V1/larnix/categories', ...fault });
+    fetchCategories(store.dispatch);
+    await until(() => !store.getState().categories.isFetching);
+    expect(store.getState().categories.list).toBe(list);
+    expect(store.getState().categories.categoriesTree).toBe(categoriesTree);
   });
 
   it('loads the tree and the flat list', async () => {
