@@ -1,7 +1,8 @@
 // The catalogue's main road: the category tree, a leaf's listing and its paging.
 import { devstoreClient, type JournalEntry } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, isShown, pastOverlay, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
+import { ar } from '../src/common/strings/ar';
 import { asked, expectAsked } from './journal';
 
 const LISTING = 'GET /rest/V1/layers-products';
@@ -20,7 +21,8 @@ async function toTree(page: Page) {
   await tap(page, 'header.menu');
   await page.clock.runFor(300);
   await waitShown(page, 'SideMenuDrawer');
-  await page.mouse.click(380, 420);
+  // The veil is the strip the menu leaves uncovered: on the left in Arabic.
+  await page.mouse.click((await appState(page)).language.lang === 'ar' ? 10 : 380, 420);
   await page.clock.runFor(300);
   await tap(page, 'tab.CategoriesScreen');
   await page.clock.runFor(1000);
@@ -60,4 +62,148 @@ journey('the tree opens "Dresses": one page of 10 and its sub-categories are ask
   const subs = entries.filter((e) => `${e.method} ${e.path}` === SUBS && param(e, 'category_id') === '5');
   expect(subs.length === 1, `sub-categories of 5 asked ${subs.length} times`);
   expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
+});
+
+/** Start, home, the tree loaded, and the leaf at the end of the path opened from the tree. */
+async function toListing(ctx: { page: Page; open: (p?: string) => Promise<void> }, path: number[]) {
+  await startApp(ctx);
+  await pastOverlay(ctx.page);
+  await skipToHome(ctx.page);
+  await toTree(ctx.page);
+  await openLeaf(ctx.page, path);
+  await waitShown(ctx.page, 'Category');
+  await ctx.page.clock.runFor(7000);
+}
+
+const GIFTS = [17, 23];
+const DRESSES = [3, 4, 5];
+
+journey('"Sort By" offers five orders; "Price(highest first)" asks page 1 by price once and closes at 4000 ms', async (ctx) => {
+  const { page, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await toListing(ctx, GIFTS);
+  await asked(ds);
+  await tap(page, 'SortProduct.open');
+  await page.clock.runFor(300);
+  await waitShown(page, 'SortProduct.sheet');
+  const rows = await page.$$eval(`${byId('SortProduct.sheet')} [data-testid^="SortProduct.entry."]`, (els) => els.map((e) => (e as HTMLElement).innerText.split('\n')[0].trim()));
+  expect(JSON.stringify(rows) === JSON.stringify(['Revert', 'Name A to Z', 'Name Z to A', 'Price(lowest first)', 'Price(highest first)']), `rows: ${rows.join(' | ')}`);
+  await tap(page, 'SortProduct.entry.positionheighest');
+  await page.clock.runFor(3900);
+  expect(await isShown(page, 'SortProduct.sheet'), 'the sheet stays for 4000 ms');
+  await page.clock.runFor(100);
+  await page.waitForSelector(byId('SortProduct.sheet'), { state: 'detached' });
+  const entries = await asked(ds);
+  const sorts = entries.filter((e) => e.path.endsWith('layers-products')).map((e) => `${param(e, 'searchCriteria[currentPage]')} ${e.query.filter(([k]) => k.includes('sortOrders')).map(([, v]) => v).join(' ')}`);
+  expect(JSON.stringify(sorts) === JSON.stringify(['1 price DESC']), `sorted asks: ${sorts.join(', ')}`);
+  expectAsked(entries, { [LISTING]: 1 }, 'the sort');
+});
+
+journey('"Filter" shows the groups; ticking "Noor" and "Apply " asks once; the option\'s chip reloads once at 1000 ms', async (ctx) => {
+  const { page, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await toListing(ctx, DRESSES);
+  await asked(ds);
+  await tap(page, 'CategoryControlBar.filter');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'CategoryFilterModal');
+  const modal = await page.innerText(byId('CategoryFilterModal'));
+  for (const text of ['Filter By', 'COLOR', 'SIZE', 'BRAND', 'PRICE', "Selected Filter's(1)"]) expect(modal.includes(text), `the modal shows ${text}: ${modal}`);
+  await tap(page, 'CategoryFilterModal.tile.2');
+  await tap(page, 'CategoryFilterModal.check.201');
+  await tap(page, 'CategoryFilterModal.apply');
+  await page.clock.runFor(500);
+  await page.waitForSelector(byId('CategoryFilterModal'), { state: 'detached' });
+  const applied = await asked(ds);
+  expectAsked(applied, { [LISTING]: 1 }, 'Apply');
+  expect(applied[0].query.some(([k, v]) => k.endsWith('[field]') && v === 'brand'), `the brand filter was sent: ${applied[0].url}`);
+  await tap(page, 'CategoryControlBar.filter');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'CategoryFilterModal.chip.201');
+  expect((await page.innerText(byId('CategoryFilterModal'))).includes("Selected Filter's(2)"), 'two chips after Apply');
+  expect(!(await isShown(page, 'CategoryFilterModal.panel')), 'no options panel until a tile is tapped');
+  await tap(page, 'CategoryFilterModal.chip.201');
+  await page.clock.runFor(900);
+  expectAsked(await asked(ds), {}, 'before 1000 ms');
+  await page.clock.runFor(100);
+  expectAsked(await asked(ds), { [LISTING]: 1 }, 'the chip');
+});
+
+journey('the toggle shows one column and "grid-sharp" after 500 ms', async (ctx) => {
+  const { page } = ctx;
+  await toListing(ctx, DRESSES);
+  await waitShown(page, 'CategoryControlBar.list');
+  await tap(page, 'CategoryControlBar.list');
+  await page.clock.runFor(400);
+  expect(await isShown(page, 'Category.grid'), 'still the grid at 400 ms');
+  await page.clock.runFor(100);
+  await waitShown(page, 'CategoryRowList');
+  await waitShown(page, 'CategoryControlBar.grid');
+  expect((await appState(page)).ChangeViwe.test === true, 'the list view flag is set');
+});
+
+journey('"Enter" into a category with sub-categories; a strip tap renames the listing with one page and one sub-categories request', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await ds.setLanding('category', 4);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await page.click(byId('MainScreen.enter'));
+  await page.clock.runFor(1000);
+  await waitShown(page, 'Category');
+  await waitShown(page, 'SubCategoryStrip.entry.6');
+  await page.clock.runFor(7000);
+  await asked(ds);
+  await tap(page, 'SubCategoryStrip.entry.6');
+  await page.clock.runFor(2000);
+  expect((await page.innerText(byId('CategoryControlBar.title'))).trim() === 'Tops', 'titled Tops');
+  const entries = await asked(ds);
+  expectAsked(entries, { [LISTING]: 1, [SUBS]: 1 }, 'the strip tap');
+  expect(listingAsks(entries)[0].category === '6', `the strip asked ${JSON.stringify(listingAsks(entries))}`);
+});
+
+journey('offline the listing says "NO INTERNET ACCESS"; the empty leaf says "Not Found!"', async (ctx) => {
+  const { page, context, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await toListing(ctx, [20, 24]);
+  await waitShown(page, 'Category.empty');
+  expect((await page.innerText(byId('Category.empty'))).trim() === 'Not Found!', 'the empty leaf');
+  await tap(page, 'header.back');
+  await page.clock.runFor(500);
+  await context.setOffline(true);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
+  await asked(ds);
+  await openLeaf(page, [21]);
+  await waitShown(page, 'toast.0');
+  expect((await page.innerText(byId('toast.0'))).trim() === 'NO INTERNET ACCESS', 'the offline toast');
+  await context.setOffline(false);
+  expectAsked(await asked(ds), {}, 'offline');
+});
+
+journey('in Arabic the title stays on the left and the sort sheet reads in Arabic', async (ctx) => {
+  const { page } = ctx;
+  await startApp(ctx);
+  await pastOverlay(page);
+  await skipToHome(page);
+  await switchInHeader(page, 'en');
+  await pastOverlay(page);
+  await skipToHome(page);
+  await toTree(page);
+  await openLeaf(page, DRESSES);
+  await waitShown(page, 'Category');
+  const title = page.locator(byId('CategoryControlBar.title')).first();
+  expect((await title.innerText()).trim() === 'فساتين', 'the Arabic name');
+  const [box, textLeft] = await Promise.all([
+    title.boundingBox(),
+    title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    }),
+  ]);
+  expect(!!box && textLeft - box.x < 4, `the title's text starts ${Math.round(textLeft - (box?.x ?? 0))} px into its box`);
+  await tap(page, 'SortProduct.open');
+  await page.clock.runFor(300);
+  const rows = await page.$$eval(`${byId('SortProduct.sheet')} [data-testid^="SortProduct.entry."]`, (els) => els.map((e) => (e as HTMLElement).innerText.split('\n')[0].trim()));
+  const want = [ar.position, ar.positionATOZ, ar.positionZTOA, ar.positionlow, ar.positionheighest];
+  expect(JSON.stringify(rows) === JSON.stringify(want), `Arabic rows: ${rows.join(' | ')}`);
 });

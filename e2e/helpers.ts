@@ -2,9 +2,15 @@
 // drawn colours and the live store.
 import type { Page } from 'playwright-core';
 
-import type { JourneyContext } from './harness';
+import { expect, type JourneyContext } from './harness';
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
+
+// Screen bodies drawn under their own name; the others still show their stand-in.
+const BUILT_BODIES = new Set(['Categories', 'Category']);
+
+/** The test id a screen body is drawn under. */
+export const bodyId = (name: string) => (BUILT_BODIES.has(name) ? name : `placeholder.${name}`);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyState = Record<string, any>;
@@ -128,4 +134,27 @@ export function paramsOf(page: Page, id: string): Promise<Record<string, unknown
     }
     return null;
   }, byId(id));
+}
+
+/** Picks the other language in the home header's dropdown and waits for the restart 3000 ms later. */
+export async function switchInHeader(page: Page, from: 'en' | 'ar') {
+  const names = { en: 'Eng', ar: 'عربى' } as const;
+  const to = from === 'en' ? 'ar' : 'en';
+  await waitShown(page, 'LanguageName.button');
+  expect((await page.innerText(byId('LanguageName.button'))).includes(names[from]), `the dropdown reads "${names[from]}"`);
+  await tap(page, 'LanguageName.button');
+  await waitShown(page, 'LanguageName.option');
+  expect((await page.innerText(byId('LanguageName.option'))).includes(names[to]), `its option is "${names[to]}"`);
+  // Mark this document, so the restarted one can be told apart.
+  await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
+  await tap(page, 'LanguageName.option');
+  await page.clock.runFor(2900);
+  expect(await page.evaluate(() => 'beforeRestart' in window), 'restarted before 3000 ms');
+  await page.clock.runFor(200);
+  await page.waitForFunction(() => !('beforeRestart' in window) && document.readyState === 'complete', undefined, { timeout: 5000 }).catch(() => {
+    throw new Error('no restart 3000 ms after the switch');
+  });
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
 }

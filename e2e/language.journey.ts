@@ -2,7 +2,7 @@
 // language applied at the next start (texts, direction and store view).
 import { devstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, freezeClock, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, pastOverlay, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
 
 const TEXTS = {
   ar: { loading: 'جارٍ تحميل تافرين...', enter: 'دخول', skip: 'تخطي', tabs: ['الرئيسية', 'الفئات', 'الملف الشخصي', 'بحث', 'السلة'], row: 'تسوق حسب الفئة' },
@@ -37,29 +37,6 @@ async function storeViews(store: { url: string }) {
     config: asked.filter((e) => e.path.endsWith('larnix/getConfig')).map((e) => e.path),
     views: [...new Set(asked.map((e) => e.view))],
   };
-}
-
-/** Picks the other language in the home header's dropdown and waits for the restart 3000 ms later. */
-async function switchInHeader(page: Page, from: 'en' | 'ar') {
-  const names = { en: 'Eng', ar: 'عربى' } as const;
-  const to = from === 'en' ? 'ar' : 'en';
-  await waitShown(page, 'LanguageName.button');
-  expect((await page.innerText(byId('LanguageName.button'))).includes(names[from]), `the dropdown reads "${names[from]}"`);
-  await tap(page, 'LanguageName.button');
-  await waitShown(page, 'LanguageName.option');
-  expect((await page.innerText(byId('LanguageName.option'))).includes(names[to]), `its option is "${names[to]}"`);
-  // Mark this document, so the restarted one can be told apart.
-  await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
-  await tap(page, 'LanguageName.option');
-  await page.clock.runFor(2900);
-  expect(await page.evaluate(() => 'beforeRestart' in window), 'restarted before 3000 ms');
-  await page.clock.runFor(200);
-  await page.waitForFunction(() => !('beforeRestart' in window) && document.readyState === 'complete', undefined, { timeout: 5000 }).catch(() => {
-    throw new Error('no restart 3000 ms after the switch');
-  });
-  await freezeClock(page);
-  await page.clock.runFor(2000);
-  await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
 }
 
 journey('the header toggle switches to Arabic right to left, restarting after 3000 ms, and back to English', async ({ page, open, store }) => {

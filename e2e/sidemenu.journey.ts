@@ -1,7 +1,7 @@
 // The side menu: the header's menu control opens it, the veil closes it, and
 // each row reaches its route and closes the menu.
 import { expect, journey, type Page } from './harness';
-import { appState, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, bodyId, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const SLIDE = 300;
 
@@ -56,7 +56,7 @@ journey('each menu row reaches its route and closes the menu', async ({ page, op
     expect((await page.innerText(byId(`drawer.row.${key}`))).trim() === label, `label of ${key}`);
     await tap(page, `drawer.row.${key}`);
     await page.clock.runFor(SLIDE);
-    await waitShown(page, `placeholder.${body}`);
+    await waitShown(page, bodyId(body));
     await waitGone(page, 'SideMenuDrawer');
     const s = await appState(page);
     expect(s.sideMenu.isOpen === false, `${key}: the menu closes after navigating`);

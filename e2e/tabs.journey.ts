@@ -1,7 +1,7 @@
 // The bottom bar: five drawn tabs in order, each opening its first screen; hidden
 // tabs are not drawn, and a tab that hides the bar hides it.
 import { expect, journey } from './harness';
-import { appState, byId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, bodyId, byId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DRAWN = [
   ['HomeScreen', 'Home', 'Home'],
@@ -28,7 +28,7 @@ journey('the five tabs are drawn in order and each opens its first screen', asyn
     const before = (await appState(page)).ChangeViwe.backroute;
     await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
-    await waitShown(page, `placeholder.${body}`);
+    await waitShown(page, bodyId(body));
     expect(await isShown(page, 'TabBar'), `${tab} keeps the bar`);
     // The profile tab is the one press that leaves the last route as it was.
     const backroute = (await appState(page)).ChangeViwe.backroute;
@@ -44,13 +44,13 @@ journey('a tab press brings a deeper stack back to its first screen', async ({ p
   // "Enter" on the seeded landing opens a category listing in the categories stack.
   await page.click(byId('MainScreen.enter'));
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Category');
+  await waitShown(page, 'Category');
   await waitShown(page, 'header.back');
   await tap(page, 'tab.CategoriesScreen');
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Categories');
-  await waitGone(page, 'placeholder.Category');
-  expect((await countOf(page, 'placeholder.Category')) === 0, 'the category listing left the stack');
+  await waitShown(page, 'Categories');
+  await waitGone(page, 'Category');
+  expect((await countOf(page, 'Category')) === 0, 'the category listing left the stack');
 });
 
 journey('hidden tabs are not drawn and a bar-less tab hides the bar', async ({ page, open }) => {
@@ -78,7 +78,7 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
     await page.clock.runFor(300);
     await tap(page, `drawer.row.${row}`);
     await page.clock.runFor(300);
-    await waitShown(page, `placeholder.${body}`);
+    await waitShown(page, bodyId(body));
   }
   // Tapping the same tab twice.
   for (let i = 0; i < 2; i++) {
@@ -86,7 +86,7 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
     await page.clock.runFor(1000);
   }
   expect((await countOf(page, 'placeholder.Home')) === 1, `Home copies: ${await countOf(page, 'placeholder.Home')}`);
-  expect((await countOf(page, 'placeholder.Categories')) === 1, `category tree copies: ${await countOf(page, 'placeholder.Categories')}`);
+  expect((await countOf(page, 'Categories')) === 1, `category tree copies: ${await countOf(page, 'Categories')}`);
   expect(!(await isShown(page, 'header.back')), 'no back control: nothing was pushed');
 });
 

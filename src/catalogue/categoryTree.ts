@@ -1,9 +1,13 @@
 // The accordion's rules: which nodes show, and how a tap changes the opened path.
-import type { CategoryRecord } from '../services/records';
-
-export type TreeNode = Pick<CategoryRecord, 'id' | 'name' | 'level' | 'image' | 'children_data'> & {
+/** A node of the server's category tree, as far as the tree reads it. */
+export interface TreeNode {
+  id: number | string;
+  name: string;
+  level?: number;
   is_active?: unknown;
-};
+  image?: string | null;
+  children_data?: TreeNode[];
+}
 
 /** The opened categories, one id per level from level 2 down, and the id whose arrow points up. */
 export interface TreeState {

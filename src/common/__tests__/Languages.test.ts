@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 351 English and 352 Arabic keys, 365 in all', () => {
-    expect(enKeys).toHaveLength(351);
-    expect(arKeys).toHaveLength(352);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(365);
+  it('hold 354 English and 355 Arabic keys, 368 in all', () => {
+    expect(enKeys).toHaveLength(354);
+    expect(arKeys).toHaveLength(355);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(368);
   });
 
   it('keep the one-table keys in their own table only', () => {
