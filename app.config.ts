@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   scheme: 'tavrin',
   android: { package: 'com.tavrin.shop' },
   ios: { bundleIdentifier: 'com.tavrin.shop', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Tavrin' },
+  web: { bundler: 'metro', output: 'single', name: 'Tavrin', favicon: './src/images/logo.png' },
   plugins: ['expo-status-bar', 'expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-asset', 'expo-localization'],
   extra: {
     storeUrl: env.EXPO_PUBLIC_STORE_URL ?? '',

@@ -4,4 +4,6 @@ export const jestCase = (file) => ['npx', 'jest', '-c', 'bench/jest.config.js', 
 
 export const cases = [
   { name: 'devstore', cmd: ['npx', 'tsx', 'devstore/bench.ts'] },
+  { name: 'weight', cmd: ['npx', 'tsx', 'bench/weight.ts'] },
+  { name: 'start', cmd: ['npx', 'tsx', 'bench/start.ts'] },
 ];

@@ -33,12 +33,32 @@ async function measure(name: string, once: () => Promise<void>): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const starts: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const t0 = performance.now();
+    const other = await startDevstore({ port: 0 });
+    starts.push(performance.now() - t0);
+    await other.close();
+  }
+  report({ name: 'devstore start', figure: Math.round(median(starts)), unit: 'ms', budget: 1000, spread: spreadOf(starts.map(Math.round)) });
+
   const ds = await startDevstore({ port: 0 });
   const json = { 'Content-Type': 'application/json' };
   try {
     const listing = `${ds.url}/rest/V1/layers-products?searchCriteria[pageSize]=10&searchCriteria[currentPage]=1`
       + '&searchCriteria[filter_groups][0][filters][0][field]=category_id&searchCriteria[filter_groups][0][filters][0][value]=3';
     const intAuth = { Authorization: `Bearer ${DEFAULT_INTEGRATION_TOKEN}` };
+    for (let i = 0; i < 5; i++) await fetch(listing, { headers: intAuth }).then((r) => r.arrayBuffer());
+    const answers: number[] = [];
+    for (let i = 0; i < 21; i++) {
+      const t0 = performance.now();
+      await fetch(listing, { headers: intAuth }).then((r) => r.arrayBuffer());
+      answers.push(performance.now() - t0);
+    }
+    report({
+      name: 'devstore listing answer', figure: Number(median(answers).toFixed(2)), unit: 'ms', budget: 5,
+      spread: spreadOf(answers.map((t) => Number(t.toFixed(2)))),
+    });
     await measure('listing', async () => {
       const r = await fetch(listing, { headers: intAuth });
       if (r.status !== 200) throw new Error(`listing answered ${r.status}`);

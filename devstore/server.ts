@@ -2,7 +2,7 @@
 // the exported web build and a test control surface, on one origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import {
   type ApiRequest, ApiError, RawReply, escapeHtml, isLoopback, lastWins, obj, pathSegments, queryPairs, readBody,
@@ -18,6 +18,7 @@ import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { gatewayRequest } from './routes/gateway';
 import { servePicture } from './pictures';
+import { sendFile } from './staticFiles';
 
 export const DEFAULT_INTEGRATION_TOKEN = 'devstorelocalintegrationtoken001';
 export const DEFAULT_GATEWAY_KEY = 'sk_test_devstoreMadeUpKey0000001';
@@ -198,14 +199,14 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     const rel = pathSegments(rawPath).filter(Boolean).join(sep);
     const file = resolve(webRoot, rel);
     if ((file === webRoot || file.startsWith(webRoot + sep)) && existsSync(file) && statSync(file).isFile()) {
-      return sendText(res, 200, readFileSync(file), MIME[extname(file)] ?? 'application/octet-stream');
+      return sendFile(req, res, file, MIME[extname(file)] ?? 'application/octet-stream');
     }
     // The web root itself always answers the app (the connection check sends a HEAD there).
     if (rawPath === '/' || String(req.headers.accept ?? '').includes('text/html')) {
       const index = join(webRoot, 'index.html');
       // The build may be re-exported while the store runs.
       if (!existsSync(index)) return sendText(res, 503, 'The web build is being written; try again shortly.', 'text/plain; charset=utf-8');
-      return sendText(res, 200, readFileSync(index), MIME['.html'], { 'Cache-Control': 'no-cache' });
+      return sendFile(req, res, index, MIME['.html']);
     }
     return sendJson(res, 404, notFoundRoute().body());
   };

@@ -158,3 +158,40 @@ export async function switchInHeader(page: Page, from: 'en' | 'ar') {
   await page.clock.runFor(2000);
   await page.waitForSelector(byId('Router.frame'), { state: 'attached' });
 }
+
+/** Signs the demo customer in through the store and hands the answer to the app. */
+export async function signIn(page: Page, storeUrl: string): Promise<{ token: string; user: AnyState }> {
+  const json = { 'Content-Type': 'application/json' };
+  const token = await (await fetch(`${storeUrl}/rest/V1/integration/customer/token`, {
+    method: 'POST', headers: json, body: JSON.stringify({ username: 'demo@tavrin.test', password: 'Demo1234!' }),
+  })).json();
+  const user = await (await fetch(`${storeUrl}/rest/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  await page.evaluate(([u, t]) => (window as any).__tavrin.dispatch({ type: 'LOGIN_SUCCESS', user: u, token: t }), [user, token] as const);
+  return { token, user };
+}
+
+/** Opens a route by name as the app's own navigate does (for screens no drawn control reaches yet). */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([n, p]) => (window as any).__tavrin.navigate(n, p), [name, params] as const);
+}
+
+/** Places a cash-on-delivery order of the given lines for the customer of the token; gives its id. */
+export async function placePendingOrder(storeUrl: string, token: string, lines: Array<[string, number]>): Promise<number> {
+  const call = async (path: string, body: unknown) => {
+    const res = await fetch(storeUrl + path, {
+      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
+  const address = {
+    region: 'Hawalli', region_id: 1102, country_id: 'KW', street: ['Block 1, Street 2'], city: 'Hawalli',
+    firstname: 'Test', lastname: 'Shopper', telephone: '55500002',
+  };
+  const quoteId = await call('/rest/V1/carts/mine', {});
+  for (const [sku, qty] of lines) await call('/rest/V1/carts/mine/items', { cartItem: { sku, qty, quote_id: quoteId } });
+  await call('/rest/V1/carts/mine/shipping-information', {
+    addressInformation: { shipping_address: address, billing_address: address, shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' },
+  });
+  return call('/rest/en/V1/carts/mine/payment-information', { paymentMethod: { method: 'cashondelivery' }, shipping_address: address, billing_address: address });
+}

@@ -3,7 +3,7 @@
 import { devstoreClient } from '../devstore/client';
 import { asked, expectAsked, tally } from './journal';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, freezeClock, pastOverlay, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, pastOverlay, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const CONFIG = '/rest//V1/larnix/getConfig';
 const CATEGORIES = 'GET /rest/V1/larnix/categories';
@@ -19,16 +19,6 @@ async function openMenu(page: Page) {
 async function closeMenu(page: Page) {
   await page.mouse.click(380, 420);
   await page.clock.runFor(300);
-}
-
-/** Signs the demo customer in through the store and hands the answer to the app. */
-async function signIn(page: Page, storeUrl: string) {
-  const json = { 'Content-Type': 'application/json' };
-  const token = await (await fetch(`${storeUrl}/rest/V1/integration/customer/token`, {
-    method: 'POST', headers: json, body: JSON.stringify({ username: 'demo@tavrin.test', password: 'Demo1234!' }),
-  })).json();
-  const user = await (await fetch(`${storeUrl}/rest/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  await page.evaluate(([u, t]) => (window as any).__tavrin.dispatch({ type: 'LOGIN_SUCCESS', user: u, token: t }), [user, token] as const);
 }
 
 /** Reloads the page and runs the splash, keeping the saved state. */

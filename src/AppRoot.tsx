@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigate } from './navigation/NavigationService';
 import Router from './navigation/Router';
+import { catchAssetFailures } from './platform/assets';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
 import { rootStore, startPersistence } from './rootStore';
@@ -11,11 +13,12 @@ import { after } from './utils/Scheduler';
 export const SPLASH_MS = 2000;
 
 LogBox.ignoreAllLogs(true);
+catchAssetFailures();
 splash.keep().catch(() => undefined);
 
 // Browser journeys read the live state through this; the page's own script can reach it anyway.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch };
+  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch, navigate };
 }
 
 export default function AppRoot() {

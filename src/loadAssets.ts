@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import Config from './common/Config';
+import { preloadPictures } from './platform/assets';
 import Images from './common/Images';
 
 type AnyRecord = Record<string, unknown>;
@@ -37,7 +38,7 @@ export async function loadAssets(): Promise<void> {
     OpenSans: require('../assets/fonts/OpenSans-Regular.ttf'),
     Baloo: require('../assets/fonts/Baloo-Regular.ttf'),
   });
-  const pictures = downloadList().map((p) =>
+  const pictures = (preloadPictures ? downloadList() : []).map((p) =>
     typeof p === 'number' ? Asset.loadAsync(p) : Asset.fromURI(String(p)).downloadAsync(),
   );
   await Promise.allSettled([fonts, ...pictures]);

@@ -1,5 +1,5 @@
 import { devstoreClient } from '../client';
-import { INT, criteria, placeOrder, readyQuote, shippingBody, storePerFile } from './helpers';
+import { ADDRESS, INT, criteria, placeOrder, readyQuote, shippingBody, storePerFile } from './helpers';
 
 const { ds, c } = storePerFile();
 
@@ -115,6 +115,22 @@ describe('orders after placement', () => {
       order_id: id, status: 'processing', shipping_amount: 1.5, grandtotal: 20, payment_method: 'KNET',
       items: [{ sku: 'TW-DR-001-BLUE-S', qty: 1, product_options: { attributes_info: [{ label: 'Color', value: 'Blue' }, { label: 'Size', value: 'S' }] } }],
     });
+  });
+
+  it('carry the house, floor and flat of the shipping address in the extension detail, not in the billing one', async () => {
+    const { token } = await readyQuote(c, [['TW-DR-002', 1]]);
+    const extra = (code: string, value: string) => ({ attribute_code: code, label: value, value });
+    const shipping = {
+      ...ADDRESS,
+      customAttributes: { address_block: extra('address_block', '4'), house_number: extra('house_number', '12'), address_floor: extra('address_floor', '2'), address_flat: extra('address_flat', '7') },
+    };
+    const body = shippingBody();
+    body.addressInformation.shipping_address = shipping;
+    expect((await c.post('/rest/V1/carts/mine/shipping-information', body, token)).status).toBe(200);
+    const id = (await placeOrder(c, token)).body;
+    const { order } = (await c.get(`/rest/V1/larnix/order/details/${id}`)).body as { order: Record<string, Record<string, unknown>> };
+    expect(order.shipping_address).toMatchObject({ address_block: '4', house_number: '12', address_floor: '2', address_flat: '7' });
+    expect(order.billing_address).not.toHaveProperty('house_number');
   });
 
   it('record the order mail and the transaction update they are sent', async () => {

@@ -150,6 +150,10 @@ function orderDetail(o: Order) {
     firstname: a.firstname, lastname: a.lastname, street: a.street.join(', '), city: a.city, region: a.region,
     country_id: a.country_id, telephone: a.telephone, postcode: a.postcode, address_block: a.extra.address_block ?? '',
   });
+  // The shipping address also carries the form's house, floor and flat, as the extension keeps them.
+  const shipping = (a: AddressRecord) => ({
+    ...addr(a), house_number: a.extra.house_number ?? '', address_floor: a.extra.address_floor ?? '', address_flat: a.extra.address_flat ?? '',
+  });
   return {
     order: {
       order_id: o.entityId,
@@ -166,7 +170,7 @@ function orderDetail(o: Order) {
       grandtotal: o.grandTotal,
       payment_method: o.paymentTitle,
       shipping_description: o.shippingDescription,
-      shipping_address: addr(o.shippingAddress),
+      shipping_address: shipping(o.shippingAddress),
       billing_address: addr(o.billingAddress),
     },
   };

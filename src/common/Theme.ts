@@ -56,6 +56,12 @@ export interface AppColors {
   onAccent: string;
   /** The grey band under second-level rows of the category tree. */
   band: string;
+  /** Fill of outlined buttons and of the order pages' body. */
+  outlineFill: string;
+  /** Tint of the pictures of empty lists. */
+  emptyPicture: string;
+  /** Rule between the lines of an order. */
+  rule: string;
 }
 
 const palette: { light: AppColors; dark: AppColors } = {
@@ -69,6 +75,9 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#d5d5d5',
     onAccent: '#fff',
     band: '#8a8a8e',
+    outlineFill: '#fff',
+    emptyPicture: '#B7C4CB',
+    rule: '#D1D1D1',
   },
   dark: {
     page: '#1c1c1e',
@@ -80,6 +89,9 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#3a3a3c',
     onAccent: '#fff',
     band: '#3a3a3c',
+    outlineFill: '#1e1e1c',
+    emptyPicture: '#0e9ce3',
+    rule: '#0e9ce3',
   },
 };
 

@@ -16,6 +16,7 @@ export { Login } from '../account/Login';
 export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
 export { MyToast } from './MyToast';
+export { MyOrders } from '../checkout/MyOrders';
 export { OrderDetail } from '../checkout/OrderDetail';
 export { PostDetail } from '../info/PostDetail';
 export { Product } from '../catalogue/Product';

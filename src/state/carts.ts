@@ -45,6 +45,7 @@ export const REGION_INFO_DATA = 'REGION_INFO_DATA';
 export const REGION_INFO_DATA_1 = 'REGION_INFO_DATA_1';
 export const Get_Order_Detail = 'Get_Order_Detail';
 export const Order_Detail_Pending = 'Order_Detail_Pending';
+export const Order_Detail_Fail = 'Order_Detail_Fail';
 export const SET_LINK = 'SET_LINK';
 export const SEND_MAIL = 'SEND_MAIL';
 export const SEND_MAIL_PENDING = 'SEND_MAIL_PENDING';
@@ -84,6 +85,8 @@ export interface CartsState {
   orderdata: unknown;
   setlink: string;
   email: unknown;
+  /** The order detail asked for last, and whether that read failed. */
+  orderDetailRead?: { id: string; failed: boolean };
   // Present once first set.
   quote_id?: unknown;
   type?: string;
@@ -516,14 +519,20 @@ export function fetchMyOrder(dispatch: Dispatch, user: { id?: unknown } | null |
   );
 }
 
+// Only the detail asked for last lands: an earlier order's late answer never replaces it.
+let detailTicket = 0;
+
 export function fetchMyOrderDetail(dispatch: Dispatch, orderId: unknown): void {
-  dispatch({ type: Order_Detail_Pending });
+  const ticket = ++detailTicket;
+  dispatch({ type: Order_Detail_Pending, orderId: String(orderId ?? '') });
   const stillSame = sameCustomerLater(dispatch);
   StoreApi.orderdetail(orderId).then(
     (data: unknown) => {
-      if (stillSame()) dispatch({ type: Get_Order_Detail, data });
+      if (ticket === detailTicket && stillSame()) dispatch({ type: Get_Order_Detail, data });
     },
-    () => {},
+    () => {
+      if (ticket === detailTicket && stillSame()) dispatch({ type: Order_Detail_Fail, orderId: String(orderId ?? '') });
+    },
   );
 }
 
@@ -574,7 +583,7 @@ export const actions = {
 
 /** What the signed-out customer leaves behind: orders and checkout records go. */
 function withoutCustomerRecords(state: CartsState): CartsState {
-  const { customerInfo: _info, shippings: _shippings, shippingMethod: _method, ...rest } = state;
+  const { customerInfo: _info, shippings: _shippings, shippingMethod: _method, orderDetailRead: _read, ...rest } = state;
   return { ...rest, myOrders: [], orderdata: [], userInfo: null, regionid: null, regionid1: null, email: '' };
 }
 
@@ -643,6 +652,11 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
       return { ...state, type, isFetching: false, error: action.error };
     case SELECTED_SHIPPING_METHOD:
       return { ...state, shippingMethod: action.shippingMethod };
+    case Order_Detail_Pending:
+      return { ...state, orderDetailRead: { id: action.orderId ?? '', failed: false } };
+    case Order_Detail_Fail:
+      if (state.orderDetailRead?.id !== action.orderId) return state;
+      return { ...state, orderDetailRead: { id: action.orderId, failed: true } };
     case Get_Order_Detail:
       return { ...state, orderdata: action.data };
     case SEND_MAIL:
@@ -652,13 +666,16 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
     case LOGOUT:
       return withoutCustomerRecords(state);
     default:
-      // Update_Cart_Item_Pending, CREATE_NEW_ORDER_PENDING, Order_Detail_Pending and SEND_MAIL_PENDING change nothing.
+      // Update_Cart_Item_Pending, CREATE_NEW_ORDER_PENDING and SEND_MAIL_PENDING change nothing.
       return state;
   }
 }
 
 /** A saved copy never brings a pending request back. */
-export const restoreCarts = (saved: Partial<CartsState>) => ({ ...saved, isFetching: false });
+export const restoreCarts = (saved: Partial<CartsState>) => {
+  const { orderDetailRead: _read, ...rest } = saved;
+  return { ...rest, isFetching: false };
+};
 
 type Root = { carts: CartsState };
 export const selectCartLines = (root: Root): LocalCartItem[] => listOr(root.carts.cartItems);
@@ -666,3 +683,6 @@ export const selectCartLines = (root: Root): LocalCartItem[] => listOr(root.cart
 export const selectCartLineFor = (root: Root, productId: unknown) =>
   selectCartLines(root).find((line) => sameId(line?.product?.id, productId));
 export const selectIsInCart = (root: Root, productId: unknown) => !!selectCartLineFor(root, productId);
+export const selectMyOrders = (root: Root) => root.carts.myOrders;
+export const selectOrderData = (root: Root) => root.carts.orderdata;
+export const selectOrderDetailRead = (root: Root) => root.carts.orderDetailRead;

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
 import { placeholder } from '../Placeholder';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
-import { navigate } from '../NavigationService';
+import { navigate, type AppNavigation } from '../NavigationService';
+import { useAppColors } from '../../state/hooks';
 import { useBackKeyWhileFocused } from '../backKey';
 import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
@@ -58,8 +59,28 @@ export const SearchRoute: RouteScreen = Object.assign(
 );
 const SearchBody = placeholder('Search');
 export const CartRoute = flagRoute({ left: ['Menu', 'Menudark'], body: Bodies.Cart, right: () => EmptyView(), backTo: 'Home' });
-export const OrdersRoute = flagRoute({ left: ['Menu', 'Menudark'], body: placeholder('MyOrders'), right: () => EmptyView() });
-export const OrderDetailRoute = flagRoute({ left: ['BackToOrder', 'BackToOrderdark'], body: Bodies.OrderDetail });
+type BodyProps = { navigation: AppNavigation; params?: Record<string, unknown> };
+
+function OrdersBody(props: BodyProps) {
+  const colors = useAppColors();
+  const { navigation } = props;
+  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.navigate('OrderDetail', { id }), [navigation]);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.outlineFill }}>
+      <Bodies.MyOrders {...props} onViewOrderDetail={onViewOrderDetail} />
+    </View>
+  );
+}
+
+// The detail is drawn only for a route that names its order.
+function OrderDetailBody(props: BodyProps) {
+  const id = props.params?.id;
+  if (id === undefined || id === null || id === '') return null;
+  return <Bodies.OrderDetail {...props} id={id} />;
+}
+
+export const OrdersRoute = flagRoute({ left: ['Menu', 'Menudark'], body: OrdersBody as FlagRoute['body'], right: () => EmptyView() });
+export const OrderDetailRoute = flagRoute({ left: ['BackToOrder', 'BackToOrderdark'], body: OrderDetailBody as FlagRoute['body'] });
 export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: placeholder('WishList') });
 export const DeliveryRoute = flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: placeholder('Delivery'), backTo: 'CartScreen' });
 export const PaymentRoute = flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: placeholder('Payment'), backTo: 'Delivery' });

@@ -83,12 +83,20 @@ describe('quote and server cart', () => {
     expect(failed).toMatchObject({ type: 'CREATE_A_QUOTE_FAIL', quote_id: 42, error: 'No such entity' });
   });
 
-  it.each(['Update_Cart_Item_Pending', 'CREATE_NEW_ORDER_PENDING', 'Order_Detail_Pending', 'SEND_MAIL_PENDING'])(
+  it.each(['Update_Cart_Item_Pending', 'CREATE_NEW_ORDER_PENDING', 'SEND_MAIL_PENDING'])(
     '%s leaves the slice unchanged',
     (type) => {
       expect(reducer(initialState, { type })).toBe(initialState);
     },
   );
+
+  it('records the order detail being read and a failure of that read only', () => {
+    const reading = run(reducer, { type: 'Order_Detail_Pending', orderId: '7' });
+    expect(reading.orderDetailRead).toEqual({ id: '7', failed: false });
+    expect(reading.orderdata).toEqual([]);
+    expect(reducer(reading, { type: 'Order_Detail_Fail', orderId: '6' })).toBe(reading);
+    expect(reducer(reading, { type: 'Order_Detail_Fail', orderId: '7' }).orderDetailRead).toEqual({ id: '7', failed: true });
+  });
 });
 
 describe('checkout records', () => {

@@ -1,0 +1,29 @@
+// Fonts and pictures that fail to load (the network went right after the page
+// loaded) never surface as page errors; the app keeps working with what it has.
+import { expect, journey } from './harness';
+import { byId, freezeClock, pastOverlay, skipToHome } from './helpers';
+
+journey('a network lost right after load raises no page error, and the app recovers', async ({ page, context, open, errors }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  await page.clock.install();
+  await open('/');
+  await page.waitForLoadState('domcontentloaded');
+  await context.setOffline(true);
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 4000 }).catch(async () => {
+    await page.clock.runFor(3000);
+    await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 4000 });
+  });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await page.clock.runFor(5000);
+  await context.setOffline(false);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === true, undefined, { timeout: 5000 });
+  await page.clock.runFor(1000);
+  expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+  // The runner also collects console errors; a failed font or picture must not be one of them.
+  const uncaught = errors.filter((e) => /NetworkError|Uncaught/.test(e));
+  expect(uncaught.length === 0, `uncaught: ${uncaught.join(' | ')}`);
+});

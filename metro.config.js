@@ -1,0 +1,22 @@
+// The browser build draws its fonts from cut copies (scripts/webFonts.cjs); phones
+// keep the full fonts.
+const { getDefaultConfig } = require('expo/metro-config');
+const { makeWebFonts } = require('./scripts/webFonts.cjs');
+
+module.exports = (async () => {
+  const config = getDefaultConfig(__dirname);
+  const webFonts = await makeWebFonts();
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'assetFiles') {
+      const filePaths = resolved.filePaths.map((p) => webFonts.get(p) ?? p);
+      return { ...resolved, filePaths };
+    }
+    if (platform === 'web' && resolved.type === 'sourceFile' && webFonts.has(resolved.filePath)) {
+      return { ...resolved, filePath: webFonts.get(resolved.filePath) };
+    }
+    return resolved;
+  };
+  return config;
+})();
