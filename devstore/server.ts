@@ -51,6 +51,8 @@ export type FaultKind = 'status' | 'empty200' | '204' | 'nonjson200' | 'bare500'
 export interface FaultSpec {
   /** Raw path to match; "*" matches any run of characters. */
   path: string;
+  /** Raw query (after "?") to match, with the same "*"; any query when not given. */
+  query?: string;
   method?: string;
   kind: FaultKind;
   status?: number;
@@ -120,7 +122,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
   const holder = { state: buildShop() };
   let journal: JournalEntry[] = [];
   let seq = 0;
-  let faults: Array<FaultSpec & { left: number; re: RegExp }> = [];
+  let faults: Array<FaultSpec & { left: number; re: RegExp; queryRe: RegExp | null }> = [];
   const sockets = new Set<Socket>();
   let url = '';
   let storeWebAddress = '';
@@ -152,7 +154,11 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
         const f = body as unknown as FaultSpec;
         const kinds: FaultKind[] = ['status', 'empty200', '204', 'nonjson200', 'bare500', 'delay', 'drop'];
         if (typeof f.path !== 'string' || !kinds.includes(f.kind)) return sendJson(res, 400, { message: 'A fault needs "path" and a known "kind".' });
-        faults.push({ ...f, left: Math.max(1, Number(f.count) || 1), re: globToRegExp(f.path) });
+        if (f.query !== undefined && typeof f.query !== 'string') return sendJson(res, 400, { message: 'A fault\'s "query" is a text.' });
+        faults.push({
+          ...f, left: Math.max(1, Number(f.count) || 1), re: globToRegExp(f.path),
+          queryRe: f.query === undefined ? null : globToRegExp(f.query),
+        });
         return sendJson(res, 200, { ok: true });
       }
       case 'DELETE fault':
@@ -264,7 +270,9 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
     res.on('finish', () => { entry.status = res.statusCode; });
 
-    const fault = faults.find((f) => f.left > 0 && (!f.method || f.method.toUpperCase() === method) && f.re.test(rawPath));
+    const rawQuery = qAt < 0 ? '' : rawUrl.slice(qAt + 1);
+    const fault = faults.find((f) => f.left > 0 && (!f.method || f.method.toUpperCase() === method) && f.re.test(rawPath)
+      && (!f.queryRe || f.queryRe.test(rawQuery)));
     if (fault) {
       fault.left--;
       faults = faults.filter((f) => f.left > 0);

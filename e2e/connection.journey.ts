@@ -34,7 +34,7 @@ journey('an app started offline draws its frame and recovers when the network re
 
   await context.setOffline(false);
   await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === true, undefined, { timeout: 5000 });
-  expect(await isShown(page, 'placeholder.Home'), 'the home page stays up');
+  expect(await isShown(page, 'Home.page'), 'the home page stays up');
 });
 
 /** Home, then offline: the first opening of the side menu raises the offline toast. */

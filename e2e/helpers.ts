@@ -6,11 +6,6 @@ import { expect, type JourneyContext } from './harness';
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
 
-// Screen bodies drawn under their own name; the others still show their stand-in.
-const BUILT_BODIES = new Set(['Categories', 'Category']);
-
-/** The test id a screen body is drawn under. */
-export const bodyId = (name: string) => (BUILT_BODIES.has(name) ? name : `placeholder.${name}`);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyState = Record<string, any>;
@@ -54,11 +49,15 @@ export async function pastOverlay(page: Page): Promise<void> {
   await page.waitForSelector(byId('MainScreen.skip'), { state: 'visible' });
 }
 
+/** The test id that shows a screen body: the built ones name their own, stand-ins "placeholder.NAME". */
+const BODY_IDS: Record<string, string> = { Home: 'Home.page', Categories: 'Categories', Category: 'Category' };
+export const bodyId = (body: string) => BODY_IDS[body] ?? `placeholder.${body}`;
+
 /** From the start screen to the home tab by "Skip". */
 export async function skipToHome(page: Page): Promise<void> {
   await page.click(byId('MainScreen.skip'));
   await page.clock.runFor(2000);
-  await page.waitForSelector(byId('placeholder.Home'), { state: 'visible' });
+  await page.waitForSelector(byId('Home.page'), { state: 'visible' });
 }
 
 /**

@@ -34,9 +34,9 @@ journey('"Skip" opens the home tab after 2000 ms', async ({ page, open }) => {
   await pastOverlay(page);
   await page.click(byId('MainScreen.skip'));
   await page.clock.runFor(1900);
-  expect(!(await isShown(page, 'placeholder.Home')), 'home shown before 2000 ms');
+  expect(!(await isShown(page, 'Home.page')), 'home shown before 2000 ms');
   await page.clock.runFor(100);
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   await waitShown(page, 'TabBar');
   expect((await appState(page)).ChangeViwe.firstRoute === 'HomeScreen', 'first route recorded as HomeScreen');
 });

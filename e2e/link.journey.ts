@@ -14,7 +14,7 @@ journey('a share address "/?id=5" opens the product detail once', async ({ page,
   // The detail stands in the home stack: the home tab brings back Home.
   await tap(page, 'tab.HomeScreen');
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Home');
+  await waitShown(page, 'Home.page');
   await waitGone(page, 'placeholder.Detail');
   await page.clock.runFor(4000);
   expect(!(await isShown(page, 'placeholder.Detail')), 'the link is not acted on again');

@@ -10,6 +10,15 @@ const CATEGORIES = 'GET /rest/V1/larnix/categories';
 const CART = 'GET /rest/V1/larnix/getcartdetails';
 const WISH_LIST = 'GET /rest//V1/larnix/wishlistdata';
 
+/** What a new home page asks: its fourteen sections (eleven widget types on one path) and the category tree. */
+const homeReads = (view = '') => ({
+  [`GET ${view}/rest/V1/larnix/top-slider`]: 1,
+  [`GET ${view}/rest/V1/larnix/shopbycategory`]: 1,
+  [`GET ${view}/rest/V1/larnix/shopbybrand`]: 1,
+  [`GET ${view}/rest/V1/larnix/home-products`]: 11,
+  [`GET ${view}/rest/V1/larnix/categories`]: 1,
+});
+
 async function openMenu(page: Page) {
   await tap(page, 'header.menu');
   await page.clock.runFor(300);
@@ -42,7 +51,7 @@ journey('a guest start, Skip, the five tabs and the menu rows ask the store once
   expect(reachability.length <= 2, `connection checks at start: ${reachability.length}`);
 
   await skipToHome(page);
-  expectAsked(await asked(ds), {}, 'Skip to Home');
+  expectAsked(await asked(ds), homeReads(), 'Skip to Home');
   for (const tab of ['CategoriesScreen', 'UserProfileScreen', 'Search', 'CartScreen', 'HomeScreen', 'CategoriesScreen', 'HomeScreen']) {
     await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
@@ -81,7 +90,7 @@ journey('a saved customer restarts with one cart, one wish-list and one landing 
   expectAsked(await asked(ds), { [`GET ${CONFIG}`]: 1, [CART]: 1, [WISH_LIST]: 1 }, 'restart with a saved customer');
 
   await skipToHome(page);
-  expectAsked(await asked(ds), {}, 'Skip to Home');
+  expectAsked(await asked(ds), homeReads(), 'Skip to Home');
   // Each focus of the profile refreshes the wish list, also the second one.
   for (const tab of ['UserProfileScreen', 'HomeScreen', 'UserProfileScreen', 'HomeScreen']) {
     await tap(page, `tab.${tab}`);
@@ -111,9 +120,10 @@ journey('the language switch asks nothing; the restart asks the Arabic landing o
   await pastOverlay(page);
   expectAsked(await asked(ds), { [`GET /ar${CONFIG}`]: 1 }, 'the restart in Arabic');
   await skipToHome(page);
+  expectAsked(await asked(ds), homeReads('/ar'), 'Skip to the Arabic home page');
   await tap(page, 'tab.CategoriesScreen');
   await page.clock.runFor(1000);
-  expectAsked(await asked(ds), {}, 'Skip and the categories tab in Arabic');
+  expectAsked(await asked(ds), {}, 'the categories tab in Arabic');
 });
 
 for (const [kind, config, waitMs, want] of [
@@ -130,7 +140,11 @@ for (const [kind, config, waitMs, want] of [
     await page.click(byId('MainScreen.enter'));
     await page.clock.runFor(waitMs);
     await waitShown(page, kind === 'category' ? 'Category' : 'placeholder.Detail');
-    const entries = await asked(ds);
+    const everything = await asked(ds);
+    // The detail opens above the home tab's first route, whose page is created with it.
+    const home = everything.filter((e) => e.path in homeReads() || `GET ${e.path}` in homeReads());
+    if (kind === 'product') expectAsked(home, homeReads(), 'the home page under the detail');
+    const entries = everything.filter((e) => !home.includes(e));
     const got = tally(entries);
     // The product preload: the product by id, its detail by SKU, related products and options.
     const reads: Record<string, number> = { 'V1/products?': 1, 'V1/products/': 1, 'related-products': 1, 'configurable-option': 1, ...want };

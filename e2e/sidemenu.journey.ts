@@ -1,7 +1,7 @@
 // The side menu: the header's menu control opens it, the veil closes it, and
 // each row reaches its route and closes the menu.
 import { expect, journey, type Page } from './harness';
-import { appState, bodyId, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, bodyId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const SLIDE = 300;
 
@@ -43,7 +43,7 @@ journey('the menu control opens the drawer and the veil closes it', async ({ pag
   await page.clock.runFor(SLIDE);
   await waitGone(page, 'SideMenuDrawer');
   expect((await appState(page)).sideMenu.isOpen === false, 'isOpen cleared by the veil');
-  expect(await isShown(page, 'placeholder.Home'), 'still on the home page');
+  expect(await isShown(page, 'Home.page'), 'still on the home page');
 });
 
 journey('each menu row reaches its route and closes the menu', async ({ page, open, errors }) => {
@@ -66,7 +66,7 @@ journey('each menu row reaches its route and closes the menu', async ({ page, op
       // The information pages lead back to the home page.
       await tap(page, 'header.back');
       await page.clock.runFor(SLIDE);
-      await waitShown(page, 'placeholder.Home');
+      await waitShown(page, 'Home.page');
     }
   }
   expect(errors.length === 0, `page errors: ${errors.join('\n')}`);

@@ -1,7 +1,7 @@
 // The bottom bar: five drawn tabs in order, each opening its first screen; hidden
 // tabs are not drawn, and a tab that hides the bar hides it.
 import { expect, journey } from './harness';
-import { appState, bodyId, byId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, bodyId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DRAWN = [
   ['HomeScreen', 'Home', 'Home'],
@@ -85,7 +85,7 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
     await tap(page, 'tab.CategoriesScreen');
     await page.clock.runFor(1000);
   }
-  expect((await countOf(page, 'placeholder.Home')) === 1, `Home copies: ${await countOf(page, 'placeholder.Home')}`);
+  expect((await countOf(page, 'Home.page')) === 1, `Home copies: ${await countOf(page, 'Home.page')}`);
   expect((await countOf(page, 'Categories')) === 1, `category tree copies: ${await countOf(page, 'Categories')}`);
   expect(!(await isShown(page, 'header.back')), 'no back control: nothing was pushed');
 });

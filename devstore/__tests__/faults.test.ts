@@ -48,6 +48,17 @@ describe('a fault answers the next matching call', () => {
     expect((await get('/ar/rest/V1/larnix/cmsPage/66')).status).toBe(204);
   });
 
+  it('may also match the raw query, so one widget type fails alone', async () => {
+    await ctl().fault({ path: '/rest/V1/larnix/home-products', query: 'type=home_widget5', kind: 'bare500', count: 3 });
+    await ctl().fault({ path: '/rest/V1/larnix/sub-categories', query: '*id=7*', kind: '204' });
+    expect((await get('/rest/V1/larnix/home-products?type=home_widget1')).status).toBe(200);
+    expect((await get('/rest/V1/larnix/home-products?type=home_widget5')).status).toBe(500);
+    expect((await get('/rest/V1/larnix/home-products?type=home_widget50')).status).toBe(400);
+    expect((await get('/rest/V1/larnix/home-products')).status).toBe(400);
+    expect((await get('/rest/V1/larnix/sub-categories?category_id=5')).status).toBe(200);
+    expect((await get('/rest/V1/larnix/sub-categories?category_id=7')).status).toBe(204);
+  });
+
   it('is cleared by a reset', async () => {
     await ctl().fault({ path: PATH, kind: 'bare500', count: 5 });
     await ctl().reset();
@@ -56,6 +67,7 @@ describe('a fault answers the next matching call', () => {
 
   it('refuses a fault it cannot apply', async () => {
     await expect(ctl().fault({ path: PATH, kind: 'explode' as FaultSpec['kind'] })).rejects.toThrow('400');
+    await expect(ctl().fault({ path: PATH, query: 5 as unknown as string, kind: 'bare500' })).rejects.toThrow('400');
   });
 });
 

@@ -61,10 +61,20 @@ describe('the seeded shop', () => {
     expect(w.key).toBe(`home_widget${n}`);
   });
 
-  it('links slider banners to categories and products, with absolute picture addresses', async () => {
-    const s = await body<{ data: Array<{ banner_name: string; link_to: string }> }>('/rest/V1/larnix/top-slider');
-    expect(new Set(s.data.map((b) => b.link_to))).toEqual(new Set(['category', 'product']));
+  it('links slider banners to categories (either spelling) and products, with absolute picture addresses', async () => {
+    const s = await body<{ data: Array<{ banner_name: string; link_to: string; link_id: string }> }>('/rest/V1/larnix/top-slider');
+    expect(s.data.map((b) => [b.link_to, b.link_id])).toEqual([
+      ['category', '5'], ['product', String(ds.state.bySku.get('TE-PH-001')!.id)], ['category', '21'], ['Category', '7'],
+    ]);
     expect(s.data.every((b) => b.banner_name.startsWith(ds.url + '/'))).toBe(true);
+  });
+
+  it('puts banners on widgets 1, 4, 7, 8 and 11; the one of widget 8 links nowhere but names a product', async () => {
+    const banners = await Promise.all(Array.from({ length: 11 }, (_, i) =>
+      body<{ banner: unknown }>(`/rest/V1/larnix/home-products?type=home_widget${i + 1}`).then((w) => w.banner)));
+    const withBanner = banners.flatMap((b, i) => (b === '' ? [] : [i + 1]));
+    expect(withBanner).toEqual([1, 4, 7, 8, 11]);
+    expect(banners[7]).toEqual({ url: 'pub/media/banners/widget-8.png', link_to: '', link_id: String(ds.state.bySku.get('TE-AU-001')!.id) });
   });
 
   it('gives the demo customer an address and past orders', async () => {

@@ -18,7 +18,7 @@ export const homeRoutes: Route[] = [
         title: pick(view, names),
         banner_name: `${base}/pub/media/banners/slider-${i + 1}.png`,
         link_to: linkTo,
-        link_id: linkTo === 'product' ? String(state.bySku.get(link)?.id ?? '') : link,
+        link_id: linkTo.toLowerCase() === 'category' ? link : String(state.bySku.get(link)?.id ?? ''),
       })),
     }),
   },
@@ -54,7 +54,7 @@ export const homeRoutes: Route[] = [
         key: type,
         category_id: b && b[0] === 'category' ? b[1] : '',
         banner: b
-          ? { url: `pub/media/banners/widget-${n}.png`, link_to: b[0], link_id: b[0] === 'product' ? String(state.bySku.get(b[1])?.id ?? '') : b[1] }
+          ? { url: `pub/media/banners/widget-${n}.png`, link_to: b[0], link_id: b[0] === 'category' ? b[1] : String(state.bySku.get(b[1])?.id ?? '') }
           : '',
         data: items.map((p) => listingProduct(state, p, view, now)),
         message: 'success',

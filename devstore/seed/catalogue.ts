@@ -148,11 +148,13 @@ export const HOME_WIDGET_TITLES: Pair[] = [
   ['Best Sellers', 'الأكثر مبيعاً'],
   ['On Sale', 'تخفيضات'],
 ];
-/** Widgets that carry a banner: widget number → [link type, link id]. */
+/** Widgets that carry a banner: widget number → [link type, category id or product sku]. */
 export const WIDGET_BANNERS: Record<number, [string, string]> = {
   1: ['category', '5'],
   4: ['category', '7'],
   7: ['product', 'TE-PH-001'],
+  // A banner that links nowhere (its product id is still sent).
+  8: ['', 'TE-AU-001'],
   11: ['category', '21'],
 };
 /** Top slider: [names, link type, category id or product sku]. */
@@ -160,6 +162,8 @@ export const SLIDER: Array<[Pair, string, string]> = [
   [['Summer Collection', 'تشكيلة الصيف'], 'category', '5'],
   [['New Phones', 'هواتف جديدة'], 'product', 'TE-PH-001'],
   [['Oud & Perfume', 'عود وعطور'], 'category', '21'],
+  // The capitalised kind some store admins save.
+  [['Bags Week', 'أسبوع الحقائب'], 'Category', '7'],
 ];
 export const SHOP_CATEGORY_IDS = [5, 7, 10, 12, 14, 18, 21];
 export const LANDING: { type: string; id: string } = { type: 'category', id: '5' };

@@ -56,6 +56,10 @@ export interface AppColors {
   onAccent: string;
   /** The grey band under second-level rows of the category tree. */
   band: string;
+  /** Section headings of the home page. */
+  heading: string;
+  /** The rule under a home strip. */
+  stripRule: string;
   /** Fill of outlined buttons and of the order pages' body. */
   outlineFill: string;
   /** Tint of the pictures of empty lists. */
@@ -75,6 +79,8 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#d5d5d5',
     onAccent: '#fff',
     band: '#8a8a8e',
+    heading: '#272727',
+    stripRule: '#707070',
     outlineFill: '#fff',
     emptyPicture: '#B7C4CB',
     rule: '#D1D1D1',
@@ -89,6 +95,8 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#3a3a3c',
     onAccent: '#fff',
     band: '#3a3a3c',
+    heading: '#fff',
+    stripRule: '#fff',
     outlineFill: '#1e1e1c',
     emptyPicture: '#0e9ce3',
     rule: '#0e9ce3',

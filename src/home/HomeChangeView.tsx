@@ -1,9 +1,56 @@
-import React from 'react';
-import { View } from 'react-native';
+// The home header's layout toggle: tile cards or wide cards for every product widget.
+import React, { useCallback } from 'react';
+import { LayoutAnimation, TouchableOpacity } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
-// The home layout toggle of the header; until the home page is built it only holds its place.
+import { Languages } from '../common/AppCommon';
+import { HomeChanges, selectHomeWideLayout } from '../state/ChangeViwe';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
+import { BusyOverlay } from './BusyOverlay';
+import { useFixedWait } from './useFixedWait';
+
+export const TOGGLE_MS = 500;
+
+// The exchange of rows (and the overlay) animates.
+const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
 export function HomeChangeView() {
-  return <View testID="placeholder.HomeChangeView" style={{ width: 30, height: 30 }} />;
+  const dispatch = useAppDispatch();
+  const colors = useAppColors();
+  const mydatas = useAppSelector(selectHomeWideLayout);
+  const { busy, hold } = useFixedWait();
+
+  const flipTo = useCallback(
+    (wide: boolean) => {
+      animateNextLayout();
+      hold(TOGGLE_MS, () => {
+        animateNextLayout();
+        dispatch(HomeChanges(wide));
+      });
+    },
+    [dispatch, hold],
+  );
+  const chengeTrue = useCallback(() => flipTo(true), [flipTo]);
+  const chengeFalse = useCallback(() => flipTo(false), [flipTo]);
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="HomeChangeView"
+        accessibilityRole="button"
+        accessibilityLabel={mydatas ? Languages.homeLayoutTile : Languages.homeLayoutWide}
+        onPress={mydatas ? chengeFalse : chengeTrue}
+      >
+        {mydatas ? (
+          <Ionicons testID="HomeChangeView.grid" name="grid-sharp" size={25} color={colors.accent} />
+        ) : (
+          <FontAwesome testID="HomeChangeView.list" name="list-ul" size={25} color={colors.accent} />
+        )}
+      </TouchableOpacity>
+      <BusyOverlay visible={busy} />
+    </>
+  );
 }
 
 export default HomeChangeView;

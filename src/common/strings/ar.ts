@@ -357,6 +357,10 @@ export const ar = Object.freeze({
   Princing: 'التسعير',
   SMSLogin: 'تسجيل الدخول عبر رسالة نصية',
   OrderNotes: 'ملاحظات الطلب',
+  // Home page controls that show no text.
+  homeLayoutWide: 'عرض البطاقات العريضة',
+  homeLayoutTile: 'عرض البطاقات المربعة',
+  homeBanner: 'لافتة العرض',
 });
 
 export type ArKey = keyof typeof ar;

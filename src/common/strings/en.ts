@@ -356,6 +356,10 @@ export const en = Object.freeze({
   shopByCategory: 'Shop by Category',
   errInputname: 'Please input your name',
   errInputTitle: 'Please input Title',
+  // Home page controls that show no text.
+  homeLayoutWide: 'Show wide cards',
+  homeLayoutTile: 'Show tile cards',
+  homeBanner: 'Offer banner',
 });
 
 export type EnKey = keyof typeof en;

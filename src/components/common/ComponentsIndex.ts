@@ -61,20 +61,21 @@ export const UserProfileHeader = pendingComponent('UserProfileHeader');
 export const UserProfileItem = pendingComponent('UserProfileItem');
 export const ConfirmCheckout = pendingComponent('ConfirmCheckout');
 export const TapPayment = pendingComponent('TapPayment');
-export const PostLayout = pendingComponent('PostLayout');
-export const ShopCat = pendingComponent('ShopCat');
-export const ShopBrand = pendingComponent('ShopBrand');
-export const HomeBestSeller = pendingComponent('HomeBestSeller');
-export const ProductSale = pendingComponent('ProductSale');
-export const ProductSales = pendingComponent('ProductSales');
-export const NewProduct = pendingComponent('NewProduct');
-export const NewProductchange = pendingComponent('NewProductchange');
-export const RamdanSale = pendingComponent('RamdanSale');
-export const RamdansOffer = pendingComponent('RamdansOffer');
-export const HomeWid = pendingComponent('HomeWid');
-export const HomeWidThree = pendingComponent('HomeWidThree');
-export const HomeWidFour = pendingComponent('HomeWidFour');
-export const HomeWidFive = pendingComponent('HomeWidFive');
-export const HomeWidSix = pendingComponent('HomeWidSix');
-export const HomeWidSeven = pendingComponent('HomeWidSeven');
-export const HomeWidEight = pendingComponent('HomeWidEight');
+export { PostLayout } from '../../home/TopBannerSlider';
+export { ShopCat, ShopBrand } from '../../home/ShopStrip';
+export {
+  RamdanSale,
+  HomeWid,
+  HomeWidThree,
+  HomeWidFour,
+  HomeWidFive,
+  HomeWidSix,
+  HomeWidSeven,
+  HomeWidEight,
+  NewProduct,
+  HomeBestSeller,
+  ProductSale,
+  RamdansOffer,
+  NewProductchange,
+  ProductSales,
+} from '../../home/HomeProductWidget';

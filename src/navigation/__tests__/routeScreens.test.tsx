@@ -22,6 +22,8 @@ jest.mock('../../services/StoreApi', () => ({
   getCartWishtlistInfo: jest.fn(() => Promise.resolve({ items: [], total_qty: 0 })),
 }));
 jest.mock('../../account/Login', () => ({ Login: jest.fn(() => null) }));
+// The home page's own reads are its tests' business.
+jest.mock('../../home/Home', () => ({ Home: jest.fn(() => null) }));
 
 const Tabs = createTabs({ screens: routeScreens, TabBar: () => null, tabbarTint: '#6B23C1', tabbarColor: 'white' }, ALL_TABS);
 
