@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 354 English and 355 Arabic keys, 368 in all', () => {
-    expect(enKeys).toHaveLength(354);
-    expect(arKeys).toHaveLength(355);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(368);
+  it('hold 357 English and 358 Arabic keys, 371 in all', () => {
+    expect(enKeys).toHaveLength(357);
+    expect(arKeys).toHaveLength(358);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(371);
   });
 
   it('keep the one-table keys in their own table only', () => {
