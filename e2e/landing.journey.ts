@@ -76,14 +76,15 @@ journey('"Enter" opens the configured product after 3500 ms', async ({ page, ope
   expect(asked.some((u) => /entity_id.*value\]=7(&|$)/.test(u)), `product 7 preloaded: ${asked.join('\n')}`);
 });
 
-journey('"Enter" before the landing configuration answered does nothing', async ({ page, open, store }) => {
+journey('"Enter" is disabled and does nothing before the landing configuration answered', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   // Every landing request of this start hangs for a while.
   await ds.fault({ path: CONFIG, kind: 'delay', delayMs: 2500, count: 10 });
   await startApp({ page, open });
   await pastOverlay(page);
   await ds.clearJournal();
-  await page.click(byId('MainScreen.enter'));
+  expect(await page.isDisabled(byId('MainScreen.enter')), 'Enter is drawn disabled until the answer');
+  await page.click(byId('MainScreen.enter'), { force: true });
   await page.clock.runFor(4000);
   expect(await isShown(page, 'MainScreen.enter'), 'still on the start screen');
   expect(!(await isShown(page, 'placeholder.Detail')), 'no product opened');
@@ -92,6 +93,7 @@ journey('"Enter" before the landing configuration answered does nothing', async 
 
   // Once the configuration has answered, Enter follows it.
   await page.waitForFunction(() => !!document.querySelector('[data-testid="MainScreen.landing"]'), undefined, { timeout: 8000 });
+  expect(!(await page.isDisabled(byId('MainScreen.enter'))), 'Enter is enabled once the answer named its target');
   await page.click(byId('MainScreen.enter'));
   await page.clock.runFor(1000);
   await waitShown(page, 'Category');

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { IconFeather } from '../utils/Utilities';
 import { SHORT_NAMES, changeLanguage, otherLanguage } from './changeLanguage';
 
 interface Fields {
@@ -24,7 +24,7 @@ function LanguageNameBase(_props: Record<string, unknown>) {
     <View style={styles.wrap}>
       <TouchableOpacity testID="LanguageName.button" accessibilityRole="button" style={box} onPress={() => setOpen(!open)}>
         <Text style={[styles.text, textColor]}>{SHORT_NAMES[lang] ?? SHORT_NAMES.en}</Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={14} color={accent} />
+        <IconFeather name={open ? 'chevron-up' : 'chevron-down'} size={14} color={accent} />
       </TouchableOpacity>
       {open ? (
         <TouchableOpacity

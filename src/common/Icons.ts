@@ -96,10 +96,11 @@ const Ionicons = {
 
 const Icons = { MaterialCommunityIcons, Ionicons };
 
-export type GlyphSet = keyof typeof Icons;
+/** The icon fonts the app draws glyphs from; only the first two have name tables. */
+export type GlyphSet = keyof typeof Icons | 'SimpleLineIcons' | 'Feather';
 
 // Old names whose current glyph is not just the name without its "ios-"/"md-" prefix.
-const renamed: Record<GlyphSet, Record<string, string>> = {
+const renamed: Partial<Record<GlyphSet, Record<string, string>>> = {
   MaterialCommunityIcons: {
     settings: 'cog',
   },
@@ -111,12 +112,14 @@ const renamed: Record<GlyphSet, Record<string, string>> = {
     'ios-paper': 'newspaper',
     'ios-contact': 'person-circle',
     'md-lock': 'lock-closed',
+    'md-arrow-round-forward': 'arrow-forward',
+    'md-arrow-round-back': 'arrow-back',
   },
 };
 
 /** The glyph of the current icon font for a name of the tables above (or any old name). */
 export function resolveGlyph(set: GlyphSet, name: string): string {
-  const mapped = renamed[set][name];
+  const mapped = renamed[set]?.[name];
   if (mapped) return mapped;
   if (set === 'Ionicons') return name.replace(/^(ios|md)-/, '');
   return name;

@@ -2,10 +2,8 @@
 // factory returns a drawn element; dark twins use the dark accent.
 import React from 'react';
 import { I18nManager, Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Config, Styles } from '../common/AppCommon';
-import { toggleDrawer } from '../utils/Utilities';
+import { Icon, IconIO, toggleDrawer } from '../utils/Utilities';
 import { navigate } from './NavigationService';
 import CartIcons from './CartIcons';
 import LanguageToggle from './LanguageToggle';
@@ -38,7 +36,7 @@ function menu(color: string) {
   return (
     <TouchableOpacity testID="header.menu" accessibilityRole="button" onPress={() => toggleDrawer()} style={Styles.Common.menubar}>
       <View style={mirrored()}>
-        <MaterialCommunityIcons name="menu" size={40} color={color} />
+        <Icon name="menu" size={40} color={color} />
       </View>
     </TouchableOpacity>
   );
@@ -57,7 +55,7 @@ function chevron(color: string, onPress: () => void) {
       style={Styles.Common.toolbarIconBack}
     >
       <View style={mirrored()}>
-        <Ionicons name="chevron-back-outline" size={30} color={color} />
+        <IconIO name="chevron-back-outline" size={30} color={color} />
       </View>
     </TouchableOpacity>
   );

@@ -18,6 +18,7 @@ import {
 } from '../state/products';
 import { setSelectedCategory } from '../state/categories';
 import { GetCategoryId, fetchSubCategoryId, routeFirst, routeName } from '../state/ChangeViwe';
+import { mirrored } from '../utils/mirror';
 import { after, type Cancel } from '../utils/Scheduler';
 import { DynamicLinkOpener } from './DynamicLinkOpener';
 import { LoadingModal } from './LoadingModal';
@@ -37,6 +38,19 @@ export function resetLandingTarget(): void {
 }
 
 export const isCategoryType = (type: unknown) => type === 'category' || type === 'Category';
+
+/** A landing answer Enter can follow: a type and an id that names something (0 or "" would open product 0). */
+export function isUsableTarget(data: { type?: unknown; id?: unknown } | null | undefined): boolean {
+  const { type, id } = data ?? {};
+  if (typeof type !== 'string' || type.trim() === '') return false;
+  if (typeof id === 'number') return Number.isFinite(id) && id > 0;
+  return typeof id === 'string' && id.trim() !== '' && id.trim() !== '0';
+}
+
+/** The landing picture's address; the server's file name is one encoded path segment. */
+export function landingPicture(fileName: string): string {
+  return `${AppConfig.Magento.url.replace(/\/+$/, '')}/media/app/config/${encodeURIComponent(fileName)}`;
+}
 
 type Dispatch = (action: any) => any;
 
@@ -79,7 +93,7 @@ export function MainScreen(props: Record<string, unknown>) {
   const [imageurl, setImageurl] = useState('');
   const [isLoadingEnter, setLoadingEnter] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const [, setAnswered] = useState(landingTarget.answered);
+  const [answered, setAnswered] = useState(landingTarget.answered);
   const timers = useRef<Cancel[]>([]);
   const later = (ms: number, fn: () => void) => timers.current.push(after(ms, fn));
 
@@ -103,10 +117,12 @@ export function MainScreen(props: Record<string, unknown>) {
         (answer: any) => {
           const data = answer?.data;
           if (!data) return;
+          setImageurl(typeof data.image === 'string' ? data.image : '');
+          // An answer without a usable target keeps the one Enter had (none at the first start).
+          if (!isUsableTarget(data)) return;
           landingTarget.type = data.type;
           landingTarget.id = data.id;
           landingTarget.answered = true;
-          setImageurl(data.image ?? '');
           setAnswered(true);
         },
         () => undefined,
@@ -163,7 +179,9 @@ export function MainScreen(props: Record<string, unknown>) {
     });
   };
 
-  const picture = `${AppConfig.Magento.url.replace(/\/+$/, '')}/media/app/config/${imageurl}`;
+  const picture = landingPicture(imageurl);
+  // Enter is drawn disabled until a landing answer names what it opens.
+  const enterDisabled = isLoadingEnter || !answered;
   return (
     <View style={styles.fill} testID="MainScreen">
       <DynamicLinkOpener {...props} />
@@ -176,13 +194,14 @@ export function MainScreen(props: Record<string, unknown>) {
           ) : (
             <View style={styles.picture} />
           )}
-          <View style={styles.buttons}>
+          <View style={mirrored(styles.buttons)}>
             <TouchableOpacity
               testID="MainScreen.enter"
               accessibilityRole="button"
-              disabled={isLoadingEnter}
+              disabled={enterDisabled}
+              accessibilityState={{ disabled: enterDisabled }}
               onPress={() => CateId(landingTarget.type, landingTarget.id)}
-              style={[styles.button, styles.enter]}
+              style={[styles.button, styles.enter, !answered && styles.waiting]}
             >
               {isLoadingEnter ? <ActivityIndicator size="small" color="white" /> : <Text style={styles.label}>{Languages.enter}</Text>}
             </TouchableOpacity>
@@ -191,7 +210,7 @@ export function MainScreen(props: Record<string, unknown>) {
               accessibilityRole="button"
               disabled={isLoadingEnter}
               onPress={DataLoading}
-              style={[styles.button, styles.skip]}
+              style={[styles.button, mirrored(styles.skip)]}
             >
               {isLoading ? <ActivityIndicator size="small" color="white" /> : <Text style={styles.label}>{Languages.skip}</Text>}
             </TouchableOpacity>
@@ -212,4 +231,5 @@ const styles = StyleSheet.create({
   enter: { backgroundColor: '#0e9ce3', width: Styles.width * 0.325 },
   skip: { backgroundColor: '#6B23C1', width: Styles.width * 0.55, marginLeft: 10 },
   label: { color: 'white', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  waiting: { opacity: 0.5 },
 });

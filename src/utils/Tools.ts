@@ -35,6 +35,10 @@ const URL_FINDER = /(?:https?:\/\/|www\.)[^\s<>"']+|\b[a-z0-9-]+(?:\.[a-z0-9-]+)
 // Punctuation that ends a sentence or closes brackets around a link is not part of it.
 const TRAILING_PUNCTUATION = /[.,;:!?)\]}]+$/;
 const VIDEO_ID = /^.*(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\??v?=?)([^#&?/\s]*)/;
+/** A YouTube video id: 11 letters, digits, "-" or "_"; nothing else may reach an embed address. */
+export const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
+/** A Vimeo video id: digits only. */
+export const VIMEO_ID = /^\d+$/;
 
 function formatMoney(value: number): string {
   const { symbol, precision, thousand, decimal } = Config.DefaultCurrency;
@@ -87,7 +91,7 @@ export class Tools {
     let result = '';
     for (const found of String(text).match(URL_FINDER) ?? []) {
       const id = VIDEO_ID.exec(found.replace(TRAILING_PUNCTUATION, ''))?.[1];
-      if (id && id.length === 11) result = `${YOUTUBE_EMBED_HOST}/embed/${id}`;
+      if (id && YOUTUBE_ID.test(id)) result = `${YOUTUBE_EMBED_HOST}/embed/${id}`;
     }
     return result;
   }

@@ -1,9 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Constants from '../common/Constants';
-import { resolveGlyph } from '../common/Icons';
+import { resolveGlyph, type GlyphSet } from '../common/Icons';
 import { EventEmitter, error } from './AppUtils';
 import { after } from './Scheduler';
 import Validate from './Validate';
@@ -13,17 +15,19 @@ import Tools from './Tools';
 
 type IconProps = Omit<React.ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: string };
 
-/** A glyph of the first icon set, by the names of `Icons.MaterialCommunityIcons`. */
-export function Icon({ name, ...rest }: IconProps) {
-  const glyph = resolveGlyph('MaterialCommunityIcons', name) as React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-  return <MaterialCommunityIcons {...rest} name={glyph} />;
+// Every glyph the app draws goes through `resolveGlyph`, so an old or renamed name never draws blank.
+function glyphOf(set: GlyphSet, Font: React.ComponentType<any>) {
+  return function Glyph({ name, ...rest }: IconProps) {
+    return <Font {...rest} name={resolveGlyph(set, name)} />;
+  };
 }
 
+/** A glyph of the first icon set, by the names of `Icons.MaterialCommunityIcons`. */
+export const Icon = glyphOf('MaterialCommunityIcons', MaterialCommunityIcons);
 /** A glyph of the second icon set, by the names of `Icons.Ionicons`. */
-export function IconIO({ name, ...rest }: IconProps) {
-  const glyph = resolveGlyph('Ionicons', name) as React.ComponentProps<typeof Ionicons>['name'];
-  return <Ionicons {...rest} name={glyph} />;
-}
+export const IconIO = glyphOf('Ionicons', Ionicons);
+export const IconSL = glyphOf('SimpleLineIcons', SimpleLineIcons);
+export const IconFeather = glyphOf('Feather', Feather);
 
 export const Timer = {
   setTimeout(callback: () => void, ms: number) {

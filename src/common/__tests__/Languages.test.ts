@@ -113,16 +113,20 @@ describe('Languages', () => {
   it.each([
     ['AddtoCart', 'أضف إلى السلة'],
     ['BuyNow', 'اشتر الآن'],
-    ['SoldOut', 'بيعت كلها'],
-    ['discountTag', 'تصفيه'],
+    ['SoldOut', 'نفدت الكمية'],
+    ['discountTag', 'خصم'],
     ['bestsellerTag', 'الأكثر مبيعًا'],
     ['newArrivalTag', 'وصل حديثا'],
-    ['NoReview', 'لا توجد مراجعات لهذا المنتج'],
+    ['NoReview', 'لا توجد مراجعات'],
     ['Guest', 'زائر'],
     ['Languages', 'اللغات'],
-    ['DarkTheme', 'حالة المظهر الخارجي'],
+    ['DarkTheme', 'المظهر الداكن'],
     ['AccountDelation', 'حذف الحساب'],
-    ['position', 'موقع'],
+    ['position', 'تراجع'],
+    // The sign-in field once read "e-mail password".
+    ['UserOrEmail', 'البريد الإلكتروني/رقم الهاتف'],
+    ['AdditionalInformation', 'الوصف'],
+    ['review', 'المراجعات'],
   ] as [LanguageKey, string][])('reads %s in Arabic as the screens expect', (key, text) => {
     Languages.setLocale('ar');
     expect(Languages[key]).toBe(text);

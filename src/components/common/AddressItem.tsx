@@ -16,7 +16,7 @@ export interface AddressRecord {
 }
 
 export interface AddressItemProps {
-  item: AddressRecord;
+  item: AddressRecord | null | undefined;
   selected?: boolean;
   onPress?: () => void;
   onRemove?: () => void;
@@ -26,7 +26,8 @@ export interface AddressItemProps {
 const filled = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
 
 /** Street, city, state and country, each present one followed by ", " but the country. */
-export function addressSummary(item: AddressRecord): string {
+export function addressSummary(given: AddressRecord | null | undefined): string {
+  const item = given ?? {};
   let out = '';
   if (filled(item.address_1)) out += `${item.address_1}, `;
   if (filled(item.city)) out += `${item.city}, `;
@@ -35,7 +36,8 @@ export function addressSummary(item: AddressRecord): string {
   return out;
 }
 
-function AddressItemBase({ item, selected, onPress, onRemove, theme }: AddressItemProps) {
+function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: AddressItemProps) {
+  const item: AddressRecord = given ?? {};
   const color = { color: theme?.colors?.text };
   return (
     <TouchableOpacity

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 import { Languages } from '../../common/AppCommon';
 import { setSelectedCategory } from '../../state/categories';
+import { listOr } from '../../models/read';
 import { Tools } from '../../utils/Tools';
 import { isHttpUrl } from './htmlEscape';
 import type { StoreFields } from './storeFields';
@@ -32,7 +33,9 @@ export interface CategoryCarouselProps {
   onViewCategory?: (params: { mainCategory: CarouselCategory }) => void;
 }
 
-const selectList = (s: StoreFields) => (s.categories?.list as CarouselCategory[] | undefined) ?? [];
+const selectList = (s: StoreFields) => listOr<CarouselCategory>(s.categories?.list);
+
+const isEntry = (c: unknown): c is CarouselCategory => c !== null && typeof c === 'object';
 
 /** The next position in a looping list of n entries. */
 export const wrapIndex = (i: number, n: number): number => (n === 0 ? 0 : ((i % n) + n) % n);
@@ -54,7 +57,9 @@ function Card({ category, onPress }: { category: CarouselCategory; onPress: () =
 
 /** A stacked, looping carousel of large category cards. */
 export function CategoryCarousel({ onViewCategory }: CategoryCarouselProps) {
-  const categories = useSelector(selectList);
+  const all = useSelector(selectList);
+  // A null entry of a saved or odd list is skipped, not drawn.
+  const categories = useMemo(() => all.filter(isEntry), [all]);
   const dispatch = useDispatch();
   const [index, setIndex] = useState(0);
   const count = categories.length;

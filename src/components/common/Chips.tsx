@@ -3,17 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ChipItem } from './ChipItem';
 
 export interface ChipsProps<T = unknown> {
-  items?: T[];
+  items?: T[] | null;
   selectedItem?: T;
   onPress?: (item: T) => void;
   [other: string]: unknown;
 }
 
 /** A wrapping row of chips over plain values; the chip equal to `selectedItem` is marked. */
-export function Chips<T>({ items = [], selectedItem, onPress }: ChipsProps<T>) {
+export function Chips<T>({ items, selectedItem, onPress }: ChipsProps<T>) {
+  // No list draws no chip; an empty entry has nothing to show.
+  const entries = Array.isArray(items) ? items.filter((item) => item !== null && item !== undefined) : [];
   return (
     <View style={styles.row} testID="Chips">
-      {items.map((item, index) => (
+      {entries.map((item, index) => (
         // Loose equality on purpose: 3 and "3" mark the same chip.
         // eslint-disable-next-line eqeqeq
         <ChipItem key={index} item={item} label={item == null ? undefined : String(item)} selected={selectedItem == item} onPress={onPress} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { openLink } from '../../platform/links';
-import { isHttpUrl } from './htmlEscape';
+import { isHttpUrl, resolveStoreAddress } from './htmlEscape';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from './htmlTree';
 
 type Attribs = Record<string, string>;
@@ -97,7 +97,7 @@ function renderInline(node: HtmlNode, key: string, ctx: Ctx): React.ReactNode {
     case 'em':
       return <Text key={key} style={styles.italic}>{kids}</Text>;
     case 'a': {
-      const href = node.attribs.href;
+      const href = resolveStoreAddress(node.attribs.href);
       if (!isHttpUrl(href)) return <Text key={key}>{kids}</Text>;
       const open = ctx.props.onLinkPress ?? openHttpLink;
       return (
@@ -147,7 +147,7 @@ function renderChildren(children: HtmlNode[], key: string, ctx: Ctx, listTag?: s
 function renderWrapper(node: HtmlNode & { kind: 'element' }, key: string, ctx: Ctx): React.ReactNode {
   const inner: Ctx = { props: ctx.props, text: { ...ctx.text, ...INLINE_TEXT[node.tag] } };
   const body = renderChildren(node.children, key, inner);
-  const href = node.attribs.href;
+  const href = resolveStoreAddress(node.attribs.href);
   if (node.tag === 'a' && isHttpUrl(href)) {
     const open = ctx.props.onLinkPress ?? openHttpLink;
     return (
@@ -160,7 +160,8 @@ function renderWrapper(node: HtmlNode & { kind: 'element' }, key: string, ctx: C
 }
 
 function renderBlock(node: HtmlNode & { kind: 'element' }, key: string, ctx: Ctx, listTag?: string, index = 0): React.ReactNode {
-  if (node.tag === 'img') return (ctx.props.renderers?.img ?? defaultImage)(node.attribs, key);
+  // The store's media paths are relative; they are read against the store before the http(s) rule.
+  if (node.tag === 'img') return (ctx.props.renderers?.img ?? defaultImage)({ ...node.attribs, src: resolveStoreAddress(node.attribs.src) }, key);
   const { box, text } = splitStyle({ ...HEADINGS[node.tag], ...ctx.props.tagsStyles?.[node.tag] });
   const inner: Ctx = { props: ctx.props, text: { ...ctx.text, ...text } };
   const width = node.tag === 'div' ? styleWidth(node.attribs.style) : undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Theme } from '../../common/AppCommon';
+import { IconSL } from '../../utils/Utilities';
 import { ModalBoxStyles as styles } from './ModalBoxStyles';
 import { SlideModal } from './SlideModal';
 import type { ThemeLike } from './themeTypes';
@@ -45,7 +45,7 @@ export class ModalBox extends React.Component<ModalBoxProps, State> {
       >
         <View style={[styles.wrap, { backgroundColor: theme?.colors?.background }]}>{children}</View>
         <TouchableOpacity style={[styles.iconZoom, { backgroundColor: 'transparent' }]} onPress={this.closeModal} testID="ModalBox.close">
-          <SimpleLineIcons name="close" size={22} color={theme?.colors?.text} />
+          <IconSL name="close" size={22} color={theme?.colors?.text} />
         </TouchableOpacity>
       </SlideModal>
     );

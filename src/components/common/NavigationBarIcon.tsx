@@ -14,7 +14,7 @@ import type { ThemeLike } from './themeTypes';
 export interface NavigationBarIconProps {
   icon: ImageSourcePropType;
   onPress?: () => void;
-  number?: number;
+  number?: number | null;
   color?: string;
   size?: number;
   theme?: ThemeLike;
@@ -22,7 +22,9 @@ export interface NavigationBarIconProps {
 
 const BADGE_INSET = Platform.OS === 'ios' ? 3 : 10;
 
-function NavigationBarIconBase({ icon, onPress, number = 0, color, size, theme }: NavigationBarIconProps) {
+function NavigationBarIconBase({ icon, onPress, number: given, color, size, theme }: NavigationBarIconProps) {
+  // A count that is not a number (null before the first cart read) shows as no badge.
+  const number = Number.isFinite(Number(given)) && given !== null ? Number(given) : 0;
   const entrance = useRef(new Animated.Value(1)).current;
   const previous = useRef(number);
 

@@ -12,29 +12,34 @@ export interface PriceProduct {
 }
 
 export interface ProductPriceProps {
-  product: PriceProduct;
+  product: PriceProduct | null | undefined;
   hideDisCount?: boolean;
   style?: StyleProp<ViewStyle>;
   fontStyle?: StyleProp<TextStyle>;
   theme?: ThemeLike;
 }
 
-/** The sale discount in whole per cent: 75 against 100 gives 25. */
-export function discountPercent(price: number | string | undefined, regularPrice: number | string | undefined): number {
-  return Math.round(100 * (1 - Number(price) / Number(regularPrice)));
+/** The sale discount in whole per cent: 75 against 100 gives 25; none without a regular price above 0. */
+export function discountPercent(price: number | string | undefined, regularPrice: number | string | undefined): number | null {
+  const regular = Number(regularPrice);
+  const now = Number(price);
+  if (!(regular > 0) || !Number.isFinite(regular) || !Number.isFinite(now) || price === '' || price == null) return null;
+  return Math.round(100 * (1 - now / regular));
 }
 
-function ProductPriceBase({ product, hideDisCount = false, style, fontStyle, theme }: ProductPriceProps) {
+function ProductPriceBase({ product: given, hideDisCount = false, style, fontStyle, theme }: ProductPriceProps) {
+  const product: PriceProduct = given ?? {};
   const textColor = { color: theme?.colors?.text };
+  const percent = discountPercent(product.price, product.regular_price);
   return (
     <View style={[styles.block, style]}>
       <Text style={[styles.price, textColor, fontStyle]}>{`${Tools.getPriceIncluedTaxAmount(product as never)} `}</Text>
       {product.on_sale ? (
         <Text style={[styles.regular, textColor, fontStyle]}>{Tools.getCurrecyFormatted(product.regular_price as never)}</Text>
       ) : null}
-      {!hideDisCount && product.on_sale ? (
+      {!hideDisCount && product.on_sale && percent !== null ? (
         <View style={styles.badge} testID="ProductPrice.discount">
-          <Text style={[styles.badgeText, textColor, fontStyle]}>{`-${discountPercent(product.price, product.regular_price)}%`}</Text>
+          <Text style={[styles.badgeText, textColor, fontStyle]}>{`-${percent}%`}</Text>
         </View>
       ) : null}
     </View>

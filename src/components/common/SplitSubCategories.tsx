@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images, Styles, withTheme } from '../../common/AppCommon';
+import { listOr } from '../../models/read';
 import { fetchCategoriesOrWarn } from './categoryOps';
 import { selectIsConnected, type StoreFields } from './storeFields';
 import type { ThemeLike } from './themeTypes';
@@ -19,7 +20,13 @@ const COLUMN_WIDTH = W - 285;
 const ITEM_HEIGHT = Styles.width / 2 - 80;
 const PARALLAX = 0.4;
 
-const selectList = (s: StoreFields) => (s.categories?.list as SplitCategory[] | undefined) ?? [];
+const selectList = (s: StoreFields) => listOr<SplitCategory>(s.categories?.list);
+
+// The list without null entries (an odd or old saved list), the same array while the list is.
+function useCategoryEntries(): SplitCategory[] {
+  const all = useSelector(selectList);
+  return useMemo(() => all.filter((c): c is SplitCategory => c !== null && typeof c === 'object'), [all]);
+}
 
 function useFetchCategories() {
   const dispatch = useDispatch();
@@ -57,7 +64,7 @@ export interface MainCategoryListProps {
 
 /** The column of top-level categories; loads the tree when the store has none. */
 export function MainCategoryList({ selectedItem, onPress }: MainCategoryListProps) {
-  const categories = useSelector(selectList);
+  const categories = useCategoryEntries();
   const fetchCategories = useFetchCategories();
   useEffect(() => {
     if (categories.length === 0) fetchCategories();
@@ -121,7 +128,7 @@ export interface SplitSubCategoriesProps {
 }
 
 function SplitSubCategoriesBase({ onPress, theme }: SplitSubCategoriesProps) {
-  const categories = useSelector(selectList);
+  const categories = useCategoryEntries();
   const [selectedItem, setSelectedItem] = useState<SplitCategory | null>(categories[0] ?? null);
   const wasEmpty = useRef(categories.length === 0);
   const scrollY = useRef(new Animated.Value(0)).current;

@@ -1,3 +1,5 @@
+import { VIMEO_ID, YOUTUBE_ID } from '../../utils/Tools';
+
 // Embed pages of the two video services the post detail plays inline.
 export const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
 export const VIMEO_EMBED = 'https://player.vimeo.com/video/';
@@ -5,7 +7,6 @@ export const VIMEO_EMBED_QUERY = '?title=0&byline=0&portrait=0';
 
 // Greedy lead: the id follows the last marker in the link.
 const YOUTUBE = /^.*(youtube\.com\/|v\/|\/u\/\w\/|embed\/|watch\??v?=?)([^#&?]*).*/;
-const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const VIMEO =
   /https?:\/\/(?:\w+\.)?vimeo\.com\/(?:channels\/(?:\w+\/)?|groups\/[^/]*\/videos\/|album\/\d+\/video\/|video\/)?(\d+)(?:$|\/|\?)/;
 
@@ -16,7 +17,7 @@ export function youtubeId(link: string): string | null {
 
 export function vimeoId(link: string): string | null {
   const m = VIMEO.exec(link);
-  return m ? m[1] : null;
+  return m && VIMEO_ID.test(m[1]) ? m[1] : null;
 }
 
 /** Recognises YouTube and Vimeo links and builds their embed addresses. */

@@ -35,7 +35,7 @@ jest.mock('../NavigationService', () => ({ navigate: jest.fn(() => true) }));
 
 let clock: FakeScheduler;
 const flush = () => act(() => new Promise<void>((r) => setImmediate(r)));
-const landing = (type: string, id: number) => ({ data: { type, id, image: 'landing.jpg' } });
+const landing = (type: string, id: number | string) => ({ data: { type, id, image: 'landing.jpg' } });
 
 beforeEach(() => {
   clock = createFakeScheduler();
@@ -71,15 +71,6 @@ describe('MainScreen', () => {
     expect(screen.getByText('Skip')).toBeTruthy();
   });
 
-  it('does nothing on "Enter" before the landing configuration answered', async () => {
-    await open(new Promise(() => undefined));
-    pass(2500);
-    fireEvent.press(screen.getByTestId('MainScreen.enter'));
-    pass(5000);
-    expect(fetchProductsById).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['Category', 'CategoryScreen', 1000],
     ['category', 'CategoryScreen', 1000],
@@ -95,6 +86,30 @@ describe('MainScreen', () => {
     pass(1);
     expect((navigate as jest.Mock).mock.calls[0][0]).toBe(route);
     if (route === 'CategoryScreen') expect(store.getState().categories.selectedCategory).toBe(type);
+  });
+
+  it.each<[string, Promise<unknown>]>([
+    ['before the landing configuration answered', new Promise(() => undefined)],
+    ['after an answer with an empty type', Promise.resolve(landing('', 12))],
+    ['after an answer with id 0', Promise.resolve(landing('product', 0))],
+    ['after an answer with id "0"', Promise.resolve(landing('product', '0'))],
+    ['after an answer with an empty id', Promise.resolve(landing('category', ''))],
+    ['after an answer without an id', Promise.resolve({ data: { type: 'product', image: 'landing.jpg' } })],
+  ])('draws "Enter" disabled, and does nothing on it, %s', async (_n, answer) => {
+    await open(answer);
+    pass(2500);
+    expect(screen.getByTestId('MainScreen.enter')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('MainScreen.enter'));
+    pass(5000);
+    expect(fetchProductsById).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('encodes the landing file name into the picture address', async () => {
+    await open(Promise.resolve({ data: { type: 'product', id: 3, image: 'summer sale#1?.jpg' } }));
+    pass(2500);
+    expect(screen.getByTestId('MainScreen.enter')).not.toBeDisabled();
+    expect(screen.getByTestId('MainScreen.landing').props.source.uri).toMatch(/\/media\/app\/config\/summer%20sale%231%3F\.jpg$/);
   });
 
   it('opens the home tab 2000 ms after "Skip"', async () => {

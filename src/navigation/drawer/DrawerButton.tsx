@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert, I18nManager, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Color, Languages, Styles } from '../../common/AppCommon';
+import { mirrored } from '../../utils/mirror';
 import { IconIO } from '../../utils/Utilities';
 
 const { width } = Styles;
@@ -29,7 +30,7 @@ export function DrawerButton({ text = 'Default button name', onPress = () => Ale
       onPress={onPress}
       style={({ pressed }) => [styles.press, pressed ? { opacity: 0.9 } : null]}
     >
-      <View style={[styles.card, dark ? styles.cardDark : styles.cardLight]}>
+      <View style={[mirrored(styles.card), dark ? styles.cardDark : styles.cardLight]}>
         <Text style={[styles.label, { color: dark ? '#fff' : '#000' }]}>{labelOf(text)}</Text>
       </View>
     </Pressable>

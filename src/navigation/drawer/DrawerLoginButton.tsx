@@ -2,11 +2,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Languages, Styles } from '../../common/AppCommon';
 import { logout } from '../../state/user';
 import { blank } from '../../state/blank';
 import { after, type Cancel } from '../../utils/Scheduler';
+import { Icon } from '../../utils/Utilities';
 
 export const LOGIN_WAIT_MS = 2000;
 
@@ -64,7 +64,7 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
         {isLoading ? (
           <ActivityIndicator size={15} color={accent} style={{ paddingRight: lang === 'ar' ? 70 : 10 }} />
         ) : null}
-        <MaterialCommunityIcons
+        <Icon
           name="logout"
           size={20}
           color={accent}

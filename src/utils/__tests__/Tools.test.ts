@@ -153,6 +153,10 @@ describe('getLinkVideo', () => {
     ['(see https://www.youtube.com/watch?v=abcdefghijk), thanks', 'www.youtube.com/embed/abcdefghijk'],
     ['<a href="https://youtu.be/abcdefghijk">clip</a>', 'www.youtube.com/embed/abcdefghijk'],
     ['https://youtu.be/tooshort', ''],
+    // Only the id's own characters may reach the embed address.
+    ['https://youtu.be/ab%3Bcd=fgh', ''],
+    ['https://www.youtube.com/watch?v=ab;cd(ef)gh', ''],
+    ['https://youtu.be/a-b_c-d_e-f', 'www.youtube.com/embed/a-b_c-d_e-f'],
     ['no link here', ''],
     ['', ''],
   ])('%s gives %s', (text, expected) => {

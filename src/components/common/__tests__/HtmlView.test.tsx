@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlView } from '../HtmlView';
+import { resolveStoreAddress } from '../htmlEscape';
 import { parseHtml } from '../htmlTree';
 import { WebView, pictureSize } from '../WebView';
 
@@ -18,7 +19,40 @@ describe('parseHtml', () => {
   });
 });
 
+describe('resolveStoreAddress', () => {
+  const base = 'https://shop.example.test/store';
+  it.each([
+    ['/media/wysiwyg/a.jpg', 'https://shop.example.test/media/wysiwyg/a.jpg'],
+    ['pub/media/b.png', 'https://shop.example.test/store/pub/media/b.png'],
+    ['./pub/media/b.png', 'https://shop.example.test/store/pub/media/b.png'],
+    ['//cdn.example.test/c.png', 'https://cdn.example.test/c.png'],
+    [' https://img.example.test/d.png ', 'https://img.example.test/d.png'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p reads as %p', (address, expected) => {
+    expect(resolveStoreAddress(address, base)).toBe(expected);
+  });
+});
+
 describe('HtmlView', () => {
+  it('shows the store\'s relative pictures and opens its relative links, never javascript: or data: ones', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlView
+        html={'<p><a href="/sale.html">sale</a> <a href="javascript:alert(1)">bad</a></p><img src="/media/a.jpg"><img src="pub/media/b.jpg"><img src="data:image/png;base64,AAAA">'}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    const store = require('../../../common/AppConfig').AppConfig.Magento.url.replace(/\/+$/, '');
+    const origin = /^[a-z]+:\/\/[^/]+/i.exec(store)![0];
+    expect(screen.getAllByTestId('HtmlView.img').map((img) => img.props.source.uri)).toEqual([`${origin}/media/a.jpg`, `${store}/pub/media/b.jpg`]);
+    fireEvent.press(screen.getByText('sale'));
+    fireEvent.press(screen.getByText('bad'));
+    expect(onLinkPress.mock.calls).toEqual([[`${origin}/sale.html`]]);
+  });
+
   it.each([
     ['<h1>Title</h1>', 'Title', { fontSize: 28, fontWeight: 'bold' }],
     ['<p><b>Strong</b></p>', 'Strong', { fontWeight: 'bold' }],
