@@ -14,7 +14,7 @@ import { routeFirst, routeName } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { clearProducts, selectListing } from '../state/products';
 import { after } from '../utils/Scheduler';
-import { Busy } from './Busy';
+import { BusyOverlay } from '../home/BusyOverlay';
 import { CategoryControlBar } from './CategoryControlBar';
 import { CategoryFilterModal } from './CategoryFilterModal';
 import { CategoryRowList } from './CategoryRowList';
@@ -219,7 +219,7 @@ export function Category(props: CategoryProps) {
         <CategoryControlBar openCategoryPicker={openCategoryPicker} navigate={navigation.navigate} />
         {body}
         <CategoryFilterModal {...props} visible={filterVisible} closeModal={closeModal} />
-        <Busy visible={busy} />
+        <BusyOverlay visible={busy} />
       </View>
     </ListingPagingContext.Provider>
   );

@@ -11,8 +11,8 @@ import { Changes } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsArabic } from '../state/language';
 import { after } from '../utils/Scheduler';
-import { Busy } from './Busy';
-import { Glyph } from './Glyph';
+import { IconFA, IconIO } from '../utils/Utilities';
+import { BusyOverlay } from '../home/BusyOverlay';
 import { SortProduct } from './SortProduct';
 import { SubCategoryStrip } from './SubCategoryStrip';
 import { useMounted } from './useMounted';
@@ -60,7 +60,11 @@ export function CategoryControlBar({ openCategoryPicker }: CategoryControlBarPro
           onPress={toggle}
           hitSlop={8}
         >
-          <Glyph name={listView ? 'grid-sharp' : 'list-ul'} size={20} color={colors.accent} />
+          {listView ? (
+            <IconIO name="grid-sharp" size={20} color={colors.accent} />
+          ) : (
+            <IconFA name="list-ul" size={20} color={colors.accent} />
+          )}
         </Pressable>
       </View>
       <Text
@@ -71,7 +75,7 @@ export function CategoryControlBar({ openCategoryPicker }: CategoryControlBarPro
       >
         {title}
       </Text>
-      <Busy visible={busy} />
+      <BusyOverlay visible={busy} />
     </View>
   );
 }

@@ -11,8 +11,8 @@ import { GetCategoryId } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { clearProducts } from '../state/products';
 import { after } from '../utils/Scheduler';
-import { Busy } from './Busy';
-import { Glyph } from './Glyph';
+import { Icon, IconIO } from '../utils/Utilities';
+import { BusyOverlay } from '../home/BusyOverlay';
 import {
   applyTicks,
   asText,
@@ -187,7 +187,7 @@ export function CategoryFilterModal({ visible = false, closeModal }: CategoryFil
             hitSlop={10}
             style={styles.side}
           >
-            <Glyph name="chevron-back" size={26} color={colors.accent} style={I18nManager.isRTL ? styles.turned : undefined} />
+            <IconIO name="chevron-back" size={26} color={colors.accent} style={I18nManager.isRTL ? styles.turned : undefined} />
           </Pressable>
           <Text style={[styles.heading, { color: colors.text }]}>{Languages.FilterBy}</Text>
           <View style={styles.side} />
@@ -212,7 +212,7 @@ export function CategoryFilterModal({ visible = false, closeModal }: CategoryFil
                   style={[styles.chip, { borderColor: colors.accent }]}
                 >
                   <Text style={[styles.chipText, { color: colors.text }]}>{asText(chip.attribute_name)}</Text>
-                  <Glyph name="close" size={16} color={colors.accent} />
+                  <IconIO name="close" size={16} color={colors.accent} />
                 </Pressable>
               ))}
             </View>
@@ -266,7 +266,7 @@ export function CategoryFilterModal({ visible = false, closeModal }: CategoryFil
             textStyle={styles.applyText}
           />
         </View>
-        <Busy visible={applyBusy} />
+        <BusyOverlay visible={applyBusy} />
       </View>
     </Modal>
   );
@@ -294,7 +294,7 @@ const OptionRow = React.memo(function OptionRow({ option, ticked, accent, text, 
         onPress={() => onTick(option)}
         hitSlop={6}
       >
-        <Glyph name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={accent} />
+        <Icon name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={accent} />
       </Pressable>
       {swatch ? (
         <View

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { CategoryRowProductCard } from '../components/common/ComponentsIndex';
 import type { RootState } from '../rootStore';
 import { useAppDispatch } from '../state/hooks';
-import { Busy } from './Busy';
+import { BusyOverlay } from '../home/BusyOverlay';
 import { cardInputs, keyOf, type CardInputs } from './listingCards';
 import { listRowTap } from './rowTap';
 import { useMounted } from './useMounted';
@@ -62,7 +62,7 @@ export function CategoryRowList({ list, inputs, height, onEndReached, onViewProd
         onEndReachedThreshold={0}
         style={{ height, flexGrow: 0 }}
       />
-      <Busy visible={busy} />
+      <BusyOverlay visible={busy} />
     </View>
   );
 }

@@ -9,9 +9,9 @@ import type { RootState } from '../rootStore';
 import { useAppColors, useAppDispatch, useIsDark } from '../state/hooks';
 import { clearProducts } from '../state/products';
 import { after } from '../utils/Scheduler';
+import { IconIO } from '../utils/Utilities';
 import { BottomSheet } from './BottomSheet';
-import { Busy } from './Busy';
-import { Glyph } from './Glyph';
+import { BusyOverlay } from '../home/BusyOverlay';
 import { directionsOf, type SortMode } from './listingPaging';
 import { askListing, useListingPaging } from './listingRequests';
 import { useMounted } from './useMounted';
@@ -87,12 +87,12 @@ export function SortProduct() {
                 onPress={() => choose(entry, true)}
                 hitSlop={8}
               >
-                <Glyph name={selected ? 'radio-button-on' : 'radio-button-off'} size={22} color={colors.accent} />
+                <IconIO name={selected ? 'radio-button-on' : 'radio-button-off'} size={22} color={colors.accent} />
               </Pressable>
             </Pressable>
           );
         })}
-        <Busy visible={busy} />
+        <BusyOverlay visible={busy} />
       </BottomSheet>
     </>
   );

@@ -9,8 +9,8 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { onEveryFocus, type FocusSource } from '../navigation/focus';
 import type { AppColors } from '../common/Theme';
 import { after } from '../utils/Scheduler';
+import { IconFA } from '../utils/Utilities';
 import { arrowOf, hasChildren, startTree, tapNode, visibleNodes, type TreeNode, type TreeState } from './categoryTree';
-import { Glyph } from './Glyph';
 import { hasPicture, storePicture } from './storePicture';
 
 export const LEAF_DELAY_MS = 500;
@@ -90,7 +90,7 @@ const Row = memo(function Row({ node, arrow, colors, onPress }: RowProps) {
       </Text>
       {arrow && (top || second) ? (
         <View testID={`SubCategories.${arrow === 'angle-up' ? 'up' : 'down'}.${node.id}`}>
-          <Glyph name={arrow} size={25} color={colors.accent} />
+          <IconFA name={arrow === 'angle-up' ? 'angle-up' : 'angle-down'} size={25} color={colors.accent} />
         </View>
       ) : null}
     </Pressable>

@@ -9,7 +9,7 @@ import { GetCategoryId, fetchSubCategoryId } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { SubCategoryEntry } from '../services/records';
 import { after } from '../utils/Scheduler';
-import { Busy } from './Busy';
+import { BusyOverlay } from '../home/BusyOverlay';
 import { askWhenOnline, useListingPaging } from './listingRequests';
 import { storePicture } from './storePicture';
 import { useMounted } from './useMounted';
@@ -64,7 +64,7 @@ export function SubCategoryStrip() {
           />
         ))}
       </ScrollView>
-      <Busy visible={busy} />
+      <BusyOverlay visible={busy} />
     </>
   );
 }

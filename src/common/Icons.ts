@@ -97,7 +97,7 @@ const Ionicons = {
 const Icons = { MaterialCommunityIcons, Ionicons };
 
 /** The icon fonts the app draws glyphs from; only the first two have name tables. */
-export type GlyphSet = keyof typeof Icons | 'SimpleLineIcons' | 'Feather';
+export type GlyphSet = keyof typeof Icons | 'SimpleLineIcons' | 'Feather' | 'FontAwesome';
 
 // Old names whose current glyph is not just the name without its "ios-"/"md-" prefix.
 const renamed: Partial<Record<GlyphSet, Record<string, string>>> = {

@@ -1,12 +1,11 @@
 // The home header's layout toggle: tile cards or wide cards for every product widget.
 import React, { useCallback } from 'react';
 import { LayoutAnimation, TouchableOpacity } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Languages } from '../common/AppCommon';
 import { HomeChanges, selectHomeWideLayout } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
+import { IconFA, IconIO } from '../utils/Utilities';
 import { BusyOverlay } from './BusyOverlay';
 import { useFixedWait } from './useFixedWait';
 
@@ -43,9 +42,9 @@ export function HomeChangeView() {
         onPress={mydatas ? chengeFalse : chengeTrue}
       >
         {mydatas ? (
-          <Ionicons testID="HomeChangeView.grid" name="grid-sharp" size={25} color={colors.accent} />
+          <IconIO testID="HomeChangeView.grid" name="grid-sharp" size={25} color={colors.accent} />
         ) : (
-          <FontAwesome testID="HomeChangeView.list" name="list-ul" size={25} color={colors.accent} />
+          <IconFA testID="HomeChangeView.list" name="list-ul" size={25} color={colors.accent} />
         )}
       </TouchableOpacity>
       <BusyOverlay visible={busy} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
@@ -28,6 +29,7 @@ export const Icon = glyphOf('MaterialCommunityIcons', MaterialCommunityIcons);
 export const IconIO = glyphOf('Ionicons', Ionicons);
 export const IconSL = glyphOf('SimpleLineIcons', SimpleLineIcons);
 export const IconFeather = glyphOf('Feather', Feather);
+export const IconFA = glyphOf('FontAwesome', FontAwesome);
 
 export const Timer = {
   setTimeout(callback: () => void, ms: number) {

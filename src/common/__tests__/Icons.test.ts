@@ -10,6 +10,7 @@ const glyphs: Record<GlyphSet, Record<string, number>> = {
   Ionicons: glyphmap('Ionicons'),
   SimpleLineIcons: glyphmap('SimpleLineIcons'),
   Feather: glyphmap('Feather'),
+  FontAwesome: glyphmap('FontAwesome'),
 };
 
 const names = (set: 'MaterialCommunityIcons' | 'Ionicons') =>
@@ -26,14 +27,14 @@ function sources(dir = srcRoot): string[] {
 }
 
 // Glyph names written as literals: a wrapper's `name`, the intro button's `glyph`, or a resolver call.
-const componentSet: Record<string, GlyphSet> = { Icon: 'MaterialCommunityIcons', IconIO: 'Ionicons', IconSL: 'SimpleLineIcons', IconFeather: 'Feather' };
+const componentSet: Record<string, GlyphSet> = { Icon: 'MaterialCommunityIcons', IconIO: 'Ionicons', IconSL: 'SimpleLineIcons', IconFeather: 'Feather', IconFA: 'FontAwesome' };
 const quoted = (text: string) => [...text.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]);
 function literalGlyphs(): Array<readonly [string, GlyphSet, string]> {
   const found: Array<readonly [string, GlyphSet, string]> = [];
   for (const file of sources()) {
     const text = readFileSync(file, 'utf8');
     const where = relative(srcRoot, file);
-    for (const m of text.matchAll(/<(Icon|IconIO|IconSL|IconFeather)\b[^>]*?\bname=("[^"]*"|\{[^}]*\})/g)) {
+    for (const m of text.matchAll(/<(Icon|IconIO|IconSL|IconFeather|IconFA)\b[^>]*?\bname=("[^"]*"|\{[^}]*\})/g)) {
       for (const name of quoted(m[2])) found.push([where, componentSet[m[1]], name]);
     }
     for (const m of text.matchAll(/\bglyph=("[^"]*"|\{[^}]*\})/g)) {
