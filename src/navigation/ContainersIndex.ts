@@ -17,6 +17,7 @@ export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
 export { MyToast } from './MyToast';
 export { MyOrders } from '../checkout/MyOrders';
+export { WishList } from '../checkout/WishList';
 export { OrderDetail } from '../checkout/OrderDetail';
 export { PostDetail } from '../info/PostDetail';
 export { Product } from '../catalogue/Product';

@@ -442,10 +442,11 @@ export function WishlistToAllAddToCart(
   qtys: Record<string, unknown>,
   token: Token,
   onUnauthorized?: Callback,
-): void {
+): Promise<void> {
   const request = StoreApi.addwishlistAllItemToCart(qtys, token);
   rereadCart(dispatch, token, false);
-  request.then(
+  // Settles once the move has answered either way, so a caller can hold its button meanwhile.
+  return request.then(
     (answer: any) => {
       dispatch(WishListDataAddToCartResponse(answer?.message));
       dispatch({ type: WISHLIST_QTY, qtys });

@@ -51,18 +51,34 @@ export const getWishlistdetailTotal = (Totalqyt?: unknown) => ({ type: GetCart_W
 const addMark = (product: any) => ({ type: ADD_WISHLIST_ITEM, product });
 const removeMark = (product: any) => ({ type: REMOVE_WISHLIST_ITEM, product });
 
-// Only the latest refresh lands, so a slow earlier one never overwrites a newer list.
+// Only the latest read lands, so a slow earlier one never overwrites a newer list.
 let refreshTicket = 0;
 
-function refreshWishList(dispatch: Dispatch, customerId: unknown, token: Token): void {
+/** How a wish-list read ended; a failure keeps the status of the store's answer, if one came. */
+export type WishListRead = { ok: true; stored: boolean } | { ok: false; status?: number };
+
+/**
+ * Reads the server wish list into the slice. Of reads running together only the one
+ * started last is stored; `entriesOnly` leaves the count as it was. Never rejects.
+ */
+export function refreshWishList(
+  dispatch: Dispatch,
+  customerId: unknown,
+  token: Token,
+  options: { entriesOnly?: boolean } = {},
+): Promise<WishListRead> {
   const ticket = ++refreshTicket;
-  StoreApi.getCartWishtlistInfo(customerId, token).then(
-    (answer: any) => {
-      if (ticket !== refreshTicket) return;
+  return StoreApi.getCartWishtlistInfo(customerId, token).then(
+    (answer: any): WishListRead => {
+      if (ticket !== refreshTicket) return { ok: true, stored: false };
       dispatch(getWishlistdetail(answer?.items));
-      dispatch(getWishlistdetailTotal(answer?.total_qty));
+      if (!options.entriesOnly) dispatch(getWishlistdetailTotal(answer?.total_qty));
+      return { ok: true, stored: true };
     },
-    () => {},
+    (error: unknown): WishListRead => {
+      const status = (error as { status?: unknown } | null)?.status;
+      return typeof status === 'number' ? { ok: false, status } : { ok: false };
+    },
   );
 }
 
@@ -124,11 +140,9 @@ export function UpdateWishlist(
     async (answer: any) => {
       if (answer?.status !== 200) return;
       await wait(1000);
-      const list: any = await StoreApi.getCartWishtlistInfo(customerId, token);
+      const read = await refreshWishList(dispatch, customerId, token);
       const message = answer?.data?.message;
-      if (typeof message === 'string' && message !== '') toast(message);
-      dispatch(getWishlistdetail(list?.items));
-      dispatch(getWishlistdetailTotal(list?.total_qty));
+      if (read.ok && typeof message === 'string' && message !== '') toast(message);
     },
     () => {},
   ).catch(() => {});

@@ -7,7 +7,14 @@ import * as Bodies from '../ContainersIndex';
 import { placeholder } from '../Placeholder';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
-import { useAppColors } from '../../state/hooks';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../rootStore';
+import { blank } from '../../state/blank';
+import { useAppColors, useAppDispatch } from '../../state/hooks';
+import { logout } from '../../state/user';
+import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
+import { after } from '../../utils/Scheduler';
+import { onEveryFocus } from '../focus';
 import { useBackKeyWhileFocused } from '../backKey';
 import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
@@ -81,7 +88,43 @@ function OrderDetailBody(props: BodyProps) {
 
 export const OrdersRoute = flagRoute({ left: ['Menu', 'Menudark'], body: OrdersBody as FlagRoute['body'], right: () => EmptyView() });
 export const OrderDetailRoute = flagRoute({ left: ['BackToOrder', 'BackToOrderdark'], body: OrderDetailBody as FlagRoute['body'] });
-export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: placeholder('WishList') });
+const NO_PENDING_ITEM = { product: '', sku: '', count: '', configurable_item_options: '' };
+
+// Each showing reads the server wish list; a refused token (status 500 here) signs out,
+// and 1500 ms later, still signed out, the sign-in screen opens and the customer's data goes.
+function WishListBody(props: BodyProps) {
+  const { navigation } = props;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // The navigation object is new after every header update: subscribe once, through a ref.
+  const latest = React.useRef(navigation);
+  latest.current = navigation;
+  React.useEffect(
+    () =>
+      onEveryFocus({ isFocused: () => latest.current.isFocused(), addListener: (e, fn) => latest.current.addListener(e, fn) }, () => {
+        const { user, token } = store.getState().user;
+        if (!user) {
+          dispatch(getWishlistdetail([]));
+          dispatch(getWishlistdetailTotal());
+          return;
+        }
+        refreshWishList(dispatch, user.id, token).then((read) => {
+          if (read.ok || read.status !== 500) return;
+          dispatch(logout());
+          after(1500, () => {
+            if (store.getState().user.user) return;
+            navigate('LoginScreen', NO_PENDING_ITEM);
+            blank(dispatch);
+          });
+        });
+      }),
+    [dispatch, store],
+  );
+  const onViewProduct = React.useCallback((params: unknown) => navigation.navigate('DetailScreen', params as never), [navigation]);
+  return <Bodies.WishList {...props} onViewProduct={onViewProduct} focusReads />;
+}
+
+export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: WishListBody as FlagRoute['body'] });
 export const DeliveryRoute = flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: placeholder('Delivery'), backTo: 'CartScreen' });
 export const PaymentRoute = flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: placeholder('Payment'), backTo: 'Delivery' });
 export const ConfirmOrderRoute = flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder('ConfirmOrder') });
