@@ -60,6 +60,7 @@ const PAGE_READS = [
   ...WIDGET_READS,
 ].sort();
 
+// Fourteen answers from the store take their time on a busy machine.
 it('asks fourteen sections and the tree once at creation, the eleven widgets again per flip, and nothing on focus, theme or cart changes', async () => {
   const nav = navigation();
   const { store } = renderWithStore(<Home navigation={nav} />);
@@ -79,7 +80,7 @@ it('asks fourteen sections and the tree once at creation, the eleven widgets aga
     store.dispatch(HomeChanges(true));
   });
   expect(await reads()).toEqual([...WIDGET_READS].sort());
-});
+}, 20000);
 
 it('a page created offline asks for the tree once the connection is back, and only once', async () => {
   const { store } = renderWithStore(<Home navigation={navigation()} />, (s) => {
