@@ -6,4 +6,5 @@ export const cases = [
   { name: 'devstore', cmd: ['npx', 'tsx', 'devstore/bench.ts'] },
   { name: 'weight', cmd: ['npx', 'tsx', 'bench/weight.ts'] },
   { name: 'start', cmd: ['npx', 'tsx', 'bench/start.ts'] },
+  { name: 'orders', cmd: jestCase('bench/orders.bench.tsx') },
 ];

@@ -9,6 +9,7 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import { fetchMyOrderDetail, selectOrderData, selectOrderDetailRead } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppColors } from '../common/Theme';
+import { startAligned } from '../utils/mirror';
 import { OrderActions } from './OrderActions';
 import { countryName, detailDate, showsShipping, statusText, twoDecimals } from './orderRules';
 
@@ -187,9 +188,9 @@ const styles = StyleSheet.create({
   page: { padding: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failure: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, ...startAligned() },
   block: { marginVertical: 8 },
-  text: { fontSize: 14, marginVertical: 2 },
+  text: { fontSize: 14, marginVertical: 2, ...startAligned() },
   strong: { fontWeight: '600' },
   name: { fontWeight: '600' },
   line: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },

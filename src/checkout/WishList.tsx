@@ -208,14 +208,16 @@ const WishRow = memo(function WishRow({ entry, onOpen, onViewProduct }: WishRowP
   const onPress = useCallback(() => onOpen(entry.product), [onOpen, entry.product]);
   return (
     <Swipeable renderRightActions={emptyStrip} rightThreshold={40} overshootRight={false}>
-      <ProductWishListItem
-        product={entry.product}
-        itemId={entry.id}
-        variation={entry.product?.variation}
-        onPress={onPress}
-        onViewProduct={onViewProduct}
-        navigate={navigate}
-      />
+      <View testID={`WishList.row.${entry.id}`}>
+        <ProductWishListItem
+          product={entry.product}
+          itemId={entry.id}
+          variation={entry.product?.variation}
+          onPress={onPress}
+          onViewProduct={onViewProduct}
+          navigate={navigate}
+        />
+      </View>
     </Swipeable>
   );
 });

@@ -5,9 +5,9 @@ import { LayoutAnimation, TouchableOpacity } from 'react-native';
 import { Languages } from '../common/AppCommon';
 import { HomeChanges, selectHomeWideLayout } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
-import { IconFA, IconIO } from '../utils/Utilities';
 import { BusyOverlay } from './BusyOverlay';
 import { useFixedWait } from './useFixedWait';
+import { IconFA, IconIO } from '../utils/Utilities';
 
 export const TOGGLE_MS = 500;
 

@@ -22,3 +22,8 @@ export function mirrored<S extends object>(style: S): S {
   }
   return out as S;
 }
+
+/** Text aligned to the start of the line in either direction, whatever language the text is in. */
+export function startAligned(): { textAlign: 'left' | 'right' } {
+  return { textAlign: isRightToLeft() && !swapsLeftAndRight ? 'right' : 'left' };
+}

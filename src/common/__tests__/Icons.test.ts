@@ -27,7 +27,9 @@ function sources(dir = srcRoot): string[] {
 }
 
 // Glyph names written as literals: a wrapper's `name`, the intro button's `glyph`, or a resolver call.
-const componentSet: Record<string, GlyphSet> = { Icon: 'MaterialCommunityIcons', IconIO: 'Ionicons', IconSL: 'SimpleLineIcons', IconFeather: 'Feather', IconFA: 'FontAwesome' };
+const componentSet: Record<string, GlyphSet> = {
+  Icon: 'MaterialCommunityIcons', IconIO: 'Ionicons', IconSL: 'SimpleLineIcons', IconFeather: 'Feather', IconFA: 'FontAwesome',
+};
 const quoted = (text: string) => [...text.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]);
 function literalGlyphs(): Array<readonly [string, GlyphSet, string]> {
   const found: Array<readonly [string, GlyphSet, string]> = [];
