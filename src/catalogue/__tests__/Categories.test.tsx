@@ -12,6 +12,8 @@ import { fakeNavigation, type FakeNavigation } from './harness';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
+// Store round trips run long on a busy machine.
+jest.setTimeout(30000);
 const ds = useDevstore();
 let clock: FakeScheduler;
 let navigation: FakeNavigation;

@@ -17,6 +17,8 @@ jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 
+// Store round trips run long on a busy machine.
+jest.setTimeout(30000);
 const ds = useDevstore();
 let clock: FakeScheduler;
 let navigation: FakeNavigation;

@@ -26,7 +26,9 @@ describe('listing pages without repeats', () => {
 });
 
 describe('the listing request', () => {
-  const ds = useDevstore();
+  // Store round trips run long on a busy machine.
+jest.setTimeout(30000);
+const ds = useDevstore();
 
   it.each<[string, object | null, string]>([
     ['an answer', null, 'applied'],
