@@ -24,6 +24,10 @@ const config: ExpoConfig = {
     analyticsId: env.EXPO_PUBLIC_ANALYTICS_ID ?? '',
     analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
     imageHost: env.EXPO_PUBLIC_IMAGE_HOST ?? '',
+    linkHost: env.EXPO_PUBLIC_LINK_HOST ?? '',
+    linkDomainPrefix: env.EXPO_PUBLIC_LINK_DOMAIN_PREFIX ?? '',
+    linkServiceUrl: env.EXPO_PUBLIC_LINK_SERVICE_URL ?? '',
+    appStoreId: env.EXPO_PUBLIC_APP_STORE_ID ?? '',
   },
 };
 

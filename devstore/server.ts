@@ -17,6 +17,7 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { gatewayRequest } from './routes/gateway';
+import { linkRequest } from './routes/links';
 import { servePicture } from './pictures';
 import { sendFile } from './staticFiles';
 
@@ -303,6 +304,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     if ((media[0] === 'pub' && media[1] === 'media') || media[0] === 'media') {
       if (method === 'GET' || method === 'HEAD') return servePicture(res, holder.state, media);
     }
+    if (linkRequest(res, { state: holder.state, method, segs, bodyText })) return;
     if (segs[1] === '__analytics') {
       res.writeHead(204, CORS);
       return res.end();

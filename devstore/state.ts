@@ -18,6 +18,8 @@ export interface ProductRow {
   sku: string;
   name: Texts;
   description: Texts;
+  /** A video of the product on the video service (the detail's video page). */
+  video?: string;
   typeId: 'simple' | 'configurable' | 'bundle';
   price: number;
   special?: { price: number; from: string; to: string };
@@ -182,6 +184,8 @@ export interface ShopState {
     passwordResets: Array<{ email: string; template: string }>;
   };
   charges: Map<string, Charge>;
+  /** Short share links: code to long link. */
+  shortLinks: Map<string, string>;
   next: {
     customer: number;
     quote: number;

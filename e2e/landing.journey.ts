@@ -69,9 +69,9 @@ journey('"Enter" opens the configured product after 3500 ms', async ({ page, ope
   expect(!(await isShown(page, 'Category')), 'the product path never opens a category');
   expect(await page.isDisabled(byId('MainScreen.skip')), 'Skip is disabled while Enter waits');
   await page.clock.runFor(2400);
-  expect(!(await isShown(page, 'placeholder.Detail')), 'detail shown before 3500 ms');
+  expect(!(await isShown(page, 'DetailScreen')), 'detail shown before 3500 ms');
   await page.clock.runFor(100);
-  await waitShown(page, 'placeholder.Detail');
+  await waitShown(page, 'DetailScreen');
   const asked = (await ds.journal()).map((e) => e.url);
   expect(asked.some((u) => /entity_id.*value\]=7(&|$)/.test(u)), `product 7 preloaded: ${asked.join('\n')}`);
 });
@@ -87,7 +87,7 @@ journey('"Enter" is disabled and does nothing before the landing configuration a
   await page.click(byId('MainScreen.enter'), { force: true });
   await page.clock.runFor(4000);
   expect(await isShown(page, 'MainScreen.enter'), 'still on the start screen');
-  expect(!(await isShown(page, 'placeholder.Detail')), 'no product opened');
+  expect(!(await isShown(page, 'DetailScreen')), 'no product opened');
   const early = (await ds.journal()).filter((e) => e.path.includes('/rest/') && !e.path.includes('getConfig'));
   expect(early.length === 0, `requests sent by the early press: ${early.map((e) => e.url).join('\n')}`);
 

@@ -129,7 +129,7 @@ journey('the language switch asks nothing; the restart asks the Arabic landing o
 for (const [kind, config, waitMs, want] of [
   // "Enter" asks the listing's first page, and the listing asks it again on its first focus.
   ['category', null, 1000, { 'sub-categories': 1, 'layers-products': 2 }],
-  ['product', { data: { type: 'product', id: '7', image: 'landing-1.png' } }, 3500, {}],
+  ['product', { data: { type: 'product', id: '7', image: 'landing-1.png' } }, 3500, { 'get-all-reviews': 1 }],
 ] as const) {
   journey(`"Enter" on a ${kind} preloads each read once`, async ({ page, open, store }) => {
     const ds = devstoreClient(store.url);
@@ -139,14 +139,15 @@ for (const [kind, config, waitMs, want] of [
     await asked(ds);
     await page.click(byId('MainScreen.enter'));
     await page.clock.runFor(waitMs);
-    await waitShown(page, kind === 'category' ? 'Category' : 'placeholder.Detail');
+    await waitShown(page, kind === 'category' ? 'Category' : 'DetailScreen');
     const everything = await asked(ds);
     // The detail opens above the home tab's first route, whose page is created with it.
     const home = everything.filter((e) => e.path in homeReads() || `GET ${e.path}` in homeReads());
     if (kind === 'product') expectAsked(home, homeReads(), 'the home page under the detail');
     const entries = everything.filter((e) => !home.includes(e));
     const got = tally(entries);
-    // The product preload: the product by id, its detail by SKU, related products and options.
+    // The product preload: the product by id, its detail by SKU, related products and options;
+    // the detail itself then reads the product's reviews.
     const reads: Record<string, number> = { 'V1/products?': 1, 'V1/products/': 1, 'related-products': 1, 'configurable-option': 1, ...want };
     for (const [part, times] of Object.entries(reads)) {
       const n = entries.filter((e) => e.url.includes(part)).length;

@@ -285,8 +285,21 @@ export const catalogueRoutes: Route[] = [
       const p = state.bySku.get(params.sku);
       if (!p) throw new ApiError(404, "The product that was requested doesn't exist. Verify the product and try again.");
       const record = productRecord(state, p, view, now);
-      // The record at the top level, as the platform answers, and again under "items" with the store's media list.
-      return { ...record, items: { ...record, media_gallery: p.gallery.map((file) => ({ media_type: 'image', file })) } };
+      const { price, final, sale } = shownPrice(state, p, now);
+      // The record at the top level, as the platform answers, and again under "items" with the store's
+      // media list and the flat fields the detail page reads.
+      return {
+        ...record,
+        items: {
+          ...record,
+          media_gallery: p.gallery.map((file) => ({ media_type: 'image', file })),
+          description: p.description[view],
+          short_description: p.name[view],
+          regular_price: price,
+          discount: sale ? Math.round((1 - final / price) * 100) : 0,
+          video_url: p.video ?? null,
+        },
+      };
     },
   },
   {

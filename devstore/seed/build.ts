@@ -100,6 +100,7 @@ export function buildShop(now = Date.now()): ShopState {
       children: [],
       related: (flags.get('rel') ?? '').split('.').filter(Boolean),
       bundle: (flags.get('bundle') ?? '').split('.').filter(Boolean),
+      video: flags.has('video') ? `https://youtu.be/${flags.get('video')}` : undefined,
       image: mediaPath(file),
       gallery: [mediaPath(file), mediaPath(file.replace('.png', '-2.png')), mediaPath(file.replace('.png', '-3.png'))],
       createdAt: stamp(90 - index),
@@ -162,6 +163,7 @@ export function buildShop(now = Date.now()): ShopState {
     reviews: [],
     records: { orderMails: [], transactions: [], enquiries: [], contacts: [], passwordResets: [] },
     charges: new Map(),
+    shortLinks: new Map(),
     next: { customer: 1, quote: 1, quoteItem: 1, order: 1, increment: 101, wish: 1, review: 1, charge: 1 },
     settings: { cancelReply: 'platform', paging: 'repeat-last', redirectMode: 'query' },
   };

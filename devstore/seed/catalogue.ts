@@ -59,7 +59,7 @@ export const BRANDS: Array<[number, string, Pair]> = [
  * Products: [sku, names, category id, price, brand slug, flags].
  * Flags: new, best, sale:past|now|future (special price 80 %), oos (out of stock),
  * max:N (max_sale_qty), qty:N (stock), w:1.2.3 (home widgets),
- * cfg:colours/sizes (configurable; option ids), bundle:sku.sku, rel:sku.sku.
+ * cfg:colours/sizes (configurable; option ids), bundle:sku.sku, rel:sku.sku, video:id (a video link).
  */
 export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   ['TW-DR-001', ['Linen Summer Dress', 'فستان صيفي من الكتان'], 5, 18.5, 'noor', 'new w:1.9 cfg:49.50.51/166.167.168 rel:TW-DR-002.TW-BG-001'],
@@ -86,7 +86,7 @@ export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   ['TM-SO-002', ['Leather Sandals', 'صندل جلد'], 12, 17.5, 'sahara', 'best w:6.10'],
   ['TM-SO-003', ['Canvas Sneakers', 'حذاء قماش'], 12, 13.25, 'marina', 'sale:future w:6'],
   ['TM-SO-004', ['Formal Loafers', 'حذاء رسمي'], 12, 26, 'qamar', 'w:6'],
-  ['TE-PH-001', ['Tavrin Phone X', 'هاتف تافرين إكس'], 14, 189, 'gulftech', 'new best w:7.9.10 max:2 rel:TE-PH-002.TE-HP-001'],
+  ['TE-PH-001', ['Tavrin Phone X', 'هاتف تافرين إكس'], 14, 189, 'gulftech', 'new best w:7.9.10 max:2 rel:TE-PH-002.TE-HP-001 video:Tvr1nDem0Vd'],
   ['TE-PH-002', ['Tavrin Phone Lite', 'هاتف تافرين لايت'], 14, 99, 'gulftech', 'sale:now w:7.11 max:2'],
   ['TE-PH-003', ['Phone Case', 'غطاء هاتف'], 14, 4.5, 'gulftech', 'best w:7'],
   ['TE-PH-004', ['Fast Charger', 'شاحن سريع'], 14, 7.25, 'gulftech', 'oos w:7'],

@@ -13,6 +13,14 @@ export interface BuildSettingValues {
   analyticsId: string;
   analyticsUrl: string;
   imageHost: string;
+  /** Share links: the host of the long link; empty means the store web address. */
+  linkHost: string;
+  /** Share links: the short-link domain prefix. */
+  linkDomainPrefix: string;
+  /** Share links: the address of the short-link service. */
+  linkServiceUrl: string;
+  /** Share links: the app's App Store id. */
+  appStoreId: string;
 }
 
 export const LOCAL_STORE_PORT = 8090;
@@ -46,10 +54,20 @@ function defaults(): BuildSettingValues {
     analyticsId: '',
     analyticsUrl: `${origin}/__analytics/collect`,
     imageHost: `${origin}/media/cache`,
+    linkHost: '',
+    linkDomainPrefix: `${origin}/link`,
+    linkServiceUrl: `${origin}/__links/shortLinks`,
+    appStoreId: '1000000001',
   };
 }
 
 const values: BuildSettingValues = { ...defaults(), ...readExtra() };
+
+/** The app's package ids, as the app config names them. */
+export function packageIds(): { android: string; ios: string } {
+  const config = Constants.expoConfig;
+  return { android: config?.android?.package ?? '', ios: config?.ios?.bundleIdentifier ?? '' };
+}
 
 /** The current build settings; read them at call time, tests may override them. */
 export const BuildSettings: Readonly<BuildSettingValues> = values;

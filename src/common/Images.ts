@@ -23,6 +23,7 @@ const Images = {
 
   arrow: require('../images/arrow.png') as Picture,
   rightarrow: require('../images/rightarrow.png') as Picture,
+  line: require('../images/line.png') as Picture,
 
   Stripe: require('../images/stripe.png') as Picture,
   PayPal: require('../images/PayPal.png') as Picture,

@@ -265,6 +265,8 @@ function main() {
   ];
   for (const [file, g] of icons) icon(file, g);
   icon('ic_check.png', glyphs.check, PURPLE);
+  // The strike laid over a colour swatch that cannot be chosen.
+  writePng('line.png', 40, 40, [L(line(0.08, 0.92, 0.92, 0.08, 0.06), hex('#646464'))]);
   icon('checkout/ic_arrow_drop_down.png', glyphs.dropDown, INK, 48);
   icon('checkout/ic_arrow_right.png', glyphs.arrowRight, INK, 48);
   // banners

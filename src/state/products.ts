@@ -95,6 +95,8 @@ export interface ProductsState {
   ProductDetail: { product: any } | '';
   productImage: { src: string }[];
   pricedata: any[];
+  /** The SKU of the product whose pictures and detail record `productImage` and `pricedata` hold. */
+  detailSku?: unknown;
   products_existcheck: unknown;
   deeplink: string;
   deepProductId: string | number;
@@ -202,10 +204,11 @@ export const fetchproductDetail = (ProductDetaildata: { product: any }) => ({
   type: FETCH_PRODUCT_Detail,
   ProductDetaildata,
 });
-export const fetchproductDetailImage = (DetailImage: unknown, dataitems: unknown) => ({
+export const fetchproductDetailImage = (DetailImage: unknown, dataitems: unknown, sku?: unknown) => ({
   type: FETCH_Image_Detail,
   DetailImage,
   dataitems,
+  sku,
 });
 export const fetchconfigurable = (data: unknown) => ({ type: FETCH_CONFIGURABLE_List_SUCCESS, data });
 export const fetchProductsData = (Productitems: unknown) => ({ type: FETCH_PRODUCTID_List_SUCCESS, Productitems });
@@ -299,7 +302,7 @@ export function fetchProductsById(dispatch: Dispatch, productId: unknown): void 
         dispatch(fetchproductDetail({ product }));
         StoreApi.getProductDetail(product?.sku).then(
           (detail: any) => {
-            if (isLatest('detail', ticket)) dispatch(fetchproductDetailImage(detail?.images, detail?.dataitems));
+            if (isLatest('detail', ticket)) dispatch(fetchproductDetailImage(detail?.images, detail?.dataitems, product?.sku));
           },
           () => {},
         );
@@ -559,7 +562,7 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
     case FETCH_PRODUCT_Detail:
       return { ...state, ProductDetail: action.ProductDetaildata };
     case FETCH_Image_Detail:
-      return { ...state, productImage: listOr(action.DetailImage), pricedata: listOr(action.dataitems) };
+      return { ...state, productImage: listOr(action.DetailImage), pricedata: listOr(action.dataitems), detailSku: action.sku };
     case FETCH_CONFIGURABLE_List_SUCCESS:
       return { ...state, configurableList: action.data };
     case FETCH_RELATED_PRODUCT_SUCCESS:
@@ -599,4 +602,14 @@ export const restoreProducts = (saved: Partial<ProductsState>) => ({ ...saved, i
 type Root = { products: ProductsState };
 export const selectListing = (root: Root) => listOr(root.products.list);
 export const selectProductDetail = (root: Root) => root.products.ProductDetail;
+
+const NO_PICTURES: { src: string }[] = [];
+const NO_RECORDS: any[] = [];
+/** The pictures of the product with this SKU; none while another product's are held. */
+export const selectPicturesOf = (root: Root, sku: unknown) =>
+  sameSku(root.products.detailSku, sku) && Array.isArray(root.products.productImage) ? root.products.productImage : NO_PICTURES;
+/** The detail records of the product with this SKU; none while another product's are held. */
+export const selectDetailRecordsOf = (root: Root, sku: unknown) =>
+  sameSku(root.products.detailSku, sku) && Array.isArray(root.products.pricedata) ? root.products.pricedata : NO_RECORDS;
+const sameSku = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 export const selectSearchHistory = (root: Root): string[] => listOr(root.products.histories);

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 357 English and 358 Arabic keys, 371 in all', () => {
-    expect(enKeys).toHaveLength(357);
-    expect(arKeys).toHaveLength(358);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(371);
+  it('hold 363 English and 364 Arabic keys, 377 in all', () => {
+    expect(enKeys).toHaveLength(363);
+    expect(arKeys).toHaveLength(364);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(377);
   });
 
   it('keep the one-table keys in their own table only', () => {

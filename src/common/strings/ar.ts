@@ -342,6 +342,13 @@ export const ar = Object.freeze({
   ListView: 'عرض القائمة',
   GridView: 'عرض الشبكة',
   LoadingTavrin: 'جارٍ تحميل تافرين',
+  // Names of the product detail's glyph buttons.
+  shareProduct: 'مشاركة',
+  removeWishlist: 'إزالة من قائمة الرغبات',
+  moreQuantity: 'زيادة الكمية',
+  lessQuantity: 'إنقاص الكمية',
+  closePictures: 'إغلاق',
+  starRating: 'نجوم',
   // Only in Arabic.
   Price: 'السعر',
   Contact: 'اتصل بنا',

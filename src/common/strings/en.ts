@@ -342,6 +342,13 @@ export const en = Object.freeze({
   ListView: 'List view',
   GridView: 'Grid view',
   LoadingTavrin: 'Loading Tavrin',
+  // Names of the product detail's glyph buttons.
+  shareProduct: 'Share',
+  removeWishlist: 'Remove from Wishlist',
+  moreQuantity: 'Increase quantity',
+  lessQuantity: 'Decrease quantity',
+  closePictures: 'Close',
+  starRating: 'stars',
   // Only in English; in Arabic these read the English text.
   HomePage: 'Home Page',
   ProductPage: 'Product Page',

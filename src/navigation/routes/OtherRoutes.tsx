@@ -51,11 +51,7 @@ function flagRoute({ left, body: Body, right, title = true, backTo }: FlagRoute)
 
 const policy = (name: string) => flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder(name) });
 
-export const DetailRoute = flagRoute({ left: ['Back', 'Backdark'], body: Bodies.Detail });
-/** The `Detail` tab shows the same screen without a header. */
-export const DetailNoHeaderRoute: RouteScreen = Object.assign((props: object) => <DetailRoute {...props} />, {
-  options: () => ({ headerShown: false }),
-});
+export { DetailRoute, DetailNoHeaderRoute } from './DetailRoute';
 export const SearchRoute: RouteScreen = Object.assign(
   function SearchRoute() {
     const { navigation } = useRouteNavigation();

@@ -1,0 +1,37 @@
+// The review modal: one for the app's life, opened by "modal.review.open" with a
+// product and closed by "modal.review.close".
+import React, { useEffect, useRef, useState } from 'react';
+
+import { Events } from '../common/Events';
+import { Theme } from '../common/Theme';
+import { ModalBox } from '../components/common/ModalBox';
+import { ModalBoxStyles } from '../components/common/ModalBoxStyles';
+import { useIsDark } from '../state/hooks';
+import { EventEmitter } from '../utils/AppUtils';
+import { Review } from './Review';
+
+export function ModalReview() {
+  const box = useRef<ModalBox>(null);
+  const [post, setPost] = useState<unknown>('');
+  const dark = useIsDark();
+
+  useEffect(() => {
+    const opened = Events.onOpenModalReview((product: unknown) => {
+      setPost(product);
+      box.current?.openModal();
+    });
+    const closed = Events.onCloseModalReview(() => box.current?.closeModalLayout());
+    return () => {
+      EventEmitter.removeEventListener(opened);
+      EventEmitter.removeEventListener(closed);
+    };
+  }, []);
+
+  return (
+    <ModalBox ref={box} css={ModalBoxStyles.boxComment} theme={dark ? Theme.dark : Theme.light}>
+      <Review post={post} />
+    </ModalBox>
+  );
+}
+
+export default ModalReview;

@@ -1,0 +1,169 @@
+// The review form: five stars with a word, a nickname, a summary and the review text,
+// checked in a fixed order and sent to the store.
+import React, { useRef, useState } from 'react';
+import {
+  Dimensions, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View,
+} from 'react-native';
+
+import { Events } from '../common/Events';
+import { Languages } from '../common/Languages';
+import { navigate } from '../navigation/NavigationService';
+import { Review as sendReview } from '../services/StoreApi';
+import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
+import { toast } from '../utils/AppUtils';
+import { Icon } from '../utils/Utilities';
+import { after } from '../utils/Scheduler';
+import { KeyboardArea } from './KeyboardArea';
+import { renderStatusRate, reviewError } from './reviewRules';
+import { Stars } from './Stars';
+
+export const CLOSE_AFTER_THANKS_MS = 2000;
+export const KEYBOARD_OFFSET = 275;
+
+export interface ReviewProps {
+  /** The product under review; its `id` is sent. */
+  post: any;
+}
+
+export function Review({ post }: ReviewProps) {
+  const dark = useIsDark();
+  const colors = useAppColors();
+  const cookie = useAppSelector((s) => s.user.token);
+  const user = useAppSelector((s) => s.user.user);
+  const [txtComment, setTxtComment] = useState('');
+  const [name, setName] = useState('');
+  const [title, setTitle] = useState('');
+  const [starCount, setStarCount] = useState(0);
+  // From a send until its answer, and after a success until the close.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  React.useEffect(() => () => {
+    mounted.current = false;
+  }, []);
+
+  const accent = dark ? '#0e9ce3' : '#6B23C1';
+  const inputText = dark ? '#fff' : '#000';
+
+  const submitComment = () => {
+    const error = reviewError({ txtComment, name, title, starCount });
+    if (error) {
+      toast(Languages[error]);
+      return;
+    }
+    if (!user) {
+      // Nobody to send it as: the customer signs in first.
+      Events.closeModalReview();
+      navigate('LoginScreen');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    sendReview(name, title, post?.id, user.id, txtComment, starCount, cookie).then(
+      (reply: any) => {
+        if (reply?.status !== 200) {
+          sending.current = false;
+          return;
+        }
+        if (mounted.current) setTxtComment('');
+        toast(Languages.thanksForReview);
+        after(CLOSE_AFTER_THANKS_MS, () => {
+          Events.closeModalReview();
+          sending.current = false;
+        });
+      },
+      () => {
+        sending.current = false;
+      },
+    );
+  };
+
+  const fieldStyle = [styles.input, { borderColor: inputText, color: inputText }];
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.form, { backgroundColor: dark ? '#1c1c1e' : '#F2F2F2' }]} testID="Review">
+        <View style={styles.header}>
+          <Text style={[styles.heading, { color: dark ? '#0e9ce3' : 'rgb(69,69,83)' }]}>{Languages.comment}</Text>
+          <TouchableOpacity
+            onPress={() => Events.closeModalReview()}
+            accessibilityRole="button"
+            accessibilityLabel={Languages.closePictures}
+            testID="Review.close"
+          >
+            <Icon name="close" size={25} color={accent} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.rating}>
+          <Stars rating={starCount} size={26} color={accent} onPress={setStarCount} testID="Review.star" />
+          {starCount > 0 ? (
+            <View style={[styles.status, { backgroundColor: accent }]}>
+              <Text style={styles.statusText} testID="Review.status">
+                {renderStatusRate(starCount)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <KeyboardArea offset={KEYBOARD_OFFSET}>
+          <Text style={[styles.label, { color: colors.text }]}>{`${Languages.nickname}*`}</Text>
+          <TextInput
+            style={fieldStyle}
+            value={name}
+            onChangeText={setName}
+            maxLength={23}
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={submitComment}
+            selectionColor={accent}
+            testID="Review.nickname"
+          />
+          <Text style={[styles.label, { color: colors.text }]}>{`${Languages.summary} *`}</Text>
+          <TextInput
+            style={fieldStyle}
+            value={title}
+            onChangeText={setTitle}
+            multiline
+            autoCorrect={false}
+            selectionColor={accent}
+            testID="Review.summary"
+          />
+          <Text style={[styles.label, { color: colors.text }]}>{`${Languages.ReviewForm} *`}</Text>
+          <TextInput
+            style={[fieldStyle, styles.text]}
+            value={txtComment}
+            onChangeText={setTxtComment}
+            multiline
+            textAlignVertical="top"
+            selectionColor={accent}
+            testID="Review.text"
+          />
+          <TouchableOpacity
+            style={[styles.send, { backgroundColor: accent }]}
+            onPress={submitComment}
+            accessibilityRole="button"
+            testID="Review.send"
+          >
+            <Text style={styles.sendText}>{Languages.send}</Text>
+            <Icon name="send" size={16} color="#fff" />
+          </TouchableOpacity>
+        </KeyboardArea>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default Review;
+
+const { width: W, height: H } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingHorizontal: 20, width: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  heading: { fontSize: 20, fontWeight: '600' },
+  rating: { width: W - 20 - 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 },
+  status: { borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
+  statusText: { color: '#fff' },
+  label: { marginTop: 10, marginBottom: 4, fontSize: 14 },
+  input: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 6, fontSize: 15 },
+  text: { height: H * 0.07 },
+  send: { width: W - 20 - 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, marginTop: 16 },
+  sendText: { color: '#fff', fontSize: 16 },
+});
