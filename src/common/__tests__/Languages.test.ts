@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 363 English and 364 Arabic keys, 377 in all', () => {
-    expect(enKeys).toHaveLength(363);
-    expect(arKeys).toHaveLength(364);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(377);
+  it('hold 364 English and 365 Arabic keys, 378 in all', () => {
+    expect(enKeys).toHaveLength(364);
+    expect(arKeys).toHaveLength(365);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(378);
   });
 
   it('keep the one-table keys in their own table only', () => {
