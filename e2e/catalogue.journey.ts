@@ -3,7 +3,7 @@ import { devstoreClient, type JournalEntry } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
 import { appState, byId, isShown, pastOverlay, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
 import { ar } from '../src/common/strings/ar';
-import { asked, expectAsked } from './journal';
+import { asked, expectAsked } from './requests';
 
 const LISTING = 'GET /rest/V1/layers-products';
 const SUBS = 'GET /rest/V1/larnix/sub-categories';
@@ -14,6 +14,7 @@ const listingAsks = (entries: JournalEntry[]) =>
     size: param(e, 'searchCriteria[pageSize]'),
     page: param(e, 'searchCriteria[currentPage]'),
     category: param(e, 'searchCriteria[filter_groups][0][filters][0][value]'),
+    sort: e.query.filter(([k]) => k.includes('sortOrders')).map(([, v]) => v).join(' '),
   }));
 
 /** To the categories tab with the tree loaded (the side menu loads the same tree the home page does). */
@@ -56,13 +57,43 @@ journey('the tree opens "Dresses": one page of 10 and its sub-categories are ask
   await waitShown(page, 'Category');
   expect((await page.innerText(byId('CategoryControlBar.title'))).trim() === 'Dresses', 'titled Dresses');
   for (const text of ['Sort By', 'Filter']) expect((await page.innerText(byId('CategoryControlBar'))).includes(text), `bar shows ${text}`);
+  await page.clock.runFor(7000);
+  await waitShown(page, 'Category.grid');
+  const shown = await page.innerText(byId('Category.grid'));
+  for (const text of ['Evening Maxi Dress', 'KWD 25.60', '20off', 'Best Seller', 'Linen Summer Dress', 'New Arrivals', 'Add to Cart', 'Buy Now']) {
+    expect(shown.includes(text), `the listing shows ${text}`);
+  }
   const entries = await asked(ds);
   const pages = listingAsks(entries);
-  expect(JSON.stringify(pages) === JSON.stringify([{ size: '10', page: '1', category: '5' }]), `listing asks: ${JSON.stringify(pages)}`);
+  expect(JSON.stringify(pages) === JSON.stringify([{ size: '10', page: '1', category: '5', sort: '' }]), `listing asks: ${JSON.stringify(pages)}`);
   const subs = entries.filter((e) => `${e.method} ${e.path}` === SUBS && param(e, 'category_id') === '5');
   expect(subs.length === 1, `sub-categories of 5 asked ${subs.length} times`);
   expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
 });
+
+/** Lets the list draw what it holds, then scrolls the product area to its very end. */
+async function toEnd(page: Page, id = 'Category.grid') {
+  await page.clock.runFor(300);
+  await page.locator(byId(id)).first().evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.clock.runFor(300);
+}
+
+/** Reaches the end of the list until the listing holds `count` products (the answer comes on real time). */
+async function endUntil(page: Page, count: number) {
+  for (let i = 0; i < 10; i++) {
+    await toEnd(page);
+    const reached = await page
+      .waitForFunction((n) => (window as any).__tavrin.getState().products.list.length === n, count, { timeout: 1000 })
+      .then(() => true, () => false);
+    if (reached) return;
+  }
+  throw new Error(`the listing never held ${count} products`);
+}
+
+const listedIds = async (page: Page) => ((await appState(page)).products.list as Array<{ id: number }>).map((p) => p.id);
 
 /** Start, home, the tree loaded, and the leaf at the end of the path opened from the tree. */
 async function toListing(ctx: { page: Page; open: (p?: string) => Promise<void> }, path: number[]) {
@@ -97,6 +128,9 @@ journey('"Sort By" offers five orders; "Price(highest first)" asks page 1 by pri
   const sorts = entries.filter((e) => e.path.endsWith('layers-products')).map((e) => `${param(e, 'searchCriteria[currentPage]')} ${e.query.filter(([k]) => k.includes('sortOrders')).map(([, v]) => v).join(' ')}`);
   expect(JSON.stringify(sorts) === JSON.stringify(['1 price DESC']), `sorted asks: ${sorts.join(', ')}`);
   expectAsked(entries, { [LISTING]: 1 }, 'the sort');
+  await toEnd(page);
+  const next = listingAsks(await asked(ds));
+  expect(JSON.stringify(next.map((a) => `${a.page} ${a.sort}`)) === JSON.stringify(['2 price DESC']), `after the sort the end asked ${JSON.stringify(next)}`);
 });
 
 journey('"Filter" shows the groups; ticking "Noor" and "Apply " asks once; the option\'s chip reloads once at 1000 ms', async (ctx) => {
@@ -206,4 +240,54 @@ journey('in Arabic the title stays on the left and the sort sheet reads in Arabi
   const rows = await page.$$eval(`${byId('SortProduct.sheet')} [data-testid^="SortProduct.entry."]`, (els) => els.map((e) => (e as HTMLElement).innerText.split('\n')[0].trim()));
   const want = [ar.position, ar.positionATOZ, ar.positionZTOA, ar.positionlow, ar.positionheighest];
   expect(JSON.stringify(rows) === JSON.stringify(want), `Arabic rows: ${rows.join(' | ')}`);
+});
+
+journey('in the large leaf each end of the list asks the next page once, and nothing after the short last page', async (ctx) => {
+  const { page, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await toListing(ctx, GIFTS);
+  await asked(ds);
+  for (const [n, want] of [[20, '2'], [23, '3']] as const) {
+    await endUntil(page, n);
+    const pages = listingAsks(await asked(ds)).map((a) => a.page);
+    expect(JSON.stringify(pages) === JSON.stringify([want]), `at ${n - 10} products: asked pages ${pages.join(', ')}`);
+  }
+  await toEnd(page);
+  await toEnd(page);
+  expectAsked(await asked(ds), {}, 'after the short last page');
+  const ids = await listedIds(page);
+  expect(ids.length === 23 && new Set(ids).size === 23, `listed ${ids.length} products, ${new Set(ids).size} different`);
+  const cards = await page.$$eval(`${byId('Category.grid')} [data-testid^="ProductCard.open."]`, (els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(new Set(cards).size === cards.length, 'no card shows twice');
+});
+
+journey('a row tap opens the detail after 2000 ms; back on the listing nothing is asked and the scroll is kept', async (ctx) => {
+  const { page, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await toListing(ctx, GIFTS);
+  await endUntil(page, 20);
+  const grid = page.locator(byId('Category.grid')).first();
+  await grid.evaluate((el) => {
+    el.scrollTop = 600;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.clock.runFor(300);
+  await asked(ds);
+  // A card in view at that scroll: the fourth row.
+  const shown = (await listedIds(page))[6];
+  await tap(page, `ProductCard.open.${shown}`);
+  const scrolled = await grid.evaluate((el) => el.scrollTop);
+  await page.clock.runFor(1900);
+  expect(!(await isShown(page, 'DetailScreen')), 'the detail waits for 2000 ms');
+  await page.clock.runFor(100);
+  await waitShown(page, 'DetailScreen');
+  await page.clock.runFor(4000);
+  await asked(ds);
+  await tap(page, 'header.back');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'Category.grid');
+  expectAsked(await asked(ds), {}, 'back on the listing');
+  const kept = await page.locator(byId('Category.grid')).first().evaluate((el) => el.scrollTop);
+  expect(Math.abs(kept - scrolled) < 2, `scroll ${kept}, was ${scrolled}`);
+  expect((await listedIds(page)).length === 20, 'the list is kept');
 });

@@ -1,23 +1,14 @@
 // What the store is asked on the frame's main roads: every request once per step,
 // and nothing on steps that only move between screens.
 import { devstoreClient } from '../devstore/client';
-import { asked, expectAsked, tally } from './journal';
 import { expect, journey, type Page } from './harness';
 import { appState, byId, freezeClock, pastOverlay, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
+import { asked, expectAsked, homeReads, tally } from './requests';
 
 const CONFIG = '/rest//V1/larnix/getConfig';
 const CATEGORIES = 'GET /rest/V1/larnix/categories';
 const CART = 'GET /rest/V1/larnix/getcartdetails';
 const WISH_LIST = 'GET /rest//V1/larnix/wishlistdata';
-
-/** What a new home page asks: its fourteen sections (eleven widget types on one path) and the category tree. */
-const homeReads = (view = '') => ({
-  [`GET ${view}/rest/V1/larnix/top-slider`]: 1,
-  [`GET ${view}/rest/V1/larnix/shopbycategory`]: 1,
-  [`GET ${view}/rest/V1/larnix/shopbybrand`]: 1,
-  [`GET ${view}/rest/V1/larnix/home-products`]: 11,
-  [`GET ${view}/rest/V1/larnix/categories`]: 1,
-});
 
 async function openMenu(page: Page) {
   await tap(page, 'header.menu');

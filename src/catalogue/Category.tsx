@@ -14,11 +14,11 @@ import { routeFirst, routeName } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { clearProducts, selectListing } from '../state/products';
 import { after } from '../utils/Scheduler';
-import { BusyOverlay } from '../home/BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { CategoryControlBar } from './CategoryControlBar';
 import { CategoryFilterModal } from './CategoryFilterModal';
 import { CategoryRowList } from './CategoryRowList';
-import { cardInputs, keyOf, listingMarks, type CardInputs } from './listingCards';
+import { boundPresses, cardInputs, keyOf, listingMarks, type CardInputs } from './listingCards';
 import { nextPage, restart, startCounters, type Counters, type SortMode } from './listingPaging';
 import { ListingPagingContext, askWhenOnline, isSelectionSet, type ListingPaging } from './listingRequests';
 import type { ListingOutcome } from '../state/products';
@@ -174,9 +174,10 @@ export function Category(props: CategoryProps) {
   const closeModal = useCallback(() => setFilterVisible(false), []);
 
   const marks = useMemo(() => listingMarks(cartItems, wishMarks), [cartItems, wishMarks]);
+  const pressFor = useMemo(() => boundPresses(onRowClickHandle), [onRowClickHandle]);
   const inputs = useMemo<CardInputs>(
-    () => ({ marks, onPress: onRowClickHandle, onViewProductScreen, onViewCart, navigate: navigation.navigate, navigation }),
-    [marks, onRowClickHandle, onViewProductScreen, onViewCart, navigation],
+    () => ({ marks, pressFor, onViewProductScreen, onViewCart, navigate: navigation.navigate, navigation }),
+    [marks, pressFor, onViewProductScreen, onViewCart, navigation],
   );
   const renderItem = useCallback(
     ({ item }: { item: any }) => <CategoryGridProductCard {...cardInputs(item, inputs)} />,

@@ -12,7 +12,7 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsArabic } from '../state/language';
 import { after } from '../utils/Scheduler';
 import { IconFA, IconIO } from '../utils/Utilities';
-import { BusyOverlay } from '../home/BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { SortProduct } from './SortProduct';
 import { SubCategoryStrip } from './SubCategoryStrip';
 import { useMounted } from './useMounted';

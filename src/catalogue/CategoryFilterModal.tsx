@@ -12,7 +12,7 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { clearProducts } from '../state/products';
 import { after } from '../utils/Scheduler';
 import { Icon, IconIO } from '../utils/Utilities';
-import { BusyOverlay } from '../home/BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import {
   applyTicks,
   asText,

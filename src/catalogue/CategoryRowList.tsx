@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 import { CategoryRowProductCard } from '../components/common/ComponentsIndex';
 import type { RootState } from '../rootStore';
 import { useAppDispatch } from '../state/hooks';
-import { BusyOverlay } from '../home/BusyOverlay';
-import { cardInputs, keyOf, type CardInputs } from './listingCards';
+import { BusyOverlay } from '../components/common/BusyOverlay';
+import { boundPresses, cardInputs, keyOf, type CardInputs } from './listingCards';
 import { listRowTap } from './rowTap';
 import { useMounted } from './useMounted';
 
@@ -42,10 +42,8 @@ export function CategoryRowList({ list, inputs, height, onEndReached, onViewProd
     [dispatch, store, mounted, onViewProductScreen],
   );
 
-  const rowInputs = useMemo<CardInputs>(
-    () => ({ ...inputs, onPress: onRowClickHandle, navigation: undefined }),
-    [inputs, onRowClickHandle],
-  );
+  const pressFor = useMemo(() => boundPresses(onRowClickHandle), [onRowClickHandle]);
+  const rowInputs = useMemo<CardInputs>(() => ({ ...inputs, pressFor, navigation: undefined }), [inputs, pressFor]);
   const renderItem = useCallback(
     ({ item }: { item: any }) => <CategoryRowProductCard {...cardInputs(item, rowInputs)} />,
     [rowInputs],

@@ -11,7 +11,7 @@ import { clearProducts } from '../state/products';
 import { after } from '../utils/Scheduler';
 import { IconIO } from '../utils/Utilities';
 import { BottomSheet } from './BottomSheet';
-import { BusyOverlay } from '../home/BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { directionsOf, type SortMode } from './listingPaging';
 import { askListing, useListingPaging } from './listingRequests';
 import { useMounted } from './useMounted';

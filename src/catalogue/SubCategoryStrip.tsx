@@ -9,7 +9,7 @@ import { GetCategoryId, fetchSubCategoryId } from '../state/ChangeViwe';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { SubCategoryEntry } from '../services/records';
 import { after } from '../utils/Scheduler';
-import { BusyOverlay } from '../home/BusyOverlay';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { askWhenOnline, useListingPaging } from './listingRequests';
 import { storePicture } from './storePicture';
 import { useMounted } from './useMounted';

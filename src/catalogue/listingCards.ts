@@ -30,7 +30,8 @@ export const keyOf = (p: { id: unknown }) => String(p.id);
 
 export interface CardInputs {
   marks: ListingMarks;
-  onPress: (product: any) => void;
+  /** The row tap bound to one product, the same function for the same product. */
+  pressFor: (product: any) => () => void;
   onViewProductScreen: (params?: any) => void;
   onViewCart: () => void;
   navigate: AppNavigation['navigate'];
@@ -42,7 +43,7 @@ export function cardInputs(product: any, c: CardInputs) {
   const line = c.marks.cartLine(product.id);
   return {
     product,
-    onPress: c.onPress,
+    onPress: c.pressFor(product),
     onViewProductScreen: c.onViewProductScreen,
     onViewCart: c.onViewCart,
     isInWishList: c.marks.isWished(product.id),
@@ -53,3 +54,16 @@ export function cardInputs(product: any, c: CardInputs) {
   };
 }
 
+
+/** Binds the row tap to each product once, so a memoised card keeps its input between drawings. */
+export function boundPresses(onRowClickHandle: (product: any) => void): (product: any) => () => void {
+  const bound = new WeakMap<object, () => void>();
+  return (product) => {
+    let press = bound.get(product);
+    if (!press) {
+      press = () => onRowClickHandle(product);
+      bound.set(product, press);
+    }
+    return press;
+  };
+}

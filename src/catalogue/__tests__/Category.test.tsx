@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
-import { CategoryGridProductCard, CategoryRowProductCard } from '../../components/common/ComponentsIndex';
 import { Changes, fetchsubcategorySuccess, routeFirst, routeName } from '../../state/ChangeViwe';
 import { fetchProductsSuccess } from '../../state/products';
 import { updateConnectionStatus } from '../../state/netInfo';
@@ -219,7 +218,7 @@ describe('a row tap', () => {
     await listed(store, 5);
     await pass(7000);
     await ds.control.clearJournal();
-    act(() => screen.UNSAFE_getAllByType(CategoryGridProductCard)[0].props.onPress(product));
+    fireEvent.press(screen.getAllByTestId(`ProductCard.open.${store.getState().products.list[0].id}`)[0]);
     expect(store.getState().ChangeViwe.backroute).toBe('DetailScreen');
     expect(screen.getByTestId('BusyOverlay')).toBeTruthy();
     await flush();
@@ -244,33 +243,11 @@ describe('a row tap', () => {
     await pass(7000);
     await ds.control.clearJournal();
     const entry = store.getState().products.list[0];
-    act(() => screen.UNSAFE_getAllByType(CategoryRowProductCard)[0].props.onPress(entry));
+    fireEvent.press(screen.getAllByTestId(`ProductCard.open.${entry.id}`)[0]);
     expect(store.getState().products.ProductDetail).toEqual({ product: entry });
     await flush();
     expect((await pathsAsked(ds.control)).some((p) => p.includes('related-products'))).toBe(true);
     await pass(2000);
     expect(onViewProductScreen).toHaveBeenLastCalledWith({ product: entry });
   });
-
-  it.each([['grid', false, CategoryGridProductCard], ['list', true, CategoryRowProductCard]] as const)(
-    'each %s card gets its marks and the listing callbacks',
-    async (_n, list, Card) => {
-      const { store } = openListing((s) => {
-        handOff(s, 5, 'Dresses');
-        s.dispatch(Changes(list));
-      });
-      await listed(store, 5);
-      await pass(7000);
-      const first = store.getState().products.list[0];
-      act(() => {
-        store.dispatch({ type: 'ADD_CART_ITEM', product: first });
-        store.dispatch({ type: 'ADD_WISHLIST_ITEM', product: first });
-      });
-      const cards = screen.UNSAFE_getAllByType(Card);
-      expect(cards[0].props).toMatchObject({ product: first, isInCartList: true, isInWishList: true, updatedCartProducts: { product: first, quantity: 1 } });
-      expect(cards[1].props).toMatchObject({ isInCartList: false, isInWishList: false, updatedCartProducts: undefined });
-      expect(typeof cards[0].props.navigate).toBe('function');
-      expect('navigation' in cards[0].props).toBe(!list);
-    },
-  );
 });

@@ -46,13 +46,15 @@ export const BannerImage = undefined;
 
 // Components of the product, catalogue, account, checkout and home screens. Each
 // owner replaces its stand-in here with an export of its own module.
-export const ProductItem = pendingComponent('ProductItem');
-export const CategoryGridProductCard = pendingComponent('CategoryGridProductCard');
-export const CategoryRowProductCard = pendingComponent('CategoryRowProductCard');
-export const ProductItemSearch = pendingComponent('ProductItemSearch');
-export const ProductWishListItem = pendingComponent('ProductWishListItem');
-export const ProductRelated = pendingComponent('ProductRelated');
-export const BundleProduct = pendingComponent('BundleProduct');
+export {
+  ProductItem,
+  ProductItemSearch,
+  ProductWishListItem,
+  ProductRelated,
+  BundleProduct,
+  CategoryGridProductCard,
+  CategoryRowProductCard,
+} from '../product';
 export { ModalReview } from '../../catalogue/ModalReview';
 export { Review } from '../../catalogue/Review';
 export { SubCategories } from '../../catalogue/SubCategories';

@@ -1,6 +1,16 @@
-// Reading devstore's journal in journeys: what the store was asked since the last look.
+// Counting what the store is asked, from devstore's journal: the journeys check that
+// each request of a step is made once.
 import type { DevstoreClient, JournalEntry } from '../devstore/client';
 import { expect } from './harness';
+
+/** What a new home page asks: its fourteen sections (eleven widget types on one path) and the category tree. */
+export const homeReads = (view = '') => ({
+  [`GET ${view}/rest/V1/larnix/top-slider`]: 1,
+  [`GET ${view}/rest/V1/larnix/shopbycategory`]: 1,
+  [`GET ${view}/rest/V1/larnix/shopbybrand`]: 1,
+  [`GET ${view}/rest/V1/larnix/home-products`]: 11,
+  [`GET ${view}/rest/V1/larnix/categories`]: 1,
+});
 
 /** "METHOD path" of a store request. */
 export const label = (e: JournalEntry) => `${e.method} ${e.path}`;
@@ -31,4 +41,3 @@ export function expectAsked(entries: JournalEntry[], want: Record<string, number
   const same = JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).sort());
   expect(same, `${step}: asked ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
 }
-
