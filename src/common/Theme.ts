@@ -56,6 +56,8 @@ export interface AppColors {
   onAccent: string;
   /** The grey band under second-level rows of the category tree. */
   band: string;
+  /** Placeholder text of input fields. */
+  placeholder: string;
   /** Section headings of the home page. */
   heading: string;
   /** The rule under a home strip. */
@@ -79,6 +81,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#d5d5d5',
     onAccent: '#fff',
     band: '#8a8a8e',
+    placeholder: 'rgba(0, 0, 0, 0.54)',
     heading: '#272727',
     stripRule: '#707070',
     outlineFill: '#fff',
@@ -95,6 +98,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     border: '#3a3a3c',
     onAccent: '#fff',
     band: '#3a3a3c',
+    placeholder: 'rgba(255, 255, 255, 0.54)',
     heading: '#fff',
     stripRule: '#fff',
     outlineFill: '#1e1e1c',
