@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 367 English and 368 Arabic keys, 381 in all', () => {
-    expect(enKeys).toHaveLength(367);
-    expect(arKeys).toHaveLength(368);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(381);
+  it('hold 370 English and 371 Arabic keys, 384 in all', () => {
+    expect(enKeys).toHaveLength(370);
+    expect(arKeys).toHaveLength(371);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(384);
   });
 
   it('keep the one-table keys in their own table only', () => {
