@@ -1,6 +1,7 @@
 import { BILLING_FIELDS, type AddressFields } from '../models/AddressFields';
 import { asText, listOr } from '../models/read';
 import { LOGOUT } from './user';
+import type { AnyAction, Dispatch } from './types';
 
 export const ADD_ADDRESS = 'ADD_ADDRESS';
 export const REMOVE_ADDRESS = 'REMOVE_ADDRESS';
@@ -25,11 +26,7 @@ export interface AddressesState {
   selectedAddress1?: any;
 }
 
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
-
 const initialState: AddressesState = { list: [], list2: [], reload: false };
-
 
 /** The address book entry of a signed-in customer: names from the customer, the rest from the billing block. */
 export function customerFromUser(user: Record<string, any>): Customer {
