@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 370 English and 371 Arabic keys, 384 in all', () => {
-    expect(enKeys).toHaveLength(370);
-    expect(arKeys).toHaveLength(371);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(384);
+  it('hold 371 English and 372 Arabic keys, 385 in all', () => {
+    expect(enKeys).toHaveLength(371);
+    expect(arKeys).toHaveLength(372);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(385);
   });
 
   it('keep the one-table keys in their own table only', () => {
