@@ -48,7 +48,7 @@ export interface JournalEntry {
   status?: number;
 }
 
-export type FaultKind = 'status' | 'empty200' | '204' | 'nonjson200' | 'bare500' | 'delay' | 'drop';
+export type FaultKind = 'status' | 'empty200' | '204' | 'nonjson200' | 'bare500' | 'delay' | 'drop' | 'dropAfter';
 export interface FaultSpec {
   /** Raw path to match; "*" matches any run of characters. */
   path: string;
@@ -153,7 +153,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
         return sendJson(res, 200, { ok: true });
       case 'POST fault': {
         const f = body as unknown as FaultSpec;
-        const kinds: FaultKind[] = ['status', 'empty200', '204', 'nonjson200', 'bare500', 'delay', 'drop'];
+        const kinds: FaultKind[] = ['status', 'empty200', '204', 'nonjson200', 'bare500', 'delay', 'drop', 'dropAfter'];
         if (typeof f.path !== 'string' || !kinds.includes(f.kind)) return sendJson(res, 400, { message: 'A fault needs "path" and a known "kind".' });
         if (f.query !== undefined && typeof f.query !== 'string') return sendJson(res, 400, { message: 'A fault\'s "query" is a text.' });
         faults.push({
@@ -281,6 +281,13 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
         case 'bare500': res.writeHead(500, { ...CORS, 'Content-Length': '0' }); return res.end();
         case 'status': return sendJson(res, fault.status ?? 500, fault.body, CORS);
         case 'delay': await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000)); break;
+        case 'dropAfter': {
+          // The route runs and changes the store; its answer never leaves.
+          const lose = () => { req.socket.destroy(); return res; };
+          res.writeHead = lose as never;
+          res.end = lose as never;
+          break;
+        }
       }
     }
 

@@ -330,13 +330,13 @@ export function couponByCode(code: string) {
 export function shippingMethods(subtotal: number, view: View = 'en') {
   const out = [{
     carrier_code: 'flatrate', method_code: 'flatrate', carrier_title: view === 'ar' ? 'سعر ثابت' : 'Flat Rate',
-    method_title: view === 'ar' ? 'ثابت' : 'Fixed', amount: SHIPPING.flatRate, base_amount: SHIPPING.flatRate, available: true,
+    method_title: '1 - 4', amount: SHIPPING.flatRate, base_amount: SHIPPING.flatRate, available: true,
     error_message: '', price_excl_tax: SHIPPING.flatRate, price_incl_tax: SHIPPING.flatRate,
   }];
   if (subtotal >= SHIPPING.freeFrom) {
     out.push({
       carrier_code: 'freeshipping', method_code: 'freeshipping', carrier_title: view === 'ar' ? 'توصيل مجاني' : 'Free Shipping',
-      method_title: view === 'ar' ? 'مجاني' : 'Free', amount: 0, base_amount: 0, available: true, error_message: '', price_excl_tax: 0, price_incl_tax: 0,
+      method_title: '4 - 7', amount: 0, base_amount: 0, available: true, error_message: '', price_excl_tax: 0, price_incl_tax: 0,
     });
   }
   return out;

@@ -164,9 +164,11 @@ journey('orders: reorder sends each line once and opens the cart at about 2500 m
   await ds.clearJournal();
   await press(page, 'OrderActions.reorder');
   await page.clock.runFor(2400);
-  expect(!(await visible(page, byId('placeholder.Cart')).isVisible()), 'the cart does not open before 2500 ms');
+  // The cart body: its lines, or its spinner layer until the cart read answers.
+  const cart = `${byId('Cart')}, ${byId('Cart.spinner')}`;
+  expect(!(await visible(page, cart).isVisible()), 'the cart does not open before 2500 ms');
   await page.clock.runFor(200);
-  await waitShown(page, 'placeholder.Cart');
+  await visible(page, cart).waitFor({ state: 'visible', timeout: 5000 });
   expect((await asked(ds, 'POST', '/rest/V1/carts/mine/items')) === lines, `one add per line (${lines})`);
   const selected = (await appState(page)).addresses.selectedAddress;
   expect(selected?.country === 'KW' && selected?.selectedItem !== '', `the order's address is selected: ${JSON.stringify(selected)}`);

@@ -8,7 +8,8 @@ const DRAWN = [
   ['CategoriesScreen', 'Category', 'Categories'],
   ['UserProfileScreen', 'Profile', 'UserProfile'],
   ['Search', 'Search', 'Search'],
-  ['CartScreen', 'Cart', 'Cart'],
+  // A guest's cart shows its spinner layer first.
+  ['CartScreen', 'Cart', 'Cart.spinner'],
 ] as const;
 
 journey('the five tabs are drawn in order and each opens its first screen', async ({ page, open, errors }) => {

@@ -74,7 +74,7 @@ describe('the Arabic view', () => {
     }, token);
     const id = (await placeOrder(c, token, 'cashondelivery', '/ar')).body;
     const detail = (await c.get(`/ar/rest/V1/larnix/order/details/${id}`)).body as { order: { shipping_description: string } };
-    expect(detail.order.shipping_description).toBe('سعر ثابت - ثابت');
+    expect(detail.order.shipping_description).toBe('سعر ثابت - 1 - 4');
   });
 });
 

@@ -66,6 +66,7 @@ const CASES: Case[] = [
     return x.post(`/rest/V1/guest-carts/${g}/shipping-information`, shippingBody());
   }],
   ['GET /V1/carts/mine/payment-methods', async (x) => x.get('/rest/V1/carts/mine/payment-methods', (await withQuote()).token)],
+  ['GET /V1/carts/mine/totals', async (x) => x.get('/rest/V1/carts/mine/totals', (await withQuote()).token)],
   ['GET /V1/guest-carts/{cartId}/payment-methods', async (x) => x.get(`/rest/V1/guest-carts/${await guestCart()}/payment-methods`)],
   ['POST /V1/carts/mine/payment-information', async (x) => {
     const sent = { paymentMethod: { method: 'cashondelivery' }, shipping_address: ADDRESS };

@@ -1,9 +1,9 @@
 import { devstoreClient } from '../client';
 import { isLoopback } from '../http';
 import type { FaultSpec } from '../server';
-import { INT, storePerFile } from './helpers';
+import { INT, placeOrder, readyQuote, storePerFile } from './helpers';
 
-const { ds } = storePerFile();
+const { ds, c } = storePerFile();
 const ctl = () => devstoreClient(ds.url);
 const PATH = '/rest/V1/larnix/top-slider';
 const get = (path = PATH) => fetch(ds.url + path, { headers: { Authorization: `Bearer ${INT}` } });
@@ -27,6 +27,18 @@ describe('a fault answers the next matching call', () => {
     await ctl().fault({ path: PATH, kind: 'drop' });
     await expect(get()).rejects.toThrow('fetch failed');
     expect((await get()).status).toBe(200);
+  });
+
+  it('runs the route and then drops its answer: the order stands, its answer is lost', async () => {
+    const { token } = await readyQuote(c, [['TW-DR-002', 1]]);
+    const before = (await ctl().shopState()).orders.length;
+    await ctl().fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'dropAfter' });
+    await expect(placeOrder(c, token)).rejects.toThrow('fetch failed');
+    expect((await ctl().shopState()).orders).toHaveLength(before + 1);
+    const cart = await c.get('/rest/V1/larnix/getcartdetails', token);
+    expect(cart.body).toMatchObject({ items: [], total_qty: 0 });
+    // The quote is an order now: a second placement finds no cart to turn into one.
+    expect((await placeOrder(c, token)).status).toBe(404);
   });
 
   it('delays the answer, which is then the normal one', async () => {

@@ -10,6 +10,15 @@ type OrderRecord = {
   payment: { method: string; additional_information: string[] };
 };
 
+describe('the cart totals', () => {
+  it('name the applied coupon and its discount in money', async () => {
+    const { token, quoteId } = await readyQuote(c, [['TB-PF-003', 2]]);
+    expect((await c.get('/rest/V1/carts/mine/totals', token)).body).toMatchObject({ subtotal: 19, discount_amount: 0, grand_total: 20.5 });
+    await c.put(`/rest/V1/carts/${quoteId}/coupons/SAVE10`, {}, INT);
+    expect((await c.get('/rest/V1/carts/mine/totals', token)).body).toMatchObject({ coupon_code: 'SAVE10', discount_amount: -1.9, grand_total: 18.6 });
+  });
+});
+
 describe('placing an order converts the quote', () => {
   // [lines, coupon, subtotal, discount, shipping, grand total]
   it.each<[string, Array<[string, number]>, string | null, number, number, number, number]>([

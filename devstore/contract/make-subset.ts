@@ -26,6 +26,7 @@ export const ROUTES = [
   'POST /V1/guest-carts/{cartId}/shipping-information',
   'GET /V1/carts/mine/payment-methods',
   'GET /V1/guest-carts/{cartId}/payment-methods',
+  'GET /V1/carts/mine/totals',
   'POST /V1/carts/mine/payment-information',
   'POST /V1/guest-carts/{cartId}/payment-information',
   'PUT /V1/carts/{cartId}/coupons/{couponCode}',

@@ -184,6 +184,7 @@ export const checkoutRoutes: Route[] = [
   { method: 'GET', path: 'carts/mine/payment-methods', token: 'customer', handler: (ctx) => { mineQuote(ctx); return paymentMethods(ctx.view); } },
   { method: 'GET', path: 'guest-carts/:cartId/payment-methods', token: 'none', handler: (ctx) => { guestQuote(ctx, ctx.params.cartId); return paymentMethods(ctx.view); } },
   { method: 'POST', path: 'carts/mine/payment-information', token: 'customer', handler: (ctx) => placeOrder(ctx, mineQuote(ctx)) },
+  { method: 'GET', path: 'carts/mine/totals', token: 'customer', handler: (ctx) => totalsOf(ctx, mineQuote(ctx)) },
   {
     method: 'POST', path: 'guest-carts/:cartId/payment-information', token: 'none',
     handler: (ctx) => {

@@ -1,5 +1,121 @@
-import { placeholder } from '../navigation/Placeholder';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-/** Stands in for the cart until it is built. */
-export const Cart = placeholder('Cart');
+import { Events, Languages } from '../common/AppCommon';
+import { onEveryFocus } from '../navigation/focus';
+import type { AppNavigation } from '../navigation/NavigationService';
+import { getShippingMethod } from '../state/carts';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { logout } from '../state/user';
+import { after } from '../utils/Scheduler';
+import { CartItemList } from './CartItemList';
+import { NO_PENDING_ITEM, drawableLines, totalBarText } from './cartRules';
+import { EmptyCartView } from './EmptyCartView';
+import { useMountedGuard } from './useMounted';
+
+export const SPINNER_MS = 4000;
+export const PROCEED_MS = 3000;
+
+export interface CartProps {
+  navigation: AppNavigation;
+  onViewProduct: (params: unknown) => void;
+  onMustLogin?: () => void;
+  onMustLogout: () => void;
+  [other: string]: unknown;
+}
+
+const selectLines = (s: { carts: { productscart: unknown } }) => s.carts.productscart;
+const selectTotal = (s: { carts: { cartTotal: unknown } }) => s.carts.cartTotal;
+
+/** The cart tab's body: the spinner layer, the empty view, or the lines with the total bar. */
+export function Cart(props: CartProps) {
+  const { navigation, onViewProduct, onMustLogout } = props;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const colors = useAppColors();
+  const hasLines = drawableLines(useAppSelector(selectLines)).length > 0;
+  const total = useAppSelector(selectTotal);
+  const [isLoading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const guard = useMountedGuard();
+
+  useEffect(
+    () =>
+      onEveryFocus(navigation, () => {
+        setModalVisible(true);
+        // An earlier focus's timer lowers a later focus's flag too: the Part's timing.
+        after(SPINNER_MS, guard(() => setModalVisible(false)));
+      }),
+    // Subscribed once for the body's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(() => {
+    Events.onLogout(() => onMustLogout());
+    return () => Events.onRemoveLogout();
+  }, [onMustLogout]);
+
+  const onNext = useCallback(() => {
+    setLoading(true);
+    const { carts, user } = store.getState();
+    getShippingMethod(dispatch, { country_id: 'KW' }, carts.quote_id, user.token, () => dispatch(logout()));
+    after(PROCEED_MS, () => {
+      guard(setLoading)(false);
+      if (store.getState().user.token) navigation.navigate('Delivery');
+      else navigation.navigate('LoginScreen', NO_PENDING_ITEM);
+    });
+  }, [dispatch, store, navigation, guard]);
+
+  if (!hasLines) {
+    if (modalVisible) {
+      return (
+        <View style={[styles.layer, { backgroundColor: 'white' }]} testID="Cart.spinner">
+          <ActivityIndicator size={30} color={colors.accent} />
+        </View>
+      );
+    }
+    return <EmptyCartView {...props} />;
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.page }]} testID="Cart">
+      <CartItemList navigation={navigation} onViewProduct={onViewProduct} />
+      <View style={[styles.bar, { borderTopColor: colors.border }]}>
+        <Text style={[styles.total, { color: colors.text }]} testID="Cart.total">
+          {totalBarText(total)}
+        </Text>
+        <TouchableOpacity
+          style={[styles.proceed, { backgroundColor: colors.accent }]}
+          onPress={onNext}
+          accessibilityRole="button"
+          testID="Cart.proceed"
+        >
+          {isLoading ? (
+            <ActivityIndicator color="white" testID="Cart.proceed.busy" />
+          ) : (
+            <Text style={styles.proceedText}>{Languages.Proceed}</Text>
+          )}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 export default Cart;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  total: { fontSize: 17, fontWeight: 'bold' },
+  proceed: { minWidth: 120, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  proceedText: { color: 'white', fontSize: 16 },
+});

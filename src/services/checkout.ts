@@ -233,3 +233,14 @@ export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<
     throw toMessage(err);
   }
 }
+
+/** The platform's totals of the customer's active cart: the discount and the coupon code with them. */
+export async function getCartTotals(token: string | null | undefined): Promise<any> {
+  try {
+    const answer = await storeRequest({ method: 'GET', path: '/rest/V1/carts/mine/totals', auth: 'customer', token });
+    if (!answer.hasBody) throw new Error('empty answer');
+    return answer.data;
+  } catch (err) {
+    throw toServiceError(err);
+  }
+}

@@ -306,7 +306,17 @@ export function validateCustomerInfo(dispatch: Dispatch, customerInfo: Record<st
 // so an early read that answers late never overwrites a newer cart.
 let cartReadTicket = 0;
 
-function rereadCart(dispatch: Dispatch, token: Token, withTotals: boolean, then?: () => void): void {
+/**
+ * Reads the server cart into `productscart` (and the totals). Screens read through it
+ * too, so a newer read always wins; a failure hands its `ServiceError` (status included) back.
+ */
+export function rereadCart(
+  dispatch: Dispatch,
+  token: Token,
+  withTotals = true,
+  then?: () => void,
+  onFailure?: (error: { message?: string; status?: number }) => void,
+): void {
   const ticket = ++cartReadTicket;
   StoreApi.getCartInfo(token).then(
     (cart: any) => {
@@ -316,7 +326,7 @@ function rereadCart(dispatch: Dispatch, token: Token, withTotals: boolean, then?
       }
       then?.();
     },
-    () => {},
+    (error: unknown) => onFailure?.((error ?? {}) as { message?: string; status?: number }),
   );
 }
 
@@ -458,9 +468,13 @@ export function WishlistToAllAddToCart(
   );
 }
 
-export function createAQuote(dispatch: Dispatch, token?: Token): void {
+/** `onCreated` receives the active quote's id once the server has answered. */
+export function createAQuote(dispatch: Dispatch, token?: Token, onCreated?: (quoteId: unknown) => void): void {
   StoreApi.createAQuote(token).then(
-    (quote_id: unknown) => dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id }),
+    (quote_id: unknown) => {
+      dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id });
+      onCreated?.(quote_id);
+    },
     (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) }),
   );
 }

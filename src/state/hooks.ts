@@ -1,11 +1,13 @@
 // Typed store hooks: bodies read slices through these and the slices' own selectors.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Theme, type AppColors } from '../common/Theme';
-import type { AppDispatch, RootState } from '../rootStore';
+import type { AppDispatch, AppStore, RootState } from '../rootStore';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The store itself, for values a handler reads at the moment it runs. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 const selectDark = (s: RootState) => s.app?.isDarkTheme === true;
 

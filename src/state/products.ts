@@ -339,10 +339,27 @@ export function fetchBundleproduct(dispatch: Dispatch, productId: unknown): void
   );
 }
 
-export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknown): void {
+/** The applied coupon as the checkout reads it: the quote's discount in money, from the cart totals. */
+export function couponRecord(code: string, quoteId: unknown, totals: any): { code: string; amount: number; type: string; id: unknown } | null {
+  const discount = Math.abs(Number(totals?.discount_amount));
+  if (!Number.isFinite(discount)) return null;
+  const applied = typeof totals?.coupon_code === 'string' && totals.coupon_code !== '' ? totals.coupon_code : code;
+  return { code: applied, amount: discount, type: 'fixed', id: quoteId };
+}
+
+export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknown, token?: string | null): void {
   dispatch({ type: GET_COUPON_CODE_PENDING });
   StoreApi.CouponcodeApply(code, cartId).then(
-    (data: unknown) => dispatch({ type: GET_COUPON_CODE_SUCCESS, data }),
+    (data: unknown) => {
+      // The apply answer carries no amount; the cart totals do. Without them only the success flag is kept.
+      const flagOnly = () => dispatch({ type: GET_COUPON_CODE_SUCCESS, data });
+      if (!token) return flagOnly();
+      StoreApi.getCartTotals(token).then((totals: unknown) => {
+        const coupon = couponRecord(code, cartId, totals);
+        if (coupon) dispatch({ type: GET_COUPON_CODE_SUCCESS, data, coupon });
+        else flagOnly();
+      }, flagOnly);
+    },
     // A refused code must not leave the slice pending.
     (error: unknown) => dispatch({ type: GET_COUPON_CODE_FAIL, message: failureText(error) }),
   );
@@ -552,7 +569,7 @@ export function reducer(state: ProductsState = initialState, action: AnyAction):
     case GET_COUPON_CODE_PENDING:
       return { ...state, isFetching: true, error: null, type };
     case GET_COUPON_CODE_SUCCESS:
-      return { ...state, isFetching: false, error: null, coupon: true };
+      return { ...state, isFetching: false, error: null, coupon: action.coupon ?? true };
     case GET_COUPON_CODE_FAIL:
       return { ...state, isFetching: false, type, coupon: false, message: action.message };
     case CLEAN_OLD_COUPON:

@@ -57,7 +57,7 @@ export const SubCategories = pendingComponent('SubCategories');
 export { LanguageName } from '../../account/LanguageName';
 export const UserProfileHeader = pendingComponent('UserProfileHeader');
 export const UserProfileItem = pendingComponent('UserProfileItem');
-export const ConfirmCheckout = pendingComponent('ConfirmCheckout');
+export { ConfirmCheckout } from '../../checkout/ConfirmCheckout';
 export const TapPayment = pendingComponent('TapPayment');
 export { PostLayout } from '../../home/TopBannerSlider';
 export { ShopCat, ShopBrand } from '../../home/ShopStrip';

@@ -18,6 +18,9 @@ import { onEveryFocus } from '../focus';
 import { useBackKeyWhileFocused } from '../backKey';
 import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
+import { ConfirmOrderView } from '../../checkout/ConfirmOrderView';
+import { DeliveryForm } from '../../checkout/DeliveryForm';
+import { PaymentForm } from '../../checkout/PaymentForm';
 
 interface FlagRoute {
   left: [LeftElementName, LeftElementName];
@@ -49,6 +52,13 @@ function flagRoute({ left, body: Body, right, title = true, backTo }: FlagRoute)
   return screen;
 }
 
+/** In the browser a stack card grows with its content; a screen that scrolls inside itself keeps it to the window. */
+export function bounded(screen: RouteScreen): RouteScreen {
+  const options = screen.options;
+  screen.options = (args) => ({ ...options?.(args), cardStyle: { flex: 1 } });
+  return screen;
+}
+
 const policy = (name: string) => flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder(name) });
 
 export { DetailRoute, DetailNoHeaderRoute } from './DetailRoute';
@@ -61,7 +71,7 @@ export const SearchRoute: RouteScreen = Object.assign(
   { options: () => ({ headerTitle: 'Search' }) },
 );
 const SearchBody = placeholder('Search');
-export const CartRoute = flagRoute({ left: ['Menu', 'Menudark'], body: Bodies.Cart, right: () => EmptyView(), backTo: 'Home' });
+export { CartRoute } from '../../checkout/CartScreen';
 type BodyProps = { navigation: AppNavigation; params?: Record<string, unknown> };
 
 function OrdersBody(props: BodyProps) {
@@ -121,9 +131,9 @@ function WishListBody(props: BodyProps) {
 }
 
 export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: WishListBody as FlagRoute['body'] });
-export const DeliveryRoute = flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: placeholder('Delivery'), backTo: 'CartScreen' });
-export const PaymentRoute = flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: placeholder('Payment'), backTo: 'Delivery' });
-export const ConfirmOrderRoute = flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder('ConfirmOrder') });
+export const DeliveryRoute = bounded(flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: DeliveryForm as FlagRoute['body'], backTo: 'CartScreen' }));
+export const PaymentRoute = bounded(flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: PaymentForm as FlagRoute['body'], backTo: 'Delivery' }));
+export const ConfirmOrderRoute = bounded(flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: ConfirmOrderView as FlagRoute['body'] }));
 export const PrivacyPolicyRoute = policy('PrivacyPolicy');
 export const TermsConditionRoute = policy('TermsCondition');
 export const ReturnPolicyRoute = policy('ReturnPolicy');

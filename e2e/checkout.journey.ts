@@ -1,0 +1,307 @@
+// The checkout roads in the browser: a guest's empty cart, cash on delivery from the cart
+// to the thank-you page, a refused and a lost order, the coupon and an expired sign-in.
+import { devstoreClient, type DevstoreClient, type JournalEntry } from '../devstore/client';
+import { expect, journey, type Page } from './harness';
+import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+
+const DEMO = { username: 'demo@tavrin.test', password: 'Demo1234!' };
+const SKU = 'TE-PH-003';
+
+const ESTIMATE = 'POST /rest/V1/carts/mine/estimate-shipping-methods';
+const REGIONS = 'GET /rest/V1/larnix/regions-list';
+const SHIPPING_INFO = 'POST /rest/V1/carts/mine/shipping-information';
+const PAYMENT_METHODS = 'GET /rest/V1/carts/mine/payment-methods';
+const PLACE = 'POST /rest/en/V1/carts/mine/payment-information';
+const CART = 'GET /rest/V1/larnix/getcartdetails';
+const NEW_QUOTE = 'POST /rest/V1/carts/mine';
+
+const label = (e: JournalEntry) => `${e.method} ${e.path}`;
+const countOf = (entries: JournalEntry[], what: string) => entries.filter((e) => label(e) === what).length;
+
+async function journal(ds: DevstoreClient): Promise<JournalEntry[]> {
+  return (await ds.journal()).filter((e) => e.path.includes('/rest/'));
+}
+
+/** Signs the demo customer in through the store and hands the app the customer record, as the sign-in does. */
+async function signIn(page: Page, storeUrl: string): Promise<string> {
+  const json = { 'Content-Type': 'application/json' };
+  const token = await (await fetch(`${storeUrl}/rest/V1/integration/customer/token`, { method: 'POST', headers: json, body: JSON.stringify(DEMO) })).json();
+  const me = await (await fetch(`${storeUrl}/rest/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  const user = {
+    id: me.id, first_name: me.firstname, last_name: me.lastname, email: me.email, phone: '',
+    billing: { first_name: me.firstname, last_name: me.lastname, phone: '', address_block: '', address_1: '', country: '', city: '', house_number: '', address_floor: '', address_flat: '', additional_instruction: '' },
+  };
+  await page.evaluate(([u, t]) => (window as any).__tavrin.dispatch({ type: 'LOGIN_SUCCESS', user: u, token: t }), [user, token] as const);
+  return token;
+}
+
+/** Puts a line in the customer's server cart and tells the app the quote id. */
+async function addLine(page: Page, storeUrl: string, token: string, sku = SKU, qty = 1): Promise<number> {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const quoteId = await (await fetch(`${storeUrl}/rest/V1/carts/mine`, { method: 'POST', headers, body: '{}' })).json();
+  await fetch(`${storeUrl}/rest/V1/carts/mine/items`, { method: 'POST', headers, body: JSON.stringify({ cartItem: { sku, qty, quote_id: quoteId } }) });
+  await page.evaluate((q) => (window as any).__tavrin.dispatch({ type: 'CREATE_A_QUOTE_SUCCESS', quote_id: q }), quoteId);
+  return quoteId;
+}
+
+async function signedInHome(page: Page, open: (p?: string) => Promise<void>, storeUrl: string) {
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  await skipToHome(page);
+  const token = await signIn(page, storeUrl);
+  const quoteId = await addLine(page, storeUrl, token);
+  return { token, quoteId };
+}
+
+/** Taps a control of a scrolling form, scrolled into view first. */
+async function press(page: Page, id: string) {
+  await page.locator(byId(id)).first().scrollIntoViewIfNeeded();
+  await tap(page, id);
+}
+
+const textOf = (page: Page, id: string) => page.locator(byId(id)).first().innerText();
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+
+async function openCart(page: Page) {
+  await tap(page, 'tab.CartScreen');
+  await page.clock.runFor(500);
+  await waitShown(page, 'Cart');
+}
+
+async function fill(page: Page, prefix: string, values: Record<string, string>) {
+  for (const [key, value] of Object.entries(values)) await page.locator(byId(`${prefix}.${key}`)).first().fill(value);
+}
+
+const SHIPPING = {
+  first_name: 'Demo', last_name: 'Customer', phone: '55500001', address_1: 'Street 12', city: 'Hawalli',
+  house_number: '7', address_floor: '2', address_flat: '4', additional_instruction: 'Ring twice',
+};
+
+/** From the cart's Proceed to the payment step with a complete address in Hawalli. */
+async function toPayment(page: Page) {
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, address_block: '3' });
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(2500);
+  await waitShown(page, 'PaymentForm');
+  await page.clock.runFor(500);
+}
+
+journey('a guest sees the spinner, then the empty cart, and the store is not asked for a cart', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await ds.clearJournal();
+  await tap(page, 'tab.CartScreen');
+  await page.clock.runFor(100);
+  await waitShown(page, 'Cart.spinner');
+  await page.clock.runFor(4000);
+  await waitShown(page, 'EmptyCartView');
+  for (const text of ['Your Cart is Empty', 'Add a product to the shopping cart', 'Shop Now']) await visibleText(page, text);
+  expect(countOf(await journal(ds), CART) === 0, 'a guest asks for no cart');
+  await tap(page, 'ShopButton');
+  await page.clock.runFor(500);
+  await waitShown(page, 'Home.page');
+});
+
+journey('cash on delivery: cart, address, payment, thank-you page, order list and an empty cart', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await ds.clearJournal();
+  await openCart(page);
+  for (const text of ['Cart', 'Free shipping above 5KWD', 'Proceed']) await visibleText(page, text);
+  expect((await textOf(page, 'Cart.total')) === 'KWD 4.50', `total bar: ${await textOf(page, 'Cart.total')}`);
+
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(2900);
+  expect(!(await page.locator(byId('DeliveryForm')).first().isVisible()), 'the address step waits 3000 ms');
+  await page.clock.runFor(100);
+  await waitShown(page, 'DeliveryForm');
+  for (const text of ['Shipping Method', 'KWD1.50', 'Shipping Address', 'My billing and shipping address are the same', 'Apply']) {
+    await visibleText(page, text);
+  }
+  for (const ph of ['First Name(*)', 'Last Name(*)', 'Phone Number(*)', 'Block(*)', 'Street Address(*)', 'Town/City(*)', 'House/Building No(*)', 'Floor(*)', 'Flat(*)', ' Additional instruction', 'Coupon Code']) {
+    expect((await page.locator(`input[placeholder="${ph}"]`).count()) === 1, `placeholder ${ph}`);
+  }
+  expect((await textOf(page, 'DeliveryForm.region.label')) === 'Please select a region, state or province*', 'the region asks to be chosen');
+
+  // Everything but the block: the block shows its error and the step stays.
+  await fill(page, 'DeliveryForm.shipping', SHIPPING);
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.proceed');
+  await waitShown(page, 'DeliveryForm.shipping.address_block.error');
+  expect((await textOf(page, 'DeliveryForm.shipping.address_block.error')) === 'This field is empty', 'block error text');
+  await page.clock.runFor(3000);
+
+  await fill(page, 'DeliveryForm.shipping', { address_block: '3' });
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(2400);
+  expect(!(await page.locator(byId('PaymentForm')).first().isVisible()), 'the payment step waits 2500 ms');
+  await page.clock.runFor(100);
+  await waitShown(page, 'PaymentForm');
+  for (const text of ['Select Payment method', 'Subtotal', 'Shipping', 'Total']) await visibleText(page, text);
+  await waitShown(page, 'PaymentForm.method.cashondelivery');
+  await waitShown(page, 'PaymentForm.method.tap');
+  expect((await textOf(page, 'ConfirmCheckout.shipping.value')) === 'KWD: 1.50', 'shipping row');
+  expect((await textOf(page, 'ConfirmCheckout.total.value')) === 'KWD: 6.00', `total row: ${await textOf(page, 'ConfirmCheckout.total.value')}`);
+  await page.clock.runFor(500);
+
+  await tap(page, 'PaymentForm.proceed');
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  for (const text of ['Your order was completed', 'Thank you', 'View My Orders']) await visibleText(page, text);
+  await page.clock.runFor(2000);
+  await tap(page, 'ConfirmOrderView.orders');
+  await waitShown(page, 'ConfirmOrderView.busy');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'MyOrders.list');
+  await page.waitForFunction(() => /#\d+/.test(document.body.innerText));
+
+  const asked = await journal(ds);
+  // Two estimates: the cart's Proceed and the country choice, which estimates again.
+  for (const [what, n] of [[ESTIMATE, 2], [REGIONS, 1], [SHIPPING_INFO, 1], [PAYMENT_METHODS, 1], [PLACE, 1], [NEW_QUOTE, 1], [CART, 2]] as const) {
+    expect(countOf(asked, what) === n, `${what}: ${countOf(asked, what)} times, want ${n}`);
+  }
+  expect(asked.filter((e) => e.path.startsWith('/rest/V1/larnix/order/mail/')).length === 1, 'one order mail');
+  const order = asked.find((e) => label(e) === PLACE)!.body as any;
+  expect(order.shipping_address.region_id === '1102' || order.shipping_address.region_id === 1102, `region ${order.shipping_address.region_id}`);
+  expect(order.shipping_address.customAttributes.additional_instruction.value === 'Ring twice', 'the instruction travels with the order');
+  const orders = (await ds.shopState()).orders;
+  expect(orders.filter((o) => o.status === 'pending').length >= 1, 'the order is placed');
+  expect((await appState(page)).carts.cartItems.length === 0, 'local cart lines emptied');
+
+  await tap(page, 'tab.CartScreen');
+  await page.clock.runFor(4000);
+  await waitShown(page, 'EmptyCartView');
+});
+
+journey('a refused order keeps the step and the cart; two quick taps place one order', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await openCart(page);
+  await toPayment(page);
+  await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'status', status: 400, body: { message: 'The requested qty is not available' } });
+  await ds.clearJournal();
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, 'The requested qty is not available');
+  expect(await page.locator(byId('PaymentForm')).first().isVisible(), 'the payment step stays');
+  await page.clock.runFor(4000);
+  // No answer at all: the fallback text.
+  // The browser sends a request again on each kept-alive connection that drops (up to six): every try goes.
+  await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'drop', count: 10 });
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, "Server don't response correctly");
+  await page.clock.runFor(4000);
+  await ds.clearFaults();
+  await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'delay', delayMs: 400 });
+  await ds.clearJournal();
+  await page.locator(byId('PaymentForm.proceed')).first().click();
+  await page.locator(byId('PaymentForm.proceed')).first().click({ force: true }).catch(() => undefined);
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  expect(countOf(await journal(ds), PLACE) === 1, `placements after two taps: ${countOf(await journal(ds), PLACE)}`);
+});
+
+journey('an order placed with its answer lost: no confirmation, the server\'s empty cart, no second order', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await openCart(page);
+  await toPayment(page);
+  const before = (await ds.shopState()).orders.length;
+  // The browser's own further tries (its connection dropped) are answered no better.
+  await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'dropAfter', count: 10 });
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, "Server don't response correctly");
+  expect(!(await page.locator(byId('ConfirmOrderView')).first().isVisible()), 'no confirmation');
+  expect((await ds.shopState()).orders.length === before + 1, 'the order was placed');
+  await page.waitForFunction(() => ((window as any).__tavrin.getState().carts.productscart ?? []).length === 0);
+  await page.clock.runFor(4000);
+  await ds.clearFaults();
+  await ds.clearJournal();
+  await tap(page, 'PaymentForm.proceed');
+  await page.waitForFunction(() => document.body.innerText.includes('No such entity'));
+  expect((await ds.shopState()).orders.length === before + 1, 'a second Proceed placed no second order');
+  expect(!(await page.locator(byId('ConfirmOrderView')).first().isVisible()), 'still no confirmation');
+  await tap(page, 'header.back');
+  await page.clock.runFor(500);
+  await tap(page, 'header.back');
+  await page.clock.runFor(4500);
+  await waitShown(page, 'EmptyCartView');
+});
+
+journey('the coupon goes to the active quote and the order carries its discount', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  const { quoteId } = await signedInHome(page, open, store.url);
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await ds.clearJournal();
+  await page.locator(byId('DeliveryForm.coupon')).first().fill('SAVE10');
+  await press(page, 'DeliveryForm.applyCoupon');
+  await waitShown(page, 'DeliveryForm.couponApplied');
+  expect((await textOf(page, 'DeliveryForm.couponApplied')) === 'Congratulations! Coupon code applied successfully KWD: 0.45', await textOf(page, 'DeliveryForm.couponApplied'));
+  const puts = (await journal(ds)).filter((e) => e.method === 'PUT' && e.path.includes('/coupons/'));
+  expect(puts.length === 1 && puts[0].path === `/rest/V1/carts/${quoteId}/coupons/SAVE10`, `coupon requests: ${puts.map(label).join(', ')}`);
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, address_block: '3' });
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'PaymentForm');
+  expect((await textOf(page, 'ConfirmCheckout.discount.value')) === 'KWD: 0.45', 'discount row');
+  expect((await textOf(page, 'ConfirmCheckout.total.value')) === 'KWD: 5.55', `total row ${await textOf(page, 'ConfirmCheckout.total.value')}`);
+  await tap(page, 'PaymentForm.proceed');
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  const orders = (await ds.shopState()).orders;
+  expect(orders[orders.length - 1].grand_total === 5.55, `grand total ${orders[orders.length - 1].grand_total}`);
+});
+
+journey('an expired sign-in on the cart signs out and opens the sign-in 1500 ms later, everything emptied', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await ds.expireTokens();
+  await tap(page, 'tab.CartScreen');
+  await page.waitForFunction(() => (window as any).__tavrin.getState().user.user === null);
+  await page.clock.runFor(1500);
+  await waitShown(page, 'placeholder.Login');
+  const s = await appState(page);
+  expect(s.carts.productscart.length === 0 && s.wishList.wishlistProducts.length === 0 && !s.addresses.selectedAddress, 'cart, wish list and selected address emptied');
+});
+
+journey('dark checkout: step headers and Proceed in the dark colours', async ({ page, open, store }) => {
+  await signedInHome(page, open, store.url);
+  await page.evaluate(() => (window as any).__tavrin.dispatch({ type: 'TOGGLE_DARK_THEME' }));
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  expect((await paintedBackground(page, 'DeliveryForm.proceed')) === rgb('#0e9ce3'), 'dark Proceed');
+  // The shown header: the one whose logo is on top at its own middle.
+  const header = await page.evaluate(() => {
+    for (const logo of Array.from(document.querySelectorAll('[data-testid="header.logo"]'))) {
+      const r = logo.getBoundingClientRect();
+      if (r.width === 0) continue;
+      const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!top || !logo.contains(top)) continue;
+      for (const e of stack.slice(stack.indexOf(logo) + 1)) {
+        const bg = getComputedStyle(e).backgroundColor;
+        if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+    }
+    return '';
+  });
+  expect(header === rgb('#1c1c1e'), `dark step header ${header}`);
+});

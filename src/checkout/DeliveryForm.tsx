@@ -1,0 +1,370 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Color, Config, Languages } from '../common/AppCommon';
+import { BusyModal } from './BusyModal';
+import { Countries } from '../components/common/Countries';
+import { CountryPicker, ShippingMethod } from '../components/common/ComponentsIndex';
+import { onEveryFocus } from '../navigation/focus';
+import type { AppNavigation } from '../navigation/NavigationService';
+import { protectedStorage } from '../platform/protectedStorage';
+import * as StoreApi from '../services/StoreApi';
+import { updateSelectedAddress, updateSelectedAddress2 } from '../state/addresses';
+import { addrs, addrs1, addrss, createAQuote, getShippingMethod, sameId, selectShippingMethod } from '../state/carts';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { cleanOldCoupon, getCouponAmount } from '../state/products';
+import { RegionData } from '../state/shopCate';
+import { updateBillingCustomer, updateShippingCustomer } from '../state/user';
+import Tools from '../utils/Tools';
+import { after } from '../utils/Scheduler';
+import {
+  BILLING_FORM,
+  SHIPPING_FORM,
+  billingFromShipping,
+  emptyBilling,
+  isBlank,
+  prefillShipping,
+  proceedReady,
+  regionValueOf,
+  validate,
+  type FieldSpec,
+  type RegionEntry,
+} from './addressForm';
+import { NO_PENDING_ITEM } from './cartRules';
+import { CheckBox } from './CheckBox';
+import { appliedCoupon } from './coupon';
+import { FormFields } from './FormFields';
+import { RegionDropdown } from './RegionDropdown';
+import { useMountedGuard } from './useMounted';
+
+export const BUSY_MS = 3000;
+export const TO_PAYMENT_MS = 2500;
+
+type Rec = Record<string, any>;
+type RootLike = ReturnType<ReturnType<typeof useAppStore>['getState']>;
+
+const selectShippings = (s: RootLike) => s.carts.shippings;
+const selectChosenMethod = (s: RootLike) => s.carts.shippingMethod as Rec | null | undefined;
+const selectRegions = (s: RootLike) => s.shopCate.regiondata as RegionEntry[];
+const selectCoupon = (s: RootLike) => s.products.coupon;
+const selectCouponPending = (s: RootLike) => s.products.isFetching;
+const selectQuoteId = (s: RootLike) => s.carts.quote_id;
+const selectRtl = (s: RootLike) => s.language.lang === 'ar';
+
+const saveJson = (key: string, record: Rec) => {
+  // A failed write changes nothing the checkout reads.
+  protectedStorage.setItem(key, JSON.stringify(record)).catch(() => undefined);
+};
+
+/** The address step: shipping methods, shipping and billing addresses, regions and coupon. */
+export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other: string]: unknown }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const colors = useAppColors();
+  const rtl = useAppSelector(selectRtl);
+  const shippings = useAppSelector(selectShippings);
+  const shippingMethod = useAppSelector(selectChosenMethod);
+  const regions = useAppSelector(selectRegions);
+  const couponPending = useAppSelector(selectCouponPending);
+  const heldCoupon = appliedCoupon(useAppSelector(selectCoupon), useAppSelector(selectQuoteId));
+  const guard = useMountedGuard();
+  const scroll = useRef<ScrollView>(null);
+
+  const [value, setValue] = useState<Rec>(() => prefillShipping(undefined, undefined).record);
+  const [value2, setValue2] = useState<Rec>(emptyBilling);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [errors2, setErrors2] = useState<Record<string, string>>({});
+  const [cca2, setCca2] = useState('');
+  const [selectedItem, setSelectedItem] = useState<string | undefined>();
+  const [regionType, setRegionType] = useState('');
+  const [billingLabel, setBillingLabel] = useState<string | undefined>();
+  const [billingRegion, setBillingRegion] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [coupon, setCoupon] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const latest = useRef(value);
+  latest.current = value;
+
+  const separate = checked;
+  const billing = separate ? value2 : billingFromShipping(value, value2);
+  const regionTypes = separate ? billingRegion : regionType;
+
+  /** Stores the shipping region chosen or found; in same-address mode it is the billing one too. */
+  const chooseShippingRegion = useCallback(
+    (id: string, label: string | undefined, sameAddress: boolean) => {
+      setRegionType(id);
+      setSelectedItem(label);
+      addrss(dispatch, id);
+      if (sameAddress) addrs1(dispatch, id);
+    },
+    [dispatch],
+  );
+
+  const regionRequest = useRef(false);
+  /** Asks for the region list; a request on its way is not sent twice. */
+  const askRegions = useCallback(() => {
+    if (regionRequest.current) return;
+    regionRequest.current = true;
+    const done = () => {
+      regionRequest.current = false;
+    };
+    StoreApi.RegionApi().then((answer: any) => {
+      done();
+      if (Array.isArray(answer?.data)) dispatch(RegionData(answer.data));
+    }, done);
+  }, [dispatch]);
+
+  useEffect(() => askRegions(), [askRegions]);
+
+  useEffect(
+    () =>
+      onEveryFocus(navigation, () => {
+        scroll.current?.scrollTo({ y: 0, animated: true });
+        const s = store.getState();
+        const prefill = prefillShipping(s.addresses.selectedAddress, s.user.user);
+        setValue(prefill.record);
+        setCca2(prefill.cca2);
+        setErrors({});
+        setErrors2({});
+        setValue2(emptyBilling());
+        setBillingRegion('');
+        setBillingLabel(undefined);
+        setChecked(false);
+        // The label stored with the address names the region; its id is looked up in the list.
+        const id = regionValueOf(s.shopCate.regiondata, prefill.selectedItem);
+        setSelectedItem(prefill.selectedItem);
+        if (id !== undefined) chooseShippingRegion(id, prefill.selectedItem, true);
+        else setRegionType('');
+        // An empty region list is asked for again.
+        if (!Array.isArray(s.shopCate.regiondata) || s.shopCate.regiondata.length === 0) askRegions();
+      }),
+    // Subscribed once for the body's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // A region list that arrives after the prefill still finds the stored label's id.
+  useEffect(() => {
+    if (regionType !== '' || !selectedItem) return;
+    const id = regionValueOf(regions, selectedItem);
+    if (id !== undefined) chooseShippingRegion(id, selectedItem, !separate);
+    // Only a new list starts the look-up again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [regions]);
+
+  const updateShippingMethod = (code: string) => {
+    const s = store.getState();
+    getShippingMethod(dispatch, { country_id: code }, s.carts.quote_id, s.user.token);
+  };
+
+  const onCountry = (setter: React.Dispatch<React.SetStateAction<Rec>>) => (choice: { cca2: string }) => {
+    setCca2(choice.cca2);
+    setter((r) => ({ ...r, country: choice.cca2 }));
+    updateShippingMethod(choice.cca2);
+  };
+
+  const renderCountry = (record: Rec, setter: React.Dispatch<React.SetStateAction<Rec>>, prefix: string) => {
+    function CountryField(field: FieldSpec, placeholder: string) {
+      const code = record[field.key];
+      const empty = isBlank(code);
+      return (
+        <CountryPicker onChange={onCountry(setter)}>
+          <Text
+            style={[styles.country, { color: empty ? colors.textSecondary : colors.text, borderColor: colors.border }]}
+            testID={`${prefix}.country`}
+          >
+            {empty ? placeholder : (Countries as Rec)[code] ?? String(code)}
+          </Text>
+        </CountryPicker>
+      );
+    }
+    return CountryField;
+  };
+
+  const toggleSame = () => {
+    setChecked((c) => !c);
+    // The billing form comes back empty, its region unchosen.
+    setValue2(emptyBilling());
+    setBillingRegion('');
+    setBillingLabel(undefined);
+    setErrors2({});
+  };
+
+  const nextStep = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    after(BUSY_MS, () => {
+      addrs(dispatch, latest.current);
+      busy.current = false;
+      guard(setLoading)(false);
+    });
+    const shippingErrors = validate(SHIPPING_FORM, value, Languages as never);
+    setErrors(shippingErrors);
+    if (Object.keys(shippingErrors).length > 0) return;
+    const label = selectedItem;
+    const shipping = { ...value, country: cca2 };
+    updateSelectedAddress(dispatch, { ...shipping, selectedItem: label } as never);
+    saveJson('@userInfo', { ...shipping, selectedItem: label });
+    dispatch(updateShippingCustomer(shipping));
+    const billingRecord = { ...billing, country: cca2 };
+    updateSelectedAddress2(dispatch, billingRecord as never);
+    saveJson('@userInfo2', billingRecord);
+    dispatch(updateBillingCustomer(billingRecord));
+    if (!separate) {
+      if (!isBlank(regionType)) after(TO_PAYMENT_MS, () => navigation.navigate('Payment'));
+      return;
+    }
+    const billingErrors = validate(BILLING_FORM, value2, Languages as never);
+    setErrors2(billingErrors);
+    if (Object.keys(billingErrors).length === 0 && !isBlank(regionType) && !isBlank(billingRegion)) navigation.navigate('Payment');
+  };
+
+  const applied = heldCoupon.couponCode !== '' && heldCoupon.couponCode === coupon && heldCoupon.couponAmount > 0;
+  const checkCouponCode = () => {
+    const s = store.getState();
+    if (!s.user.user) {
+      navigation.navigate('LoginScreen', NO_PENDING_ITEM);
+      return;
+    }
+    if (applied) {
+      cleanOldCoupon(dispatch);
+      return;
+    }
+    const token = s.user.token;
+    // The coupon goes to the customer's active quote, whatever id was kept before.
+    createAQuote(dispatch, token, (quoteId) => {
+      if (!isBlank(quoteId)) getCouponAmount(dispatch, coupon, quoteId, token);
+    });
+  };
+  const couponString =
+    heldCoupon.discountType === 'percent' ? `${heldCoupon.couponAmount}%` : Tools.getCurrecyFormatted(heldCoupon.couponAmount);
+
+  const ready = proceedReady(value, billing, separate, regionTypes);
+  const tiles = Array.isArray(shippings) ? shippings : [];
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="DeliveryForm">
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+        {Config.shipping.visible && tiles.length > 0 ? (
+          <View testID="DeliveryForm.methods">
+            <Text style={[styles.heading, { color: colors.text }]}>{Languages.ShippingType}</Text>
+            <View style={styles.tiles}>
+              {tiles.map((method: Rec, index: number) => (
+                <ShippingMethod
+                  key={`${String(method.id)}-${String(method.method_code)}-${index}`}
+                  item={method}
+                  selected={!!shippingMethod && sameId(method.id, shippingMethod.id) && method.method_code === shippingMethod.method_code}
+                  onPress={(item: Rec) => selectShippingMethod(dispatch, item)}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+
+        <Text style={[styles.heading, { color: colors.text }]}>{Languages.ShippingAddress}</Text>
+        <FormFields
+          form={SHIPPING_FORM}
+          record={value}
+          errors={errors}
+          onChange={(key, text) => setValue((r) => ({ ...r, [key]: text }))}
+          renderCountry={renderCountry(value, setValue, 'DeliveryForm.shipping')}
+          rtl={rtl}
+          testPrefix="DeliveryForm.shipping"
+        />
+        <RegionDropdown
+          regions={regions ?? []}
+          label={selectedItem}
+          onChoose={(entry) => chooseShippingRegion(String(entry.value ?? ''), entry.label as string | undefined, !separate)}
+          rtl={rtl}
+          testID="DeliveryForm.region"
+        />
+        <CheckBox ticked={!checked} text={Languages.SameAddress} onPress={toggleSame} testID="DeliveryForm.same" />
+
+        {separate ? (
+          <View testID="DeliveryForm.billing">
+            <Text style={[styles.heading, { color: colors.text }]}>{Languages.BillingAddress}</Text>
+            <FormFields
+              form={BILLING_FORM}
+              record={value2}
+              errors={errors2}
+              onChange={(key, text) => setValue2((r) => ({ ...r, [key]: text }))}
+              renderCountry={renderCountry(value2, setValue2, 'DeliveryForm.billing')}
+              rtl={rtl}
+              testPrefix="DeliveryForm.billing"
+            />
+            <RegionDropdown
+              regions={regions ?? []}
+              label={billingLabel}
+              onChoose={(entry) => {
+                setBillingRegion(String(entry.value ?? ''));
+                setBillingLabel(entry.label as string | undefined);
+                addrs1(dispatch, entry.value);
+              }}
+              rtl={rtl}
+              testID="DeliveryForm.billingRegion"
+            />
+          </View>
+        ) : null}
+
+        <Text style={[styles.heading, { color: colors.text }]}>{Languages.CouponPlaceholder}</Text>
+        <View style={styles.couponRow}>
+          <TextInput
+            testID="DeliveryForm.coupon"
+            style={[
+              styles.couponInput,
+              { color: colors.text, backgroundColor: applied ? Color.lightgrey : colors.card, textAlign: rtl ? 'right' : 'left' },
+            ]}
+            placeholder={Languages.CouponPlaceholder}
+            placeholderTextColor={colors.textSecondary}
+            value={coupon}
+            onChangeText={setCoupon}
+            editable={!applied}
+            autoCapitalize="none"
+          />
+          <TouchableOpacity
+            style={[styles.couponButton, { backgroundColor: colors.accent }, coupon === '' && styles.disabled]}
+            onPress={checkCouponCode}
+            disabled={coupon === ''}
+            accessibilityRole="button"
+            testID="DeliveryForm.applyCoupon"
+          >
+            <Text style={styles.buttonText}>{couponPending || !applied ? Languages.ApplyCoupon : Languages.remove}</Text>
+          </TouchableOpacity>
+        </View>
+        {applied ? (
+          <Text style={[styles.applied, { color: colors.accent }]} testID="DeliveryForm.couponApplied">
+            {`${Languages.applyCouponSuccess}${couponString}`}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.proceed, { backgroundColor: colors.accent }, !ready && isLoading && styles.disabled]}
+        onPress={nextStep}
+        disabled={!ready && isLoading}
+        accessibilityRole="button"
+        testID="DeliveryForm.proceed"
+      >
+        <Text style={styles.buttonText}>{Languages.Proceed}</Text>
+      </TouchableOpacity>
+      <BusyModal visible={ready && isLoading} testID="DeliveryForm.busy" />
+    </View>
+  );
+}
+
+export default DeliveryForm;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 15, marginTop: 16, marginBottom: 6 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  country: { height: 44, lineHeight: 44, borderBottomWidth: 1, fontSize: 15, paddingHorizontal: 6, textAlign: 'left' },
+  couponRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  couponInput: { flex: 1, height: 44, borderRadius: 4, paddingHorizontal: 10, fontSize: 15 },
+  couponButton: { height: 44, minWidth: 90, borderRadius: 4, marginStart: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  disabled: { opacity: 0.5 },
+  applied: { marginHorizontal: 15, marginTop: 6, fontSize: 13 },
+  proceed: { alignSelf: 'center', minWidth: 140, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  buttonText: { color: 'white', fontSize: 16 },
+});

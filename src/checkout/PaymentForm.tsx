@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Config, Images, Languages } from '../common/AppCommon';
+import { BusyModal } from './BusyModal';
+import { Button } from '../components/common/ComponentsIndex';
+import { onEveryFocus } from '../navigation/focus';
+import type { AppNavigation } from '../navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '../services/errors';
+import * as StoreApi from '../services/StoreApi';
+import { createAQuote, emptyCart, fetchMyOrder, rereadCart, sendMyOrderDetail } from '../state/carts';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { fetchPayments } from '../state/payments';
+import { toast } from '../utils/AppUtils';
+import { after } from '../utils/Scheduler';
+import { ConfirmCheckout } from './ConfirmCheckout';
+import { appliedCoupon } from './coupon';
+import { buildOrderPayload, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from './orderPayload';
+import { useMountedGuard } from './useMounted';
+
+export const CART_REFRESH_MS = 2000;
+
+type Rec = Record<string, any>;
+type RootLike = ReturnType<ReturnType<typeof useAppStore>['getState']>;
+
+const selectList = (s: RootLike) => s.payments.list;
+const selectCartTotal = (s: RootLike) => s.carts.cartTotal;
+const selectShippingMethod = (s: RootLike) => s.carts.shippingMethod;
+const selectCoupon = (s: RootLike) => s.products.coupon;
+const selectQuoteId = (s: RootLike) => s.carts.quote_id;
+
+/** The payment step's body: the offered methods, the totals and Proceed. */
+export function PaymentForm({ navigation }: { navigation: AppNavigation; [other: string]: unknown }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const colors = useAppColors();
+  const list = useAppSelector(selectList);
+  const offered = useMemo(() => offeredMethods(list), [list]);
+  const cartTotal = useAppSelector(selectCartTotal);
+  const shippingLines = getShippingLines(useAppSelector(selectShippingMethod));
+  const coupon = appliedCoupon(useAppSelector(selectCoupon), useAppSelector(selectQuoteId));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const placing = useRef(false);
+  const payload = useRef<Rec | null>(null);
+  const guard = useMountedGuard();
+
+  // A shorter list must not leave the choice pointing past its end.
+  const chosen = indexInRange(selectedIndex, offered.length);
+  useEffect(() => {
+    if (chosen !== selectedIndex) setSelectedIndex(chosen);
+  }, [chosen, selectedIndex]);
+
+  useEffect(
+    () =>
+      onEveryFocus(navigation, () => {
+        const { carts, user } = store.getState();
+        const method = carts.shippingMethod as Rec | null | undefined;
+        fetchPayments(
+          dispatch,
+          getShippingAddress(user.user, carts.userInfo, carts.regionid),
+          method?.carrier_code,
+          method?.method_code,
+          carts.quote_id,
+          user.token,
+        );
+      }),
+    // Creation and the first focus are one showing: subscribed once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const placeCashOrder = useCallback(
+    (order: Rec) => {
+      const { carts, user } = store.getState();
+      const token = user.token;
+      StoreApi.createNewOrder(
+        order as never,
+        carts.quote_id,
+        (orderId) => {
+          placing.current = false;
+          sendMyOrderDetail(dispatch, orderId);
+          guard(setLoading)(false);
+          emptyCart(dispatch);
+          toast(Languages.OrderCompleted);
+          navigation.navigate('ConfirmOrder');
+          createAQuote(dispatch, token);
+          after(CART_REFRESH_MS, () => rereadCart(dispatch, token, true));
+        },
+        (message) => {
+          placing.current = false;
+          toast(message);
+          guard(setLoading)(false);
+          // No word from the server: the order may stand. Show what the server holds now.
+          if (message === FALLBACK_MESSAGE) {
+            rereadCart(dispatch, token, true);
+            fetchMyOrder(dispatch, user.user);
+          }
+        },
+      );
+    },
+    [dispatch, store, navigation, guard],
+  );
+
+  const nextStep = useCallback(() => {
+    // One order per Proceed: nothing more until the order request has answered.
+    if (placing.current) return;
+    const s = store.getState();
+    const methods = offeredMethods(s.payments.list);
+    const method = methods[chosen];
+    if (!method) return;
+    const c = appliedCoupon(s.products.coupon, s.carts.quote_id);
+    const order = buildOrderPayload({
+      token: s.user.token,
+      user: s.user.user,
+      method,
+      userInfo: s.carts.userInfo,
+      regionid: s.carts.regionid,
+      regionid1: s.carts.regionid1,
+      cartItems: s.carts.cartItems,
+      shippingMethod: s.carts.shippingMethod,
+      couponCode: c.couponCode,
+      couponAmount: c.couponAmount,
+      currency: s.currency.code,
+    });
+    payload.current = order;
+    if (method.id !== 'cashondelivery') return;
+    placing.current = true;
+    setLoading(true);
+    placeCashOrder(order);
+  }, [store, chosen, placeCashOrder]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="PaymentForm">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, { color: colors.text }]}>{Languages.SelectPayment}</Text>
+        <View style={styles.tiles}>
+          {offered.map((method, index) => (
+            <View key={String(method.id)} style={styles.tileBox}>
+              <Button
+                type="image"
+                testID={`PaymentForm.method.${method.id}`}
+                source={(Config.Payments as Rec)[method.id]}
+                defaultSource={Images.defaultPayment as never}
+                onPress={() => setSelectedIndex(index)}
+                buttonStyle={[
+                  styles.tile,
+                  { borderColor: colors.page },
+                  index === chosen && styles.chosen,
+                ]}
+                imageStyle={styles.logo}
+              />
+            </View>
+          ))}
+        </View>
+        <ConfirmCheckout
+          couponAmount={coupon.couponAmount}
+          discountType={coupon.discountType}
+          shippingMethod={shippingLines}
+          totalPrice={cartTotal}
+        />
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.proceed, { backgroundColor: colors.accent }]}
+        onPress={nextStep}
+        accessibilityRole="button"
+        testID="PaymentForm.proceed"
+      >
+        <Text style={styles.proceedText}>{Languages.Proceed}</Text>
+      </TouchableOpacity>
+      <BusyModal visible={loading} testID="PaymentForm.busy" />
+    </View>
+  );
+}
+
+export default PaymentForm;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 15 },
+  heading: { fontSize: 19, textAlign: 'center', marginBottom: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tileBox: { width: '50%', alignItems: 'center', marginVertical: 6 },
+  tile: { width: 100, height: 100, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  chosen: { borderColor: '#6B23C1', borderRadius: 10 },
+  logo: { width: 80, height: 80 },
+  proceed: { alignSelf: 'center', width: 100, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  proceedText: { color: 'white', fontSize: 16 },
+});

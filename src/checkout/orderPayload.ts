@@ -1,0 +1,120 @@
+// The payment step's order: the offered methods, the two address records, the
+// shipping line list and the order payload. No React here.
+import Config from '../common/Config';
+
+type Rec = Record<string, any>;
+
+const SHIPPING_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone',
+  'address_block',
+  'address_1',
+  'country',
+  'city',
+  'house_number',
+  'address_floor',
+  'address_flat',
+  // The instruction the customer typed travels with the address like every other field.
+  'additional_instruction',
+] as const;
+
+const BILLING_FIELDS = ['first_name', 'last_name', 'phone', 'address_1', 'city'] as const;
+
+const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isEmptyText = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The methods the app knows how to take, in the server's order. */
+export function offeredMethods(list: unknown, known: Rec = Config.Payments): Rec[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((m) => isRecord(m) && Object.prototype.hasOwnProperty.call(known, String(m.id)));
+}
+
+/** The chosen position, back to the first method once the list no longer reaches it. */
+export function indexInRange(index: number, length: number): number {
+  return index >= 0 && index < length ? index : 0;
+}
+
+/** A field of the block; where the block has none, the one the address step stored. */
+function fromBlock(block: Rec | undefined, userInfo: Rec, field: string): unknown {
+  const own = block?.[field];
+  return block && !isEmptyText(own) ? own : userInfo[field];
+}
+
+export function getShippingAddress(user: unknown, userInfo: unknown, regionid: unknown): Rec {
+  const block = isRecord(user) && isRecord(user.shipping) ? user.shipping : undefined;
+  const info = isRecord(userInfo) ? userInfo : {};
+  const out: Rec = { ...(block ?? {}) };
+  for (const field of SHIPPING_FIELDS) out[field] = fromBlock(block, info, field);
+  out.regionid = regionid;
+  return out;
+}
+
+export function getBillingAddress(user: unknown, userInfo: unknown, regionid1: unknown): Rec {
+  const block = isRecord(user) && isRecord(user.billing) ? user.billing : undefined;
+  const shipping = isRecord(user) && isRecord(user.shipping) ? user.shipping : undefined;
+  const info = isRecord(userInfo) ? userInfo : {};
+  const out: Rec = { ...(block ?? {}) };
+  for (const field of BILLING_FIELDS) out[field] = fromBlock(block, info, field);
+  out.country = fromBlock(shipping, info, 'country');
+  out.regionid1 = regionid1;
+  return out;
+}
+
+export interface ShippingLine {
+  method_id: string;
+  method_title?: unknown;
+  total: unknown;
+}
+
+/** One shipping line: the chosen method, or free shipping at "0" without one. */
+export function getShippingLines(method: unknown): ShippingLine[] {
+  if (!isRecord(method)) return [{ method_id: 'freeshipping', total: '0' }];
+  return [{ method_id: `${method.method_id}:${method.id}`, method_title: method.title, total: method.settings?.cost?.value }];
+}
+
+export function getItemsCart(cartItems: unknown): Rec[] {
+  if (!Array.isArray(cartItems)) return [];
+  return cartItems.map((line: Rec) => {
+    const item: Rec = { product_id: line?.product?.id, quantity: line?.quantity };
+    if (isRecord(line?.variation)) item.variation_id = line.variation.id;
+    return item;
+  });
+}
+
+export function getCouponInfo(couponCode: unknown, couponAmount: unknown): Rec[] | Rec {
+  return !isEmptyText(couponCode) && Number(couponAmount) > 0 ? [{ code: couponCode }] : {};
+}
+
+export interface PayloadInput {
+  token: unknown;
+  user: unknown;
+  method: Rec;
+  userInfo: unknown;
+  regionid: unknown;
+  regionid1: unknown;
+  cartItems: unknown;
+  shippingMethod: unknown;
+  couponCode?: unknown;
+  couponAmount?: unknown;
+  currency: unknown;
+}
+
+export function buildOrderPayload(p: PayloadInput): Rec {
+  const info = isRecord(p.userInfo) ? p.userInfo : {};
+  const payload: Rec = {
+    token: p.token,
+    customer_id: isRecord(p.user) && !isEmptyText(p.user.id) ? p.user.id : 0,
+    set_paid: p.method.id === 'cashondelivery',
+    payment_method: p.method.id,
+    payment_method_title: p.method.title,
+    shipping: getShippingAddress(p.user, info, p.regionid),
+    billing: getBillingAddress(p.user, info, p.regionid1),
+    line_items: getItemsCart(p.cartItems),
+    customer_note: isEmptyText(info.note) ? '' : info.note,
+    currency: p.currency,
+    coupon_lines: getCouponInfo(p.couponCode, p.couponAmount),
+  };
+  if (Config.shipping.visible) payload.shipping_lines = getShippingLines(p.shippingMethod);
+  return payload;
+}
