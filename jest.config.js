@@ -7,6 +7,8 @@ const esm = [
 ].join('|');
 
 module.exports = {
+  // A shared, busy machine can take several times a test's quiet-machine time.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -16,9 +16,17 @@ async function main(): Promise<void> {
   const stop = () => { ds.close().then(() => process.exit(0)); };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  // Started by `npm start`: when that process is gone, so is the channel, and so is this store.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((err) => {
-  console.error(err instanceof Error ? err.message : err);
+  const code = (err as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') {
+    console.error(`Port ${arg('port') ?? process.env.DEVSTORE_PORT ?? 8090} is already in use. Stop what serves it, or choose another port: PORT=<port> npm start (or --port N).`);
+  } else {
+    console.error(err instanceof Error ? err.message : err);
+  }
   process.exit(1);
 });
