@@ -16,6 +16,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/env.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esm})/)`],
     },
     {

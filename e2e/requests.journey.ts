@@ -91,6 +91,10 @@ journey('a guest start, Skip, the five tabs and the menu rows ask the store once
   await openMenu(page);
   expectAsked(await asked(ds), { [CATEGORIES]: 1 }, 'first opening of the menu');
   await closeMenu(page);
+  // Each content page reads its store page once, on its first visit.
+  const pageRead: Record<string, string> = {
+    DeliveryPolicy: '64', ReturnPolicy: '63', PrivacyPolicy: '61', TearmsConditions: '62', About: '60',
+  };
   for (const row of ['Home', 'Categories', 'DeliveryPolicy', 'ReturnPolicy', 'PrivacyPolicy', 'TearmsConditions', 'About', 'contactus']) {
     await openMenu(page);
     await tap(page, `drawer.row.${row}`);
@@ -99,7 +103,8 @@ journey('a guest start, Skip, the five tabs and the menu rows ask the store once
       await tap(page, 'header.back');
       await page.clock.runFor(1000);
     }
-    expectAsked(await asked(ds), {}, `menu row ${row}`);
+    const read = pageRead[row];
+    expectAsked(await asked(ds), read ? { [`GET /rest/V1/larnix/cmsPage/${read}`]: 1 } : {}, `menu row ${row}`);
   }
 });
 

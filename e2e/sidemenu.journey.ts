@@ -1,7 +1,7 @@
 // The side menu: the header's menu control opens it, the veil closes it, and
 // each row reaches its route and closes the menu.
 import { expect, journey, type Page } from './harness';
-import { appState, byId, bodyId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const SLIDE = 300;
 
@@ -11,16 +11,16 @@ async function openMenu(page: Page) {
   await waitShown(page, 'SideMenuDrawer');
 }
 
-// Row key, English label, body drawn, whether the bar stays, the last route recorded.
+// Row key, English label, test id of the body drawn, whether the bar stays, the last route recorded.
 const ROWS = [
-  ['Categories', 'Shop By Category', 'Categories', true, 'CategoriesScreen'],
-  ['Home', 'Home', 'Home', true, 'Home'],
-  ['DeliveryPolicy', 'Shipping Policy', 'DeliveryPolicy', false, null],
-  ['ReturnPolicy', 'Return Policy', 'ReturnPolicy', false, null],
-  ['PrivacyPolicy', 'Privacy Policy', 'PrivacyPolicy', false, null],
-  ['TearmsConditions', 'Terms and Conditions', 'TermsCondition', false, null],
-  ['About', 'About us', 'About', false, null],
-  ['contactus', 'Contact Us', 'ContactUs', false, null],
+  ['Categories', 'Shop By Category', 'placeholder.Categories', true, 'CategoriesScreen'],
+  ['Home', 'Home', 'Home.page', true, 'Home'],
+  ['DeliveryPolicy', 'Shipping Policy', 'DeliveryPolicyView.page', false, null],
+  ['ReturnPolicy', 'Return Policy', 'ReturnPolicyView.page', false, null],
+  ['PrivacyPolicy', 'Privacy Policy', 'PrivacyPolicyView.page', false, null],
+  ['TearmsConditions', 'Terms and Conditions', 'TermsConditionView.page', false, null],
+  ['About', 'About us', 'About.page', false, null],
+  ['contactus', 'Contact Us', 'ContactUs.page', false, null],
 ] as const;
 
 journey('the menu control opens the drawer and the veil closes it', async ({ page, open }) => {
@@ -56,7 +56,7 @@ journey('each menu row reaches its route and closes the menu', async ({ page, op
     expect((await page.innerText(byId(`drawer.row.${key}`))).trim() === label, `label of ${key}`);
     await tap(page, `drawer.row.${key}`);
     await page.clock.runFor(SLIDE);
-    await waitShown(page, bodyId(body));
+    await waitShown(page, body);
     await waitGone(page, 'SideMenuDrawer');
     const s = await appState(page);
     expect(s.sideMenu.isOpen === false, `${key}: the menu closes after navigating`);

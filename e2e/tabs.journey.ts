@@ -66,7 +66,7 @@ journey('hidden tabs are not drawn and a bar-less tab hides the bar', async ({ p
   await page.clock.runFor(300);
   await tap(page, 'drawer.row.About');
   await page.clock.runFor(300);
-  await waitShown(page, 'placeholder.About');
+  await waitShown(page, 'About.page');
   expect(!(await isShown(page, 'TabBar')), 'the about tab hides the bar');
 });
 

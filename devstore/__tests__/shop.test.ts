@@ -21,6 +21,18 @@ describe('two store views', () => {
     expect(read(await body(`/ar${path}`))).toEqual(ar);
   });
 
+  it('content pages carry a content heading other than the title, and the markup the app must tame', async () => {
+    for (const id of [60, 61, 62, 63, 64, 66, 68, 69, 70, 71]) {
+      const { page_data: p } = await body<{ page_data: { title: string; content_heading: string } }>(`/rest/V1/larnix/cmsPage/${id}`);
+      expect(p.content_heading).not.toBe(p.title);
+      expect(p.content_heading).not.toBe('');
+    }
+    const about = (await body<{ page_data: { content: string } }>('/rest/V1/larnix/cmsPage/60')).page_data.content;
+    expect(about).toMatch(/<b>online<\/b>.*&amp;/);
+    const returns = (await body<{ page_data: { content: string } }>('/rest/V1/larnix/cmsPage/63')).page_data.content;
+    for (const bit of ['<ul>', 'href="http://', 'href="javascript:', '<script>', 'onerror=', '<iframe']) expect(returns).toContain(bit);
+  });
+
   it.each([[60, 'About Us'], [66, 'من نحن'], [61, 'Privacy Policy'], [68, 'سياسة الخصوصية'], [64, 'Delivery Policy'], [71, 'سياسة التوصيل']])(
     'content page %i has its language whatever the view', async (id, title) => {
       for (const prefix of ['', '/ar']) {

@@ -85,7 +85,7 @@ export const homeRoutes: Route[] = [
     method: 'GET', path: 'larnix/cmsPage/:id', token: 'integration',
     handler: ({ params }) => {
       const id = Number(params.id);
-      for (const [en, ar, titles, bodies] of PAGES) {
+      for (const [en, ar, titles, headings, bodies] of PAGES) {
         if (id !== en && id !== ar) continue;
         const lang = id === ar ? 1 : 0;
         return {
@@ -93,8 +93,8 @@ export const homeRoutes: Route[] = [
             id,
             identifier: titles[0].toLowerCase().replace(/[^a-z]+/g, '-') + (lang ? '-ar' : ''),
             title: titles[lang],
-            content_heading: titles[lang],
-            content: `<h2>${titles[lang]}</h2><p>${bodies[lang]}</p>`,
+            content_heading: headings[lang],
+            content: bodies[lang],
             active: true,
           },
         };

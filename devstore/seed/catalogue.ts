@@ -147,23 +147,39 @@ export const SLIDER: Array<[Pair, string, string]> = [
 export const SHOP_CATEGORY_IDS = [5, 7, 10, 12, 14, 18, 21];
 export const LANDING: { type: string; id: string } = { type: 'category', id: '5' };
 
-/** Content pages: English id, Arabic id, titles, body paragraphs. */
-export const PAGES: Array<[number, number, Pair, Pair]> = [
-  [60, 66, ['About Us', 'من نحن'], [
-    'Tavrin is an online store in Kuwait for fashion, home and electronics, delivered to your door.',
-    'تافرين متجر إلكتروني في الكويت للأزياء والمنزل والإلكترونيات، نوصلها إلى باب بيتك.']],
-  [61, 68, ['Privacy Policy', 'سياسة الخصوصية'], [
-    'We keep your personal data only to process your orders and never sell it.',
-    'نحتفظ ببياناتك الشخصية فقط لمعالجة طلباتك ولا نبيعها أبداً.']],
-  [62, 69, ['Terms & Conditions', 'الشروط والأحكام'], [
-    'Prices are in Kuwaiti dinars and include all charges shown at checkout.',
-    'الأسعار بالدينار الكويتي وتشمل جميع الرسوم المعروضة عند الدفع.']],
-  [63, 70, ['Return Policy', 'سياسة الإرجاع'], [
-    'Unused items can be returned within 14 days of delivery.',
-    'يمكن إرجاع المنتجات غير المستخدمة خلال 14 يوماً من التسليم.']],
-  [64, 71, ['Delivery Policy', 'سياسة التوصيل'], [
-    'We deliver across Kuwait within two working days; orders over 25 KWD ship free.',
-    'نوصل في جميع أنحاء الكويت خلال يومي عمل؛ الطلبات فوق 25 دينار توصيلها مجاني.']],
+/**
+ * Content pages: English id, Arabic id, titles, content headings (never the title,
+ * as the store keeps them), bodies as HTML. About holds a bold word and a character
+ * reference; the return policy holds the markup a body must never run or open.
+ */
+export const PAGES: Array<[number, number, Pair, Pair, Pair]> = [
+  [60, 66, ['About Us', 'من نحن'], ['About Tavrin', 'عن تافرين'], [
+    '<p>Tavrin is an <b>online</b> store in Kuwait for fashion, home &amp; electronics, delivered to your door.</p>',
+    '<p>تافرين متجر <b>إلكتروني</b> في الكويت للأزياء والمنزل &amp; الإلكترونيات، نوصلها إلى باب بيتك.</p>']],
+  [61, 68, ['Privacy Policy', 'سياسة الخصوصية'], ['Our privacy promise', 'وعدنا بالخصوصية'], [
+    '<p>We keep your personal data only to process your orders and never sell it.</p>',
+    '<p>نحتفظ ببياناتك الشخصية فقط لمعالجة طلباتك ولا نبيعها أبداً.</p>']],
+  [62, 69, ['Terms & Conditions', 'الشروط والأحكام'], ['Terms of sale', 'شروط البيع'], [
+    '<p>Prices are in Kuwaiti dinars and include all charges shown at checkout.</p>',
+    '<p>الأسعار بالدينار الكويتي وتشمل جميع الرسوم المعروضة عند الدفع.</p>']],
+  [63, 70, ['Return Policy', 'سياسة الإرجاع'], ['Returns and refunds', 'الإرجاع والاسترداد'], [
+    '<p>Unused items can be returned within 14 days of delivery.</p>'
+      + '<ul><li>Keep the receipt &amp; the tags</li><li>Refunds reach your card in 5 days</li></ul>'
+      + '<p>Read the <a href="http://help.tavrin.test/returns">returns guide</a>'
+      + ' or <a href="javascript:alert(1)">start a return</a>.</p>'
+      + '<script>window.__returnScriptRan = true;</script>'
+      + '<img src="javascript:void(0)" onerror="window.__returnImageRan = true">'
+      + '<iframe src="http://help.tavrin.test/frame"></iframe>',
+    '<p>يمكن إرجاع المنتجات غير المستخدمة خلال 14 يوماً من التسليم.</p>'
+      + '<ul><li>احتفظ بالإيصال &amp; البطاقات</li><li>يصل المبلغ إلى بطاقتك خلال 5 أيام</li></ul>'
+      + '<p>اقرأ <a href="http://help.tavrin.test/returns">دليل الإرجاع</a>'
+      + ' أو <a href="javascript:alert(1)">ابدأ الإرجاع</a>.</p>'
+      + '<script>window.__returnScriptRan = true;</script>'
+      + '<img src="javascript:void(0)" onerror="window.__returnImageRan = true">'
+      + '<iframe src="http://help.tavrin.test/frame"></iframe>']],
+  [64, 71, ['Delivery Policy', 'سياسة التوصيل'], ['Shipping across Kuwait', 'التوصيل في الكويت'], [
+    '<p>We deliver across Kuwait within two working days; orders over 25 KWD ship free.</p>',
+    '<p>نوصل في جميع أنحاء الكويت خلال يومي عمل؛ الطلبات فوق 25 دينار توصيلها مجاني.</p>']],
 ];
 
 /** Kuwait governorates: [region id, names]. */

@@ -1,5 +1,100 @@
-import { placeholder } from '../navigation/Placeholder';
+// The contact form. Its tab stays for the run, so unsent text survives leaving it.
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
+} from 'react-native';
 
-/** Stands in for the contact page until it is built. */
-export const ContactUs = placeholder('ContactUs');
+import { Languages } from '../common/Languages';
+import { FALLBACK_MESSAGE } from '../services/errors';
+import { StoreApi } from '../services/StoreApi';
+import { useAppColors, useIsDark } from '../state/hooks';
+import { toast } from '../utils/AppUtils';
+import { contactProblem, sentMessage, type ContactFields } from './contactForm';
+
+export interface ContactUsProps {
+  onBack?: () => void;
+}
+
+const EMPTY: ContactFields = { name: '', email: '', phone: '', comment: '' };
+
+export function ContactUs(_props: ContactUsProps) {
+  const dark = useIsDark();
+  const colors = useAppColors();
+  const [fields, setFields] = useState<ContactFields>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  // Taken at the tap itself, so two taps in one frame send once.
+  const sending = useRef(false);
+  const latest = useRef(fields);
+  latest.current = fields;
+
+  const set = useCallback((key: keyof ContactFields) => (text: string) => setFields((f) => ({ ...f, [key]: text })), []);
+
+  const Submit = useCallback(() => {
+    if (sending.current) return;
+    const f = latest.current;
+    const problem = contactProblem(f);
+    if (problem) {
+      toast(Languages[problem]);
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    StoreApi.sendContactUs(f.name, f.email, f.phone, f.comment).then(
+      (reply: unknown) => {
+        sending.current = false;
+        setLoading(false);
+        setFields(EMPTY);
+        toast(sentMessage(reply, Languages.ContactSent));
+      },
+      (err: unknown) => {
+        sending.current = false;
+        setLoading(false);
+        toast(typeof err === 'string' && err !== '' ? err : FALLBACK_MESSAGE);
+      },
+    );
+  }, []);
+
+  const ink = dark ? '#fff' : '#000';
+  const field = [styles.field, { borderColor: dark ? colors.accent : '#9B9B9B', color: ink }];
+  const selection = colors.accent;
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView testID="ContactUs.page" style={{ backgroundColor: colors.page }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.heading, { color: ink }]}>{Languages.ContactInformation}</Text>
+        <Label text={`${Languages.Name}*`} color={ink} />
+        <TextInput testID="ContactUs.name" style={field} value={fields.name} onChangeText={set('name')} returnKeyType="next"
+          cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Name} />
+        <Label text={`${Languages.email}*`} color={ink} />
+        <TextInput testID="ContactUs.email" style={field} value={fields.email} onChangeText={set('email')} returnKeyType="next"
+          autoCapitalize="none" cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.email} />
+        <Label text={`${Languages.Phone}*`} color={ink} />
+        <TextInput testID="ContactUs.phone" style={field} value={fields.phone} onChangeText={set('phone')} returnKeyType="done"
+          keyboardType="phone-pad" maxLength={13} cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Phone} />
+        <Label text={`${Languages.Comment}*`} color={ink} />
+        <TextInput testID="ContactUs.comment" style={[field, styles.comment]} value={fields.comment} onChangeText={set('comment')}
+          multiline textAlignVertical="top" cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Comment} />
+        <Pressable testID="ContactUs.submit" accessibilityRole="button" accessibilityLabel={Languages.Submit} onPress={Submit}
+          disabled={loading} style={[styles.button, { backgroundColor: colors.accent }]}>
+          {loading ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{Languages.Submit}</Text>}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function Label({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.label, { color }]}>{text}</Text>;
+}
+
 export default ContactUs;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, flexGrow: 1 },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'left' },
+  label: { marginTop: 12, marginBottom: 4, alignSelf: 'flex-start' },
+  field: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 8 },
+  comment: { height: 150, paddingTop: 8 },
+  button: { alignSelf: 'center', width: 100, borderRadius: 20, paddingVertical: 10, marginTop: 20, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,4 +1,4 @@
-import { isOpenableLink, type LinksLayer } from './links';
+import { REFUSED_LINK, isOpenableLink, type LinksLayer } from './links';
 
 /** Test double: remembers what was opened and starts from a chosen link. */
 export function createMemoryLinks(initial: string | null = null): LinksLayer & { opened: string[] } {
@@ -6,9 +6,12 @@ export function createMemoryLinks(initial: string | null = null): LinksLayer & {
   return {
     opened,
     async openLink(url) {
-      if (!isOpenableLink(url)) return false;
+      return (await this.tryOpenLink(url)) === null;
+    },
+    async tryOpenLink(url) {
+      if (!isOpenableLink(url)) return REFUSED_LINK;
       opened.push(url.trim());
-      return true;
+      return null;
     },
     async getInitialLink() {
       return initial;

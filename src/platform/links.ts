@@ -5,6 +5,8 @@ import { Linking } from 'react-native';
 // is the page address.
 export interface LinksLayer {
   openLink(url: string): Promise<boolean>;
+  /** Opens a link and answers null, or the reason it could not be opened. */
+  tryOpenLink(url: string): Promise<string | null>;
   getInitialLink(): Promise<string | null>;
 }
 
@@ -15,14 +17,21 @@ export function isOpenableLink(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim());
 }
 
-export async function openLink(url: string): Promise<boolean> {
-  if (!isOpenableLink(url)) return false;
+export const REFUSED_LINK = 'This address cannot be opened.';
+
+export async function tryOpenLink(url: string): Promise<string | null> {
+  if (!isOpenableLink(url)) return REFUSED_LINK;
   try {
     await Linking.openURL(url.trim());
-    return true;
-  } catch {
-    return false;
+    return null;
+  } catch (err) {
+    const message = (err as { message?: unknown })?.message;
+    return typeof message === 'string' && message !== '' ? message : REFUSED_LINK;
   }
+}
+
+export async function openLink(url: string): Promise<boolean> {
+  return (await tryOpenLink(url)) === null;
 }
 
 export async function getInitialLink(): Promise<string | null> {
@@ -33,5 +42,5 @@ export async function getInitialLink(): Promise<string | null> {
   }
 }
 
-const links: LinksLayer = { openLink, getInitialLink };
+const links: LinksLayer = { openLink, tryOpenLink, getInitialLink };
 export default links;

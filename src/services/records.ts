@@ -279,3 +279,11 @@ export interface OrderPayload extends Open {
   shipping: CheckoutAddressForm;
   billing: CheckoutAddressForm;
 }
+
+/** A news post as the post detail takes it (the form of a blog platform's post with a featured picture). */
+export interface NewsPost extends Open {
+  title: { rendered?: string | null };
+  content: { rendered?: string | null };
+  date?: string | null;
+  better_featured_image?: { source_url?: string | null } | null;
+}

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 360 English and 361 Arabic keys, 374 in all', () => {
-    expect(enKeys).toHaveLength(360);
-    expect(arKeys).toHaveLength(361);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(374);
+  it('hold 361 English and 362 Arabic keys, 375 in all', () => {
+    expect(enKeys).toHaveLength(361);
+    expect(arKeys).toHaveLength(362);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(375);
   });
 
   it('keep the one-table keys in their own table only', () => {

@@ -335,6 +335,7 @@ export const ar = Object.freeze({
   Street: 'الشارع',
   Quantity: 'الكمية:',
   Phonenumber: 'يجب ألا يقل رقم الهاتف عن 10 أرقام',
+  ContactSent: 'تم إرسال رسالتك.',
   DeleteAccount: 'حذف الحساب',
   SelectedFilter: 'عوامل التصفية المحددة',
   FilterBy: 'تصفية حسب',

@@ -335,6 +335,7 @@ export const en = Object.freeze({
   Street: 'Street',
   Quantity: 'Quantity:',
   Phonenumber: 'Phone Number should be at least 10 Digits',
+  ContactSent: 'Your message has been sent.',
   DeleteAccount: 'Delete Account',
   SelectedFilter: "Selected Filter's",
   FilterBy: 'Filter By',

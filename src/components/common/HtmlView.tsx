@@ -3,6 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle, t
 import { openLink } from '../../platform/links';
 import { isHttpUrl, resolveStoreAddress } from './htmlEscape';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from './htmlTree';
+import { inlineStyle } from './inlineStyle';
 
 type Attribs = Record<string, string>;
 
@@ -162,7 +163,11 @@ function renderWrapper(node: HtmlNode & { kind: 'element' }, key: string, ctx: C
 function renderBlock(node: HtmlNode & { kind: 'element' }, key: string, ctx: Ctx, listTag?: string, index = 0): React.ReactNode {
   // The store's media paths are relative; they are read against the store before the http(s) rule.
   if (node.tag === 'img') return (ctx.props.renderers?.img ?? defaultImage)({ ...node.attribs, src: resolveStoreAddress(node.attribs.src) }, key);
-  const { box, text } = splitStyle({ ...HEADINGS[node.tag], ...ctx.props.tagsStyles?.[node.tag] });
+  const { box: tagBox, text: tagText } = splitStyle({ ...HEADINGS[node.tag], ...ctx.props.tagsStyles?.[node.tag] });
+  // The element's own declarations win over the tag's styles, as in a browser.
+  const own = inlineStyle(node.attribs.style);
+  const box = { ...tagBox, ...own.box };
+  const text = { ...tagText, ...own.text };
   const inner: Ctx = { props: ctx.props, text: { ...ctx.text, ...text } };
   const width = node.tag === 'div' ? styleWidth(node.attribs.style) : undefined;
   if (node.tag === 'li') {

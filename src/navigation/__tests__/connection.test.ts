@@ -15,12 +15,13 @@ const flush = () => new Promise((r) => setImmediate(r));
 
 describe('checkConnection', () => {
   it.each([
-    ['connected', Promise.resolve({ isConnected: true }), true],
-    ['offline', Promise.resolve({ isConnected: false }), false],
-    ['unknown', Promise.resolve({ isConnected: null }), true],
-    ['a failing monitor', Promise.reject(new Error('no monitor')), true],
+    // Answers are made when their case runs: a rejection made early goes unhandled meanwhile.
+    ['connected', () => Promise.resolve({ isConnected: true }), true],
+    ['offline', () => Promise.resolve({ isConnected: false }), false],
+    ['unknown', () => Promise.resolve({ isConnected: null }), true],
+    ['a failing monitor', () => Promise.reject(new Error('no monitor')), true],
   ])('answers for %s', async (_name, answer, expected) => {
-    fetchMock.mockReturnValueOnce(answer);
+    fetchMock.mockReturnValueOnce(answer());
     await expect(checkConnection()).resolves.toBe(expected);
   });
 

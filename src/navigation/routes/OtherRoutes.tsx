@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
 import { placeholder } from '../Placeholder';
+import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
 import { useStore } from 'react-redux';
@@ -59,7 +60,7 @@ export function bounded(screen: RouteScreen): RouteScreen {
   return screen;
 }
 
-const policy = (name: string) => flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: placeholder(name) });
+const policy = (body: FlagRoute['body']) => bounded(flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body }));
 
 export { DetailRoute, DetailNoHeaderRoute } from './DetailRoute';
 export const SearchRoute: RouteScreen = Object.assign(
@@ -134,10 +135,10 @@ export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: WishL
 export const DeliveryRoute = bounded(flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: DeliveryForm as FlagRoute['body'], backTo: 'CartScreen' }));
 export const PaymentRoute = bounded(flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: PaymentForm as FlagRoute['body'], backTo: 'Delivery' }));
 export const ConfirmOrderRoute = bounded(flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: ConfirmOrderView as FlagRoute['body'] }));
-export const PrivacyPolicyRoute = policy('PrivacyPolicy');
-export const TermsConditionRoute = policy('TermsCondition');
-export const ReturnPolicyRoute = policy('ReturnPolicy');
-export const DeliveryPolicyRoute = policy('DeliveryPolicy');
+export const PrivacyPolicyRoute = policy(PrivacyPolicyView as FlagRoute['body']);
+export const TermsConditionRoute = policy(TermsConditionView as FlagRoute['body']);
+export const ReturnPolicyRoute = policy(ReturnPolicyView as FlagRoute['body']);
+export const DeliveryPolicyRoute = policy(DeliveryPolicyView as FlagRoute['body']);
 export const WelcomeRoute: RouteScreen = Object.assign(placeholder('WelcomeScreen'), {
   options: () => ({ headerShown: false }),
 });

@@ -1,0 +1,79 @@
+// One content page: read once when created (its tab stays for the run), then the
+// heading and the body in the current theme. A failed read leaves it blank.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { HtmlView } from '../components/common/HtmlView';
+import { useAppColors, useIsDark } from '../state/hooks';
+import { reportFailure } from '../utils/debugLog';
+import { CONTENT_PAGES, pageOf, plainText, type ContentPageName } from './contentPages';
+
+export interface ContentPageProps {
+  onBack?: () => void;
+}
+
+export function contentPage(name: ContentPageName): React.ComponentType<ContentPageProps> {
+  const row = CONTENT_PAGES[name];
+  function ContentPage(_props: ContentPageProps) {
+    const dark = useIsDark();
+    const colors = useAppColors();
+    const [page, setPage] = useState({ title: '', content: '' });
+
+    useEffect(() => {
+      // The page stays mounted for the run, so a late reply still fills it.
+      // A call that throws at once counts as a failed read too.
+      Promise.resolve().then(row.load).then(
+        (reply) => {
+          const read = pageOf(reply, row.heading);
+          if (!read) return reportFailure(row.step, new Error('no page_data'));
+          setPage(name === 'About' ? { title: read.title, content: plainText(read.content) } : read);
+        },
+        (err) => reportFailure(row.step, err),
+      );
+    }, []);
+
+    const html = row.wrap(page.content, dark);
+    return (
+      <ScrollView testID={`${name}.page`} style={{ backgroundColor: colors.page }} contentContainerStyle={styles.content}>
+        {page.title !== '' && (
+          <Text testID={`${name}.title`} style={[styles.title, dark && styles.titleDark]}>
+            {page.title}
+          </Text>
+        )}
+        {html === null ? (
+          <Text testID={`${name}.text`} style={styles.plain}>
+            {page.content}
+          </Text>
+        ) : (
+          html !== '' && <HtmlBody html={html} boxed={name === 'About'} />
+        )}
+      </ScrollView>
+    );
+  }
+  ContentPage.displayName = name;
+  return ContentPage;
+}
+
+function HtmlBody({ html, boxed }: { html: string; boxed: boolean }) {
+  if (!boxed) return <HtmlView html={html} />;
+  return (
+    <ScrollView scrollEnabled={false} style={styles.boxed} contentContainerStyle={styles.boxedInner}>
+      <HtmlView html={html} />
+    </ScrollView>
+  );
+}
+
+export const About = contentPage('About');
+export const PrivacyPolicyView = contentPage('PrivacyPolicyView');
+export const TermsConditionView = contentPage('TermsConditionView');
+export const ReturnPolicyView = contentPage('ReturnPolicyView');
+export const DeliveryPolicyView = contentPage('DeliveryPolicyView');
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  title: { textAlign: 'center', fontSize: 18, marginTop: 10 },
+  titleDark: { color: '#fff' },
+  plain: { color: '#fff', margin: 5, padding: 5 },
+  boxed: { margin: 5 },
+  boxedInner: { padding: 5 },
+});
