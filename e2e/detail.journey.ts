@@ -68,7 +68,7 @@ journey('signed in, "Buy Now" asks for one quote and one line and opens the cart
   await page.clock.runFor(1400);
   expect(await page.isVisible(byId('Detail.name')), 'still on the detail before 3500 ms');
   await page.clock.runFor(100);
-  await waitShown(page, 'placeholder.Cart');
+  await page.waitForSelector(`${byId('Cart')}, ${byId('Cart.spinner')}`, { state: 'visible', timeout: 5000 });
   const quotes = await journalOf(ds, '/V1/carts/mine', 'POST');
   expect(quotes.filter((e) => e.path.endsWith('/carts/mine')).length === 1, 'one quote');
   const lines = quotes.filter((e) => e.path.endsWith('/carts/mine/items'));
