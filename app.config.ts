@@ -24,6 +24,8 @@ const config: ExpoConfig = {
     analyticsId: env.EXPO_PUBLIC_ANALYTICS_ID ?? '',
     analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
     imageHost: env.EXPO_PUBLIC_IMAGE_HOST ?? '',
+    productCacheDir: env.EXPO_PUBLIC_PRODUCT_CACHE_DIR ?? '',
+    bundleCacheDir: env.EXPO_PUBLIC_BUNDLE_CACHE_DIR ?? '',
     linkHost: env.EXPO_PUBLIC_LINK_HOST ?? '',
     linkDomainPrefix: env.EXPO_PUBLIC_LINK_DOMAIN_PREFIX ?? '',
     linkServiceUrl: env.EXPO_PUBLIC_LINK_SERVICE_URL ?? '',

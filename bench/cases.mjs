@@ -6,5 +6,6 @@ export const cases = [
   { name: 'devstore', cmd: ['npx', 'tsx', 'devstore/bench.ts'] },
   { name: 'weight', cmd: ['npx', 'tsx', 'bench/weight.ts'] },
   { name: 'start', cmd: ['npx', 'tsx', 'bench/start.ts'] },
+  { name: 'home', cmd: ['npx', 'tsx', 'bench/home.ts'] },
   { name: 'orders', cmd: jestCase('bench/orders.bench.tsx') },
 ];

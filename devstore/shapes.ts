@@ -133,7 +133,7 @@ export function productRecord(state: ShopState, p: ProductRow, view: View, now: 
     }));
     ext.configurable_product_links = kids.map((k) => k.id);
   }
-  if (p.bundle.length) {
+  if (p.typeId === 'bundle' && p.bundle.length) {
     ext.bundle_product_options = [{
       option_id: p.id, title: view === 'ar' ? 'محتويات الطقم' : 'Set contents', required: true, type: 'checkbox', position: 1, sku: p.sku,
       product_links: p.bundle.map((sku, i) => ({ id: String(i + 1), sku, option_id: p.id, qty: 1, position: i, is_default: true, price: 0, price_type: 0, can_change_quantity: 0 })),
@@ -152,9 +152,17 @@ export function productRecord(state: ShopState, p: ProductRow, view: View, now: 
     updated_at: p.updatedAt,
     weight: 1,
     extension_attributes: ext,
-    product_links: p.related.map((sku, i) => ({
-      sku: p.sku, link_type: 'related', linked_product_sku: sku, linked_product_type: state.bySku.get(sku)?.typeId ?? 'simple', position: i + 1,
-    })),
+    product_links: [
+      ...p.related.map((sku, i) => ({
+        sku: p.sku, link_type: 'related', linked_product_sku: sku, linked_product_type: state.bySku.get(sku)?.typeId ?? 'simple', position: i + 1,
+      })),
+      ...(p.typeId === 'grouped'
+        ? p.bundle.map((sku, i) => ({
+          sku: p.sku, link_type: 'associated', linked_product_sku: sku, linked_product_type: 'simple', position: i + 1,
+          extension_attributes: { qty: 0 },
+        }))
+        : []),
+    ],
     options: [],
     media_gallery_entries: p.gallery.map((file, i) => ({
       id: p.id * 10 + i, media_type: 'image', label: p.name[view], position: i + 1, disabled: false,

@@ -20,7 +20,7 @@ export interface ProductRow {
   description: Texts;
   /** A video of the product on the video service (the detail's video page). */
   video?: string;
-  typeId: 'simple' | 'configurable' | 'bundle';
+  typeId: 'simple' | 'configurable' | 'bundle' | 'grouped';
   price: number;
   special?: { price: number; from: string; to: string };
   categoryIds: number[];

@@ -1,52 +1,14 @@
 // What the store is asked on the frame's main roads: every request once per step,
 // and nothing on steps that only move between screens.
-import { devstoreClient, type DevstoreClient, type JournalEntry } from '../devstore/client';
+import { devstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
 import { appState, byId, freezeClock, pastOverlay, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
+import { asked, expectAsked, homeReads, tally } from './requests';
 
 const CONFIG = '/rest//V1/larnix/getConfig';
 const CATEGORIES = 'GET /rest/V1/larnix/categories';
 const CART = 'GET /rest/V1/larnix/getcartdetails';
 const WISH_LIST = 'GET /rest//V1/larnix/wishlistdata';
-
-/** What a new home page asks: its fourteen sections (eleven widget types on one path) and the category tree. */
-const homeReads = (view = '') => ({
-  [`GET ${view}/rest/V1/larnix/top-slider`]: 1,
-  [`GET ${view}/rest/V1/larnix/shopbycategory`]: 1,
-  [`GET ${view}/rest/V1/larnix/shopbybrand`]: 1,
-  [`GET ${view}/rest/V1/larnix/home-products`]: 11,
-  [`GET ${view}/rest/V1/larnix/categories`]: 1,
-});
-
-/** "METHOD path" of a store request. */
-const label = (e: JournalEntry) => `${e.method} ${e.path}`;
-
-/** The store requests since the last call, once they have stopped coming. */
-async function asked(ds: DevstoreClient): Promise<JournalEntry[]> {
-  let seen = -1;
-  let entries: JournalEntry[] = [];
-  // Requests leave on the page's own time; wait until none has come for a while.
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 300));
-    entries = (await ds.journal()).filter((e) => e.path.includes('/rest/'));
-    if (entries.length === seen) break;
-    seen = entries.length;
-  }
-  await ds.clearJournal();
-  return entries;
-}
-
-function tally(entries: JournalEntry[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const e of entries) out[label(e)] = (out[label(e)] ?? 0) + 1;
-  return out;
-}
-
-function expectAsked(entries: JournalEntry[], want: Record<string, number>, step: string) {
-  const got = tally(entries);
-  const same = JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).sort());
-  expect(same, `${step}: asked ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
-}
 
 async function openMenu(page: Page) {
   await tap(page, 'header.menu');

@@ -51,7 +51,7 @@ describe('listings over HTTP', () => {
   const listing = (filters: Parameters<typeof criteria>[0], extra = '') => skus(`/rest/V1/layers-products${criteria(filters, extra)}`);
 
   it.each<[string, Parameters<typeof criteria>[0], string[]]>([
-    ['eq by default on a category and its sub-categories', [[0, 0, 'category_id', '7']], ['TW-BG-001', 'TW-BG-002', 'TW-BG-003', 'TW-BG-004']],
+    ['eq by default on a category and its sub-categories', [[0, 0, 'category_id', '7']], ['TW-BG-001', 'TW-BG-002', 'TW-BG-003', 'TW-BG-004', 'TW-BG-005']],
     ['filters of one group OR-ed', [[0, 0, 'sku', 'TW-BG-001'], [0, 1, 'sku', 'TM-SO-002']], ['TW-BG-001', 'TM-SO-002']],
     ['groups AND-ed', [[0, 0, 'category_id', '7'], [1, 0, 'is_best_seller', '1']], ['TW-BG-001']],
     ['in', [[0, 0, 'sku', 'TE-PH-003,TE-HP-001', 'in']], ['TE-PH-003', 'TE-HP-001']],

@@ -66,6 +66,8 @@ export function checkStock(p: ProductRow, parent: ProductRow | null, total: numb
 /** Which product a cart line buys: the child of a configurable that the chosen options name. */
 export function resolveLine(state: ShopState, sku: string, rawOptions: unknown) {
   const p = productBySku(state, sku);
+  // A grouped product is bought through its members, never as a line of its own.
+  if (p.typeId === 'grouped') throw new ApiError(400, 'Please specify the quantity of product(s).');
   if (p.typeId !== 'configurable') {
     const parent = p.parentId ? state.products.get(p.parentId) ?? null : null;
     return { product: p, parent, options: [] as QuoteItem['options'] };

@@ -85,7 +85,7 @@ export function buildShop(now = Date.now()): ShopState {
         en: `<p>${names[0]} from ${BRANDS.find((b) => b[1] === brand)?.[2][0] ?? brand}. Quality you can feel, delivered across Kuwait.</p>`,
         ar: `<p>${names[1]} من ${BRANDS.find((b) => b[1] === brand)?.[2][1] ?? brand}. جودة تشعر بها، مع التوصيل في جميع أنحاء الكويت.</p>`,
       },
-      typeId: flags.has('cfg') ? 'configurable' : flags.has('bundle') ? 'bundle' : 'simple',
+      typeId: flags.has('cfg') ? 'configurable' : flags.has('bundle') ? 'bundle' : flags.has('grouped') ? 'grouped' : 'simple',
       price,
       special,
       categoryIds: ancestors(catId),
@@ -99,7 +99,8 @@ export function buildShop(now = Date.now()): ShopState {
       visible: true,
       children: [],
       related: (flags.get('rel') ?? '').split('.').filter(Boolean),
-      bundle: (flags.get('bundle') ?? '').split('.').filter(Boolean),
+      // A grouped product's members are served as its group products, like a bundle's.
+      bundle: (flags.get('bundle') ?? flags.get('grouped') ?? '').split('.').filter(Boolean),
       video: flags.has('video') ? `https://youtu.be/${flags.get('video')}` : undefined,
       image: mediaPath(file),
       gallery: [mediaPath(file), mediaPath(file.replace('.png', '-2.png')), mediaPath(file.replace('.png', '-3.png'))],

@@ -56,7 +56,7 @@ export const BRANDS: Array<[number, string, Pair]> = [
  * Products: [sku, names, category id, price, brand slug, flags].
  * Flags: new, best, sale:past|now|future (special price 80 %), oos (out of stock),
  * max:N (max_sale_qty), qty:N (stock), w:1.2.3 (home widgets),
- * cfg:colours/sizes (configurable; option ids), bundle:sku.sku, rel:sku.sku, video:id (a video link).
+ * cfg:colours/sizes (configurable; option ids), bundle:sku.sku, grouped:sku.sku (its members), rel:sku.sku, video:id (a video link).
  */
 export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   ['TW-DR-001', ['Linen Summer Dress', 'فستان صيفي من الكتان'], 5, 18.5, 'noor', 'new w:1.9 cfg:49.50.51/166.167.168 rel:TW-DR-002.TW-BG-001'],
@@ -68,7 +68,7 @@ export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   ['TW-TP-002', ['Cotton T-Shirt', 'تيشيرت قطن'], 6, 5.5, 'marina', 'best w:3.10 max:5'],
   ['TW-TP-003', ['Knit Cardigan', 'كارديغان تريكو'], 6, 12, 'marina', 'oos w:3'],
   ['TW-TP-004', ['Denim Jacket', 'جاكيت جينز'], 6, 19.9, 'marina', 'sale:now w:11'],
-  ['TW-BG-001', ['Leather Tote Bag', 'حقيبة جلد كبيرة'], 7, 35, 'qamar', 'best w:4.10 rel:TW-BG-002.TW-BG-003'],
+  ['TW-BG-001', ['Leather Tote Bag', 'حقيبة جلد كبيرة'], 7, 35, 'qamar', 'best w:4.10 rel:TW-BG-002.TW-BG-003.TW-BG-005'],
   ['TW-BG-002', ['Crossbody Bag', 'حقيبة كروس'], 7, 22.5, 'qamar', 'new w:4.9'],
   ['TW-BG-003', ['Evening Clutch', 'حقيبة سهرة'], 7, 16, 'qamar', 'sale:now w:4.11'],
   ['TW-BG-004', ['Travel Backpack', 'حقيبة ظهر للسفر'], 7, 18, 'sahara', 'w:4'],
@@ -112,6 +112,8 @@ export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   ['TB-SC-002', ['Rose Water Toner', 'تونر ماء الورد'], 22, 4.75, 'dana', 'sale:past'],
   ['TB-SC-003', ['Sunscreen SPF50', 'واقي شمس'], 22, 6.5, 'dana', 'oos w:11'],
   ['TB-SC-004', ['Hair Oil', 'زيت شعر'], 22, 5, 'marina', 'w:8'],
+  // Last, so the ids of the products above stay as they were.
+  ['TW-BG-005', ['Evening Bag Set', 'طقم حقائب السهرة'], 7, 38.5, 'qamar', 'grouped:TW-BG-002.TW-BG-003'],
 ];
 
 export const HOME_WIDGET_TITLES: Pair[] = [

@@ -13,6 +13,10 @@ export interface BuildSettingValues {
   analyticsId: string;
   analyticsUrl: string;
   imageHost: string;
+  /** The store's resize-cache directory of card pictures, under the image host's "/catalog/product/cache/". */
+  productCacheDir: string;
+  /** The resize-cache directory of bundle pictures, under the store's "/media/catalog/product/cache/". */
+  bundleCacheDir: string;
   /** Share links: the host of the long link; empty means the store web address. */
   linkHost: string;
   /** Share links: the short-link domain prefix. */
@@ -54,6 +58,8 @@ function defaults(): BuildSettingValues {
     analyticsId: '',
     analyticsUrl: `${origin}/__analytics/collect`,
     imageHost: `${origin}/media/cache`,
+    productCacheDir: '0c8d3e5f1a2b4c6d8e0f1a2b3c4d5e6f',
+    bundleCacheDir: '7f6e5d4c3b2a19080f1e2d3c4b5a6978',
     linkHost: '',
     linkDomainPrefix: `${origin}/link`,
     linkServiceUrl: `${origin}/__links/shortLinks`,

@@ -1,5 +1,15 @@
-// Stand-ins for the home product cards until the product cards land.
-import { pendingComponent } from '../components/common/pending';
+// Stand-ins for the home product cards until the product cards land: an empty box
+// under the card's own test id, so the page's rows can be checked already.
+import React from 'react';
+import { View } from 'react-native';
 
-export const HomeTileProductCard = pendingComponent('HomeTileProductCard');
-export const HomeWideProductCard = pendingComponent('HomeWideProductCard');
+function standIn(name: string) {
+  function Card({ product }: { product: { id?: unknown } }) {
+    return React.createElement(View, { testID: `${name}.${String(product?.id)}`, style: { width: 120, height: 160 } });
+  }
+  Card.displayName = name;
+  return Card;
+}
+
+export const HomeTileProductCard = standIn('HomeTileProductCard');
+export const HomeWideProductCard = standIn('HomeWideProductCard');

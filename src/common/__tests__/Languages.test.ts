@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 361 English and 362 Arabic keys, 375 in all', () => {
-    expect(enKeys).toHaveLength(361);
-    expect(arKeys).toHaveLength(362);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(375);
+  it('hold 364 English and 365 Arabic keys, 378 in all', () => {
+    expect(enKeys).toHaveLength(364);
+    expect(arKeys).toHaveLength(365);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(378);
   });
 
   it('keep the one-table keys in their own table only', () => {

@@ -46,11 +46,7 @@ export const BannerImage = undefined;
 
 // Components of the product, catalogue, account, checkout and home screens. Each
 // owner replaces its stand-in here with an export of its own module.
-export const ProductItem = pendingComponent('ProductItem');
-export const ProductItemSearch = pendingComponent('ProductItemSearch');
-export const ProductWishListItem = pendingComponent('ProductWishListItem');
-export const ProductRelated = pendingComponent('ProductRelated');
-export const BundleProduct = pendingComponent('BundleProduct');
+export { ProductItem, ProductItemSearch, ProductWishListItem, ProductRelated, BundleProduct } from '../product';
 export { ModalReview } from '../../catalogue/ModalReview';
 export { Review } from '../../catalogue/Review';
 export const SubCategories = pendingComponent('SubCategories');

@@ -42,10 +42,10 @@ function navigation() {
 }
 
 /** The store reads so far, "path" or "path?query" for the widgets; clears the journal. */
-async function reads(): Promise<string[]> {
+async function reads(atLeast = 0): Promise<string[]> {
   let urls: string[] = [];
-  // Until no new read has come for a while.
-  for (let seen = -1; urls.length !== seen; ) {
+  // Until the reads expected have come and then no new one for a while.
+  for (let seen = -1; urls.length !== seen || urls.length < atLeast; ) {
     seen = urls.length;
     await act(() => new Promise<void>((r) => setTimeout(r, 200)));
     urls = (await ds.control.journal()).filter((e) => e.path.startsWith('/rest/')).map((e) => e.url);
@@ -65,7 +65,7 @@ it('asks fourteen sections and the tree once at creation, the eleven widgets aga
   const { store } = renderWithStore(<Home navigation={nav} />);
   expect(screen.getByTestId('Home.page')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('HomeWidget.11.title')).toHaveTextContent('On Sale'));
-  expect(await reads()).toEqual(PAGE_READS);
+  expect(await reads(PAGE_READS.length)).toEqual(PAGE_READS);
 
   act(() => {
     nav.emit('blur');
@@ -78,7 +78,7 @@ it('asks fourteen sections and the tree once at creation, the eleven widgets aga
   act(() => {
     store.dispatch(HomeChanges(true));
   });
-  expect(await reads()).toEqual([...WIDGET_READS].sort());
+  expect(await reads(WIDGET_READS.length)).toEqual([...WIDGET_READS].sort());
 });
 
 it('a page created offline asks for the tree once the connection is back, and only once', async () => {
@@ -91,8 +91,8 @@ it('a page created offline asks for the tree once the connection is back, and on
       store.dispatch(updateConnectionStatus(online));
     });
   }
-  expect((await reads()).filter((u) => u.endsWith('/categories'))).toHaveLength(1);
   await waitFor(() => expect(store.getState().categories.categoriesTree?.length).toBeGreaterThan(0));
+  expect((await reads()).filter((u) => u.endsWith('/categories'))).toHaveLength(1);
 });
 
 it('a section that throws while drawing draws nothing and leaves the others', () => {

@@ -1,0 +1,37 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import Color from '../../common/Color';
+import { useIsDark } from '../../state/hooks';
+
+// The back key does nothing while the overlay is up; only the caller's timer hides it.
+const ignoreBack = () => {};
+
+/** The busy overlay of the fixed waits: it dims the window and takes every tap. */
+export function BusyOverlay({ visible, testID = 'BusyOverlay' }: { visible: boolean; testID?: string }) {
+  const dark = useIsDark();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+      <View style={styles.cover} testID={testID} accessibilityViewIsModal>
+        <View style={styles.box}>
+          <ActivityIndicator size={30} color={dark ? Color.darktintColor : Color.primary} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default BusyOverlay;
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 65,
+    height: 65,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,134 @@
+// The cart row's quantity stepper: one server change per press, within the line's limits.
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Languages } from '../../common/Languages';
+import { vibrate } from '../../platform/vibration';
+import { useAppDispatch, useAppStore, useIsDark } from '../../state/hooks';
+import { after } from '../../utils/Scheduler';
+import { Icon } from '../../utils/Utilities';
+import { BusyOverlay } from '../common/BusyOverlay';
+import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
+
+type Rec = Record<string, any>;
+
+export interface CartLineStepperProps {
+  /** The server cart line (`CartLine`). */
+  product: Rec;
+  quantity?: number;
+  onChangeQuantity?: (quantity: number) => void;
+  navigate?: (route: string, params?: Rec) => void;
+}
+
+/**
+ * The local mark the cards set for this line: the configurable parent's for a child
+ * line, else the line's own product. Never the quote item id.
+ */
+export function markOf(line: Rec): Rec {
+  const product = line?.product ?? {};
+  const parent = product.parent_id;
+  return parent !== undefined && parent !== null && parent !== '' ? { id: parent } : product;
+}
+
+/** Whether the line may rise by one: strictly below both the sale limit and the stock. */
+export function canRaise(line: Rec): boolean {
+  const p = line?.product ?? {};
+  const qty = Number(p.qty);
+  return qty < Number(p.stock_item?.max_sale_qty) && qty < Number(p.stock_item?.qty);
+}
+
+export const CartLineStepper = memo(function CartLineStepper(props: CartLineStepperProps) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const dark = useIsDark();
+  const [overlay, setOverlay] = useOwnState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const actions = useMemo(() => makeCardActions(dispatch), [dispatch]);
+
+  const expiredCheck = useCallback(
+    (line: Rec) => {
+      const { user } = readCardSnapshot(store);
+      if (user !== null && user !== undefined) return;
+      latest.current.navigate?.('LoginScreen', { product: line, sku: '', count: '' });
+      actions.blank();
+    },
+    [store, actions],
+  );
+
+  const increase = useCallback(() => {
+    const { product: line, quantity = 1 } = latest.current;
+    const press = readCardSnapshot(store);
+    setOverlay(true);
+    if (!canRaise(line)) {
+      actions.toast(Languages.ProductLimitWaring);
+      setOverlay(false);
+    } else {
+      // The update moves the card's mark up by one as it is sent.
+      actions.updateCartItem(markOf(line), press.token, quantity + 1, press.quoteId, line.product?.sku, line.id);
+      after(1500, () => expiredCheck(line));
+      after(2000, () => setOverlay(false));
+    }
+    vibrate();
+  }, [store, actions, expiredCheck, setOverlay]);
+
+  const reduced = useCallback(() => {
+    const { product: line, quantity = 1, onChangeQuantity } = latest.current;
+    const press = readCardSnapshot(store);
+    setOverlay(true);
+    if (quantity === 1) {
+      onChangeQuantity?.(0);
+      actions.removeCartItem(markOf(line), line.id, press.token);
+      after(1500, () => expiredCheck(line));
+      if (press.cartItems.length > 0) after(2000, () => setOverlay(false));
+      after(3500, () => setOverlay(false));
+    } else {
+      actions.updateCartItem(markOf(line), press.token, quantity - 1, press.quoteId, line.product?.sku, line.id, 'remove');
+      after(1500, () => expiredCheck(line));
+      after(2000, () => setOverlay(false));
+    }
+    vibrate();
+  }, [store, actions, expiredCheck, setOverlay]);
+
+  const tint = dark ? '#0e9ce3' : '#474747';
+  const id = props.product?.id;
+  return (
+    <View style={styles.row}>
+      <BusyOverlay visible={overlay} />
+      <Pressable
+        testID={`CartLineStepper.minus.${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={Languages.DecreaseQuantity}
+        onPress={reduced}
+        style={[styles.button, styles.start, { backgroundColor: tint }]}
+      >
+        <Icon name="delete-outline" size={20} color="white" />
+      </Pressable>
+      <View style={[styles.box, { borderColor: tint }]}>
+        <Text testID={`CartLineStepper.quantity.${id}`} style={[styles.quantity, { color: dark ? 'white' : '#272727' }]}>
+          {String(props.product?.product?.qty ?? '')}
+        </Text>
+      </View>
+      <Pressable
+        testID={`CartLineStepper.plus.${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={Languages.IncreaseQuantity}
+        onPress={increase}
+        style={[styles.button, styles.end, { backgroundColor: tint }]}
+      >
+        <Icon name="plus" size={16} color="white" />
+      </Pressable>
+    </View>
+  );
+});
+
+export default CartLineStepper;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  button: { width: 25, height: 28, alignItems: 'center', justifyContent: 'center' },
+  start: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  end: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  box: { width: 80, height: 28, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  quantity: { fontWeight: 'bold' },
+});

@@ -1,0 +1,270 @@
+// The two shapes of the card family: an upright column (tile, grid) and a wide row
+// with the picture on the left (wide, row). A member is a profile plus a look.
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import Color from '../../common/Color';
+import { useAppSelector, useIsDark } from '../../state/hooks';
+import { BusyOverlay } from '../common/BusyOverlay';
+import { BuyNowButtonStyles } from './ButtonStyles';
+import type { CardProfile } from './cardProfiles';
+import {
+  AddToCartButton,
+  BadgeRow,
+  BuyNowButton,
+  CardPicture,
+  CardStepper,
+  H,
+  Heart,
+  Label,
+  PriceLines,
+  SoldOut,
+  W,
+  type StepperLook,
+} from './CardParts';
+import { isGrouped, isInStock, productPicture, type PriceLine } from './productRules';
+import { useProductCard, type ProductCardProps } from './useProductCard';
+
+type Rec = Record<string, any>;
+
+export interface CardLook {
+  width: number;
+  outer: ViewStyle;
+  light: { background: string; border: string };
+  dark: { background: string; border: string };
+  picture: { width: number; height: number; marginTop: number };
+  picturePath(product: Rec): unknown;
+  price(product: Rec): PriceLine;
+  priceSize: number;
+  priceWeight?: '500';
+  heartSize: number;
+  heartGrey: { light: string; dark: string };
+  stepper: Omit<StepperLook, 'quantityColor'> & { quantityLight: string; quantityDark: string };
+  soldOutWeight: '600' | '700';
+  /** Whether the texts follow the phone's font-size setting. */
+  scaled: boolean;
+}
+
+const selectArabic = (s: { language: { lang?: string } }) => s.language?.lang === 'ar';
+
+function useCard(profile: CardProfile, props: ProductCardProps) {
+  const card = useProductCard(profile, props);
+  const dark = useIsDark();
+  const arabic = useAppSelector(selectArabic);
+  return { card, dark, arabic };
+}
+
+/** Upright cards: the upper part (badges, picture, name) is one touchable area; buttons stacked. */
+export function makeColumnCard(profile: CardProfile, look: CardLook, layout: ColumnLayout) {
+  function ColumnCard(props: ProductCardProps) {
+    const { card, dark, arabic } = useCard(profile, props);
+    const { product } = props;
+    if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
+    const id = product.id;
+    const theme = dark ? look.dark : look.light;
+    const text = dark ? '#fff' : '#000';
+    const showStepper = product.type_id === 'simple' && card.isInCartList;
+    const inStock = !profile.stockTest || isInStock(product);
+    return (
+      <View
+        testID={`${profile.name}.${id}`}
+        style={[look.outer, { width: look.width, backgroundColor: theme.background, borderColor: theme.border, borderWidth: 1 }]}
+      >
+        <BusyOverlay visible={card.overlay} />
+        <Pressable testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView}>
+          <BadgeRow product={product} scaled={look.scaled} style={[columnStyles.badges, { width: look.width }]} />
+          <CardPicture
+            source={productPicture(look.picturePath(product))}
+            width={look.picture.width}
+            height={look.picture.height}
+            style={{ marginTop: look.picture.marginTop }}
+          />
+          <View style={columnStyles.nameBox}>
+            <Label scaled={look.scaled} lines={2} style={{ fontSize: 14, color: text, fontWeight: 'normal' }}>
+              {product.name}
+            </Label>
+          </View>
+        </Pressable>
+        <View style={[columnStyles.priceRow, { height: H * 0.05 }]}>
+          <View style={columnStyles.prices}>
+            <PriceLines
+              id={id}
+              line={look.price(product)}
+              scaled={look.scaled}
+              priceStyle={{ fontSize: look.priceSize, color: text, fontWeight: look.priceWeight ?? 'normal' }}
+              struckStyle={{ fontSize: look.priceSize }}
+            />
+          </View>
+          <Heart
+            id={id}
+            filled={card.isInWishList}
+            disabled={card.heartDisabled}
+            onPress={card.onHeart}
+            size={look.heartSize}
+            emptyColor={dark ? look.heartGrey.dark : look.heartGrey.light}
+            dark={dark}
+            style={{
+              width: W * 0.1,
+              marginTop: layout.heartTop,
+              marginStart: 5,
+              marginEnd: arabic && profile.arabicHeartRoom ? 10 : 0,
+            }}
+          />
+        </View>
+        {inStock ? (
+          <View>
+            {showStepper ? (
+              <CardStepper
+                id={id}
+                quantity={card.localLine?.quantity}
+                onMinus={card.reduced}
+                onPlus={card.increase}
+                dark={dark}
+                scaled={look.scaled}
+                look={{ ...look.stepper, quantityColor: dark ? look.stepper.quantityDark : look.stepper.quantityLight }}
+                style={columnStyles.stepper}
+              />
+            ) : (
+              <AddToCartButton
+                id={id}
+                disabled={card.addBusy}
+                onPress={card.addToCart}
+                dark={dark}
+                scaled={look.scaled}
+                style={columnStyles.gap}
+              />
+            )}
+            <BuyNowButton
+              id={id}
+              onPress={card.buyNow}
+              scaled={look.scaled}
+              style={[dark ? BuyNowButtonStyles.buttondark : BuyNowButtonStyles.button, columnStyles.gap]}
+            />
+          </View>
+        ) : (
+          <SoldOut id={id} weight={look.soldOutWeight} scaled={look.scaled} style={[{ height: 72 }, layout.soldOut]} />
+        )}
+      </View>
+    );
+  }
+  ColumnCard.displayName = profile.name;
+  return memo(ColumnCard);
+}
+
+export interface ColumnLayout {
+  heartTop: number;
+  soldOut: ViewStyle;
+}
+
+/** Wide cards: picture left, details right; the picture, the badges and the name each open the product. */
+export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLayout) {
+  function RowCard(props: ProductCardProps) {
+    const { card, dark } = useCard(profile, props);
+    const { product } = props;
+    if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
+    const id = product.id;
+    const theme = dark ? look.dark : look.light;
+    const text = dark ? '#fff' : '#000';
+    const showStepper = product.type_id === 'simple' && card.isInCartList;
+    const inStock = !profile.stockTest || isInStock(product);
+    return (
+      <View
+        testID={`${profile.name}.${id}`}
+        style={[look.outer, rowStyles.card, { width: look.width, backgroundColor: theme.background, borderColor: theme.border }]}
+      >
+        <BusyOverlay visible={card.overlay} />
+        <Pressable testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView} style={rowStyles.pictureArea}>
+          <CardPicture
+            source={productPicture(look.picturePath(product))}
+            width={look.picture.width}
+            height={look.picture.height}
+            style={{ marginTop: look.picture.marginTop }}
+          />
+        </Pressable>
+        <View style={rowStyles.column}>
+          <Pressable onPress={card.onView} style={[rowStyles.badges, { height: H * 0.04 }]}>
+            <BadgeRow product={product} scaled={look.scaled} />
+          </Pressable>
+          <Pressable onPress={card.onView} style={[rowStyles.nameBox, { marginTop: layout.nameTop }]}>
+            <Label scaled={look.scaled} lines={2} style={{ fontSize: 14, color: text }}>
+              {product.name}
+            </Label>
+          </Pressable>
+          <View style={rowStyles.priceRow}>
+            <PriceLines
+              id={id}
+              line={look.price(product)}
+              scaled={look.scaled}
+              priceStyle={{ fontSize: look.priceSize, color: text, fontWeight: look.priceWeight ?? 'normal' }}
+              struckStyle={{ fontSize: look.priceSize }}
+            />
+            <Heart
+              id={id}
+              filled={card.isInWishList}
+              disabled={card.heartDisabled}
+              onPress={card.onHeart}
+              size={look.heartSize}
+              emptyColor={dark ? look.heartGrey.dark : look.heartGrey.light}
+              dark={dark}
+              style={rowStyles.heart}
+            />
+          </View>
+          {inStock ? (
+            <View style={rowStyles.buttons}>
+              {showStepper ? (
+                <CardStepper
+                  id={id}
+                  quantity={card.localLine?.quantity}
+                  onMinus={card.reduced}
+                  onPlus={card.increase}
+                  dark={dark}
+                  scaled={look.scaled}
+                  look={{ ...look.stepper, quantityColor: dark ? look.stepper.quantityDark : look.stepper.quantityLight }}
+                  style={{ marginEnd: 5 }}
+                />
+              ) : (
+                <AddToCartButton id={id} disabled={card.addBusy} onPress={card.addToCart} dark={dark} scaled={look.scaled} />
+              )}
+              <BuyNowButton
+                id={id}
+                onPress={card.buyNow}
+                scaled={look.scaled}
+                style={[rowStyles.buyNow, { backgroundColor: dark ? Color.darktintColor : Color.buybutton }]}
+              />
+            </View>
+          ) : (
+            <SoldOut id={id} weight={look.soldOutWeight} scaled={look.scaled} style={layout.soldOut} />
+          )}
+        </View>
+      </View>
+    );
+  }
+  RowCard.displayName = profile.name;
+  return memo(RowCard);
+}
+
+export interface RowLayout {
+  nameTop: number;
+  soldOut: ViewStyle;
+}
+
+const columnStyles = StyleSheet.create({
+  badges: { position: 'absolute', top: 5, height: H * 0.04, zIndex: 1 },
+  nameBox: { height: 36, paddingHorizontal: 7 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, marginBottom: 5 },
+  prices: { marginStart: 10, flex: 1 },
+  stepper: { alignSelf: 'center', margin: 5 },
+  gap: { margin: 5 },
+});
+
+const rowStyles = StyleSheet.create({
+  card: { flexDirection: 'row', borderWidth: 1 },
+  pictureArea: { margin: 5, padding: 5 },
+  column: { flex: 1 },
+  badges: { marginTop: 5, marginBottom: 3, justifyContent: 'center' },
+  nameBox: { width: W * 0.44, height: H * 0.05, justifyContent: 'center' },
+  priceRow: { width: W * 0.44, height: H * 0.07, marginTop: 7, flexDirection: 'row', justifyContent: 'space-between' },
+  heart: { width: W * 0.08, height: H * 0.05, marginTop: 7, marginEnd: 5 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
+  buyNow: { width: W * 0.2, margin: 5, borderRadius: 5, padding: 5 },
+});

@@ -1,0 +1,52 @@
+// The detail screen's "Related Products" strip; nothing is drawn while the list is empty.
+import React, { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Languages } from '../../common/Languages';
+import { useAppSelector, useIsDark } from '../../state/hooks';
+import { RelatedProductCard } from './RelatedProductCard';
+
+type Rec = Record<string, any>;
+
+export interface ProductRelatedProps {
+  onViewProductScreen?: (detail: unknown) => void;
+  navigate?: (route: string, params?: Rec) => void;
+  onViewCart?: () => void;
+  /** The product shown and its related ids; handed over by the detail screen, not used. */
+  product?: unknown;
+  tags?: unknown;
+}
+
+const keyOf = (item: Rec) => String(item?.id);
+const selectRelated = (s: { products: { RelatedProduct?: unknown } }) => s.products.RelatedProduct;
+
+export const ProductRelated = memo(function ProductRelated({ onViewProductScreen, navigate, onViewCart }: ProductRelatedProps) {
+  const related = useAppSelector(selectRelated);
+  const dark = useIsDark();
+  const renderItem = useCallback(
+    ({ item }: { item: Rec }) => (
+      <RelatedProductCard product={item} onViewProductScreen={onViewProductScreen} navigate={navigate} onViewCart={onViewCart} />
+    ),
+    [onViewProductScreen, navigate, onViewCart],
+  );
+  if (!Array.isArray(related) || related.length === 0) return null;
+  return (
+    <View testID="ProductRelated" style={[styles.panel, { backgroundColor: dark ? '#1e1e1c' : '#F0F0F0' }]}>
+      <Text style={[styles.title, { color: dark ? 'white' : 'black' }]}>{Languages.RelatedProduct}</Text>
+      <FlatList
+        horizontal
+        data={related as Rec[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+});
+
+export default ProductRelated;
+
+const styles = StyleSheet.create({
+  panel: { paddingVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 10, marginBottom: 10 },
+});

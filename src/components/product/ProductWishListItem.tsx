@@ -1,0 +1,234 @@
+// One entry of the server wish list: picture, name, SKU, price, quantity, delete and Add to Cart.
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Color from '../../common/Color';
+import { Languages } from '../../common/Languages';
+import { vibrate } from '../../platform/vibration';
+import * as StoreApi from '../../services/StoreApi';
+import { WishlistToAddToCart } from '../../state/carts';
+import { useAppColors, useAppDispatch, useAppStore, useIsDark } from '../../state/hooks';
+import { logout } from '../../state/user';
+import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { after } from '../../utils/Scheduler';
+import { Icon } from '../../utils/Utilities';
+import { BusyOverlay } from '../common/BusyOverlay';
+import { H, W } from './CardParts';
+import { needsOptions, productPicture, wishListPrice } from './productRules';
+import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
+
+type Rec = Record<string, any>;
+
+export interface ProductWishListItemProps {
+  /** The entry's product. */
+  product: Rec;
+  /** The entry's wish-list item id. */
+  itemId: unknown;
+  /** Handed over by the wish list and not used. */
+  variation?: unknown;
+  onPress?: (arg?: { product: Rec }) => void;
+  onViewProduct?: (detail: unknown) => void;
+  navigate?: (route: string, params?: Rec) => void;
+}
+
+const EMPTY_PENDING = { product: '', sku: '', count: '', configurable_item_options: '' };
+
+export const ProductWishListItem = memo(function ProductWishListItem(props: ProductWishListItemProps) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const dark = useIsDark();
+  const colors = useAppColors();
+  const [overlay, setOverlay] = useOwnState(false);
+  // A delete or a move shows no overlay; the row takes neither again until it has settled.
+  const [pending, setPending] = useOwnState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const actions = useMemo(() => makeCardActions(dispatch), [dispatch]);
+  const unauthorized = useCallback(() => dispatch(logout()), [dispatch]);
+
+  const expiredCheck = useCallback(() => {
+    if (readCardSnapshot(store).user) return;
+    latest.current.navigate?.('LoginScreen', { product: latest.current.product, sku: '', count: '' });
+    actions.blank();
+  }, [store, actions]);
+
+  const changeQuantity = useCallback(
+    (step: 1 | -1) => {
+      const { product, itemId } = latest.current;
+      const press = readCardSnapshot(store);
+      setOverlay(true);
+      const qty = Number(product.qty);
+      if (step === -1 && qty === 1) actions.removeWishListItem(product, press.user?.id, itemId, press.token);
+      else UpdateWishlist(dispatch as never, press.user?.id, itemId, qty + step, press.token);
+      // The server cart is untouched here, so the local cart lines stay as they are.
+      after(1500, expiredCheck);
+      after(2500, () => setOverlay(false));
+      vibrate();
+    },
+    [store, dispatch, actions, expiredCheck, setOverlay],
+  );
+  const increase = useCallback(() => changeQuantity(1), [changeQuantity]);
+  const reduced = useCallback(() => changeQuantity(-1), [changeQuantity]);
+
+  const remove = useCallback(() => {
+    if (pending) return;
+    const { product, itemId } = latest.current;
+    const press = readCardSnapshot(store);
+    setPending(true);
+    actions.removeWishListItem(product, press.user?.id, itemId, press.token);
+    after(1500, () => {
+      setPending(false);
+      expiredCheck();
+    });
+  }, [pending, store, actions, expiredCheck, setPending]);
+
+  const addToCart = useCallback(() => {
+    if (pending) return;
+    const { product, itemId } = latest.current;
+    const press = readCardSnapshot(store);
+    actions.configurableId(product.id);
+    actions.fetchById(product.id);
+    actions.fetchRelated(product.id);
+    actions.optionsReset();
+    setOverlay(true);
+    vibrate();
+    const signedIn = press.user !== null && press.user !== undefined;
+    if (!signedIn) {
+      latest.current.navigate?.('LoginScreen', EMPTY_PENDING);
+      setOverlay(false);
+      if (!needsOptions(product)) return;
+    }
+    if (needsOptions(product)) {
+      after(2000, () => {
+        latest.current.onViewProduct?.(press.productDetail);
+        setOverlay(false);
+      });
+    } else {
+      setPending(true);
+      WishlistToAddToCart(dispatch as never, product, itemId, press.token, product.qty, undefined, unauthorized);
+      // The server moves the entry; the mark goes now and the list is read again later.
+      actions.dropWishMark(product);
+      setOverlay(false);
+      after(1500, () => {
+        if (!readCardSnapshot(store).user) {
+          setPending(false);
+          expiredCheck();
+          return;
+        }
+        after(3000, () => {
+          setPending(false);
+          StoreApi.getCartWishtlistInfo(press.user?.id, press.token).then(
+            (answer: any) => {
+              dispatch(getWishlistdetail(answer?.items));
+              dispatch(getWishlistdetailTotal(answer?.total_qty));
+            },
+            () => {},
+          );
+        });
+      });
+    }
+    after(2500, () => setOverlay(false));
+  }, [pending, store, dispatch, actions, unauthorized, expiredCheck, setOverlay, setPending]);
+
+  const { product, itemId } = props;
+  const openFromPicture = useCallback(() => latest.current.onPress?.({ product: latest.current.product }), []);
+  const openFromName = useCallback(() => latest.current.onPress?.(), []);
+  const price = wishListPrice(product ?? {});
+  const text = dark ? 'white' : 'black';
+  const glyph = dark ? '#0E9CE3' : '#707070';
+  const accent = dark ? Color.darktintColor : Color.primary;
+  return (
+    <View style={styles.outer} testID={`ProductWishListItem.${itemId}`}>
+      <BusyOverlay visible={overlay} />
+      <View style={[styles.box, { borderColor: dark ? Color.darktintColor : Color.lightgrey, backgroundColor: colors.page }]}>
+        <View style={styles.line}>
+          <Pressable onPress={openFromPicture} accessibilityRole="imagebutton" accessibilityLabel={product?.name}>
+            <Image source={productPicture(product?.image)} resizeMode="contain" style={styles.picture} />
+          </Pressable>
+          <Pressable onPress={openFromName} style={styles.nameBox}>
+            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: dark ? 'white' : '#272727' }]}>
+              {product?.name}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.line}>
+          <View style={styles.prices}>
+            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`SKU ${product?.sku ?? ''}`}</Text>
+            {price.price !== null ? <Text style={[styles.price, { color: text }]}>{price.price}</Text> : null}
+            {price.struck !== null ? <Text style={[styles.price, styles.struck]}>{price.struck}</Text> : null}
+          </View>
+          <View style={styles.controls}>
+            <Pressable
+              testID={`ProductWishListItem.minus.${itemId}`}
+              accessibilityRole="button"
+              accessibilityLabel={Languages.DecreaseQuantity}
+              onPress={reduced}
+              style={[styles.step, styles.start]}
+            >
+              <Icon name="minus" size={14} color={glyph} />
+            </Pressable>
+            <View style={styles.qtyBox}>
+              <Text testID={`ProductWishListItem.quantity.${itemId}`} style={[styles.qty, { color: text }]}>
+                {String(product?.qty ?? '')}
+              </Text>
+            </View>
+            <Pressable
+              testID={`ProductWishListItem.plus.${itemId}`}
+              accessibilityRole="button"
+              accessibilityLabel={Languages.IncreaseQuantity}
+              onPress={increase}
+              style={[styles.step, styles.end]}
+            >
+              <Icon name="plus" size={14} color={glyph} />
+            </Pressable>
+            <Pressable
+              testID={`ProductWishListItem.delete.${itemId}`}
+              accessibilityRole="button"
+              accessibilityLabel={Languages.remove}
+              accessibilityState={{ disabled: pending }}
+              disabled={pending}
+              onPress={remove}
+              style={styles.delete}
+            >
+              <Icon name="delete" size={26} color={accent} />
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          testID={`ProductWishListItem.addToCart.${itemId}`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: pending }}
+          disabled={pending}
+          onPress={addToCart}
+          style={[styles.addToCart, { backgroundColor: accent }]}
+        >
+          <Text style={styles.addToCartText}>{Languages.AddtoCart}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export default ProductWishListItem;
+
+const styles = StyleSheet.create({
+  outer: { margin: 10 },
+  box: { borderWidth: 1, padding: 5 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
+  picture: { width: W * 0.2, height: W * 0.2 },
+  nameBox: { height: H * 0.09, width: W * 0.58 },
+  name: { fontSize: 16 },
+  prices: { flexShrink: 1 },
+  sku: { fontSize: 14, fontWeight: '500', maxWidth: 170 },
+  price: { fontSize: 13, fontWeight: '500' },
+  struck: { color: Color.dicount, textDecorationLine: 'line-through' },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  step: { backgroundColor: '#D5D5D5', width: W * 0.06, height: H * 0.04, alignItems: 'center', justifyContent: 'center' },
+  start: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  end: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  qtyBox: { width: W * 0.2, height: H * 0.04, borderWidth: 1, borderColor: '#D5D5D5', alignItems: 'center', justifyContent: 'center' },
+  qty: { fontWeight: 'bold' },
+  delete: { marginStart: 8 },
+  addToCart: { padding: 8, alignItems: 'center' },
+  addToCartText: { color: 'white', fontSize: 14 },
+});
