@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '../rootStore';
+import { toggleDarkTheme, toggleDarkThemes } from '../state/app';
 
 export function renderWithStore(
   ui: React.ReactElement,
@@ -21,3 +22,6 @@ export function renderWithStore(
 export function storeWrapper(store: AppStore) {
   return ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
 }
+
+// Real actions for the state component tests most often need.
+export const darkTheme = (on = true) => (on ? toggleDarkTheme() : toggleDarkThemes());

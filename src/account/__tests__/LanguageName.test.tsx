@@ -1,13 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../__tests__/renderWithStore';
 
 import GoogleAnalytics from '../../common/GoogleAnalytics';
 import { Languages } from '../../common/Languages';
 import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { currentBase, Lang } from '../../services/storeViews';
-import { reducer as app } from '../../state/app';
-import { reducer as language } from '../../state/language';
+import { toggleDarkThemes } from '../../state/app';
+import { SWITCH_LANGUAGE } from '../../state/language';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import { LanguageName } from '../LanguageName';
 
@@ -22,15 +22,10 @@ jest.mock('../../platform/restart', () => {
 const restart = (jest.requireMock('../../platform/restart') as { layer: { restarts: number; rtl: boolean | null } }).layer;
 
 function draw(lang: 'en' | 'ar') {
-  const store = configureStore({
-    reducer: { app, language },
-    preloadedState: { app: { isDarkTheme: false }, language: { lang, rtl: lang === 'ar', test: false } },
+  const { store } = renderWithStore(<LanguageName label="ignored" onPress={() => undefined} />, (st) => {
+    st.dispatch(toggleDarkThemes());
+    st.dispatch({ type: SWITCH_LANGUAGE, language: lang, rtl: lang === 'ar' });
   });
-  render(
-    <Provider store={store}>
-      <LanguageName label="ignored" onPress={() => undefined} />
-    </Provider>,
-  );
   return store;
 }
 

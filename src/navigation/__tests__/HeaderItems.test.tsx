@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore, rootStore } from '../../rootStore';
 import HeaderItems from '../HeaderItems';
 import CartIcons from '../CartIcons';
@@ -56,7 +56,7 @@ describe('back elements', () => {
   });
 
   it('flips the side menu with the menu button', () => {
-    render(<Provider store={rootStore}>{HeaderItems.Menudark()}</Provider>);
+    render(HeaderItems.Menudark(), { wrapper: storeWrapper(rootStore) });
     const before = rootStore.getState().sideMenu.isOpen;
     act(() => fireEvent.press(screen.getByTestId('header.menu')));
     expect(rootStore.getState().sideMenu.isOpen).toBe(!before);
@@ -67,10 +67,9 @@ describe('CartIcons', () => {
   it('shows no wish-list number for an empty list and the cart units otherwise', () => {
     const store = storeWith({ wishList: { wishListItems: [] }, carts: { total: 3 } });
     render(
-      <Provider store={store}>
-        <CartIcons />
-      </Provider>,
-    );
+        <CartIcons />,
+    { wrapper: storeWrapper(store) },
+  );
     const badges = screen.getAllByTestId('NavigationBarIcon.badge');
     expect(badges).toHaveLength(1);
     expect(badges[0]).toHaveTextContent('3');

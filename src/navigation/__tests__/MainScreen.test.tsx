@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
 import { HomeMainCate } from '../../services/StoreApi';
@@ -50,9 +50,8 @@ async function open(answer: Promise<unknown>) {
   (HomeMainCate as jest.Mock).mockReturnValue(answer);
   const store = makeStore();
   render(
-    <Provider store={store}>
-      <MainScreen />
-    </Provider>,
+      <MainScreen />,
+    { wrapper: storeWrapper(store) },
   );
   await flush();
   return store;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
 import { toast } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
@@ -18,7 +18,7 @@ afterEach(() => setScheduler(null));
 
 function draw(node: React.ReactElement) {
   const store = makeStore();
-  const view = render(<Provider store={store}>{node}</Provider>);
+  const view = render(node, { wrapper: storeWrapper(store) });
   return { store, ...view };
 }
 const texts = () => screen.queryAllByText(/^msg/).map((n) => n.props.children);

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import NetInfo from '@react-native-community/netinfo';
 import { makeStore } from '../../rootStore';
 import { Languages } from '../../common/AppCommon';
@@ -29,9 +29,8 @@ function start(lang = 'en') {
   const store = makeStore();
   store.dispatch({ type: 'SWITCH_LANGUAGE', language: lang, rtl: lang === 'ar' });
   render(
-    <Provider store={store}>
-      <Router />
-    </Provider>,
+      <Router />,
+    { wrapper: storeWrapper(store) },
   );
   return store;
 }

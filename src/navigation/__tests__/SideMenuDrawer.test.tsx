@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
 import { EventEmitter } from '../../utils/AppUtils';
@@ -29,9 +29,8 @@ function openDrawer(user: object | null = null, connected = true) {
   store.dispatch(updateConnectionStatus(connected));
   const goToScreen = jest.fn();
   render(
-    <Provider store={store}>
-      <SideMenuDrawer goToScreen={goToScreen} routes={null} />
-    </Provider>,
+      <SideMenuDrawer goToScreen={goToScreen} routes={null} />,
+    { wrapper: storeWrapper(store) },
   );
   act(() => {
     store.dispatch(toggleMenu(true));

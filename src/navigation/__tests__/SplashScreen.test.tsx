@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
 import { updateConnectionStatus } from '../../state/netInfo';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
@@ -25,9 +25,8 @@ it.each([
   store.dispatch(updateConnectionStatus(!connected));
   const navigation = { dispatch: jest.fn() };
   render(
-    <Provider store={store}>
-      <SplashScreen navigation={navigation} />
-    </Provider>,
+      <SplashScreen navigation={navigation} />,
+    { wrapper: storeWrapper(store) },
   );
   splashCalls.length = 0;
   // The flag changes after mounting; the hand-over reads it when it runs.

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
 import { toggleDarkTheme } from '../../state/app';
 import { Lang, TabBar, pressTab } from '../TabBar';
@@ -67,9 +67,8 @@ function drawBar(activeName: string, dark = false) {
   );
   const state = { index: routes.findIndex((r) => r.name === activeName), routes };
   render(
-    <Provider store={store}>
-      <TabBar state={state as never} descriptors={descriptors as never} navigation={{} as never} insets={{} as never} />
-    </Provider>,
+      <TabBar state={state as never} descriptors={descriptors as never} navigation={{} as never} insets={{} as never} />,
+    { wrapper: storeWrapper(store) },
   );
   return store;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
+import { storeWrapper } from '../../__tests__/renderWithStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { makeStore } from '../../rootStore';
 import { toggleDarkTheme } from '../../state/app';
@@ -34,11 +34,10 @@ async function mount(prepare: (store: Store) => void = () => undefined) {
   const store = makeStore();
   prepare(store);
   render(
-    <Provider store={store}>
       <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
         <Tabs />
-      </NavigationContainer>
-    </Provider>,
+      </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
   );
   await settle();
   return store;

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Chips } from '../Chips';
 import { ProductCatalog, ProductTags } from '../ProductCatalog';
 import { fetchTags, fetchTagsFailure, fetchTagsSuccess, initialState, tagsReducer } from '../tags';
-import { makeStore, setSlice, withStore } from './storeHelper';
+import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
+import type { AppStore } from '../../../rootStore';
+import { fetchCategoriesSuccess } from '../../../state/categories';
 import { IconIO } from '../../../utils/Utilities';
 
 jest.useFakeTimers();
@@ -23,19 +25,19 @@ const chips = () => screen.getAllByTestId('ChipItem');
 describe('Chips', () => {
   it('draws one chip per entry and hands back the pressed entry', () => {
     const onPress = jest.fn();
-    render(<Chips items={['shoes', 'bags']} selectedItem="bags" onPress={onPress} />, { wrapper: withStore(makeStore({ app: {} })) });
+    renderWithStore(<Chips items={['shoes', 'bags']} selectedItem="bags" onPress={onPress} />);
     expect(chips().map((c) => c.props.accessibilityState.selected)).toEqual([false, true]);
     fireEvent.press(screen.getByText('shoes'));
     expect(onPress).toHaveBeenCalledWith('shoes');
   });
 
   it('marks a number and its text alike', () => {
-    render(<Chips items={[3, '3', 4]} selectedItem="3" />, { wrapper: withStore(makeStore({ app: {} })) });
+    renderWithStore(<Chips items={[3, '3', 4]} selectedItem="3" />);
     expect(chips().map((c) => c.props.accessibilityState.selected)).toEqual([true, true, false]);
   });
 
   it('draws an empty row for no items', () => {
-    render(<Chips items={[]} />, { wrapper: withStore(makeStore({ app: {} })) });
+    renderWithStore(<Chips items={[]} />);
     expect(screen.getByTestId('Chips')).toBeTruthy();
     expect(screen.queryAllByTestId('ChipItem')).toHaveLength(0);
   });
@@ -44,7 +46,7 @@ describe('Chips', () => {
     [false, '#00000029', '#6B23C1'],
     [true, '#0e9ce3', '#fff'],
   ])('dark theme %s colours the selected chip', (isDarkTheme, backgroundColor, borderColor) => {
-    render(<Chips items={['a']} selectedItem="a" />, { wrapper: withStore(makeStore({ app: { isDarkTheme } })) });
+    renderWithStore(<Chips items={['a']} selectedItem="a" />, (st) => st.dispatch(darkTheme(isDarkTheme)));
     expect(chips()[0]).toHaveStyle({ backgroundColor, borderColor, borderWidth: 2 });
   });
 });
@@ -56,13 +58,12 @@ const categories = [
   { id: 4, name: 'Off', display: '1' },
 ];
 
+const withCategories = (store: AppStore) => store.dispatch(fetchCategoriesSuccess(categories, []));
+
 describe('ProductCatalog', () => {
   it('shows active categories only and reports the whole pressed category', () => {
     const onSelectCategory = jest.fn();
-    const store = makeStore({ app: {}, categories: { list: categories } });
-    render(<ProductCatalog categories={[{ id: 9, name: 'Ignored', display: 1 }]} onSelectCategory={onSelectCategory} />, {
-      wrapper: withStore(store),
-    });
+    renderWithStore(<ProductCatalog categories={[{ id: 9, name: 'Ignored', display: 1 }]} onSelectCategory={onSelectCategory} />, withCategories);
     layout('ExpandComponent.header', 40);
     expect(chips().map((c) => within(c).getByText(/.+/).props.children)).toEqual(['Shoes', 'Restaurants']);
     fireEvent.press(screen.getByText('Shoes'));
@@ -74,7 +75,7 @@ describe('ProductCatalog', () => {
 
   it('folds to the heading and opens again over 300 ms, reporting each state', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(<ProductCatalog />, { wrapper: withStore(makeStore({ app: {}, categories: { list: categories } })) });
+    renderWithStore(<ProductCatalog />, withCategories);
     layout('ExpandComponent.header', 40);
     layout('ExpandComponent.body', 90);
     expect(screen.getByTestId('ExpandComponent')).toHaveStyle({ height: 130 });
@@ -90,12 +91,11 @@ describe('ProductCatalog', () => {
   });
 
   it('grows at once when new chips arrive while open', () => {
-    const store = makeStore({ app: {}, categories: { list: categories } });
-    render(<ProductCatalog />, { wrapper: withStore(store) });
+    const { store } = renderWithStore(<ProductCatalog />, withCategories);
     layout('ExpandComponent.header', 40);
     layout('ExpandComponent.body', 50);
     act(() => {
-      store.dispatch(setSlice('categories', { list: [...categories, { id: 5, name: 'New', display: 1 }] }));
+      store.dispatch(fetchCategoriesSuccess([...categories, { id: 5, name: 'New', display: 1 }], []));
     });
     layout('ExpandComponent.body', 95);
     expect(screen.getByTestId('ExpandComponent')).toHaveStyle({ height: 135 });
@@ -106,7 +106,7 @@ describe('ProductTags', () => {
   it('swaps its arrow as it folds and reports the pressed tag', () => {
     const onSelectTag = jest.fn();
     const tags = [{ id: 7, name: 'summer' }];
-    render(<ProductTags tags={tags} onSelectTag={onSelectTag} />, { wrapper: withStore(makeStore({ app: {} })) });
+    renderWithStore(<ProductTags tags={tags} onSelectTag={onSelectTag} />);
     layout('ExpandComponent.header', 40);
     expect(screen.UNSAFE_getByType(IconIO).props.name).toBe('arrow-down');
     fireEvent.press(screen.getByText('summer'));

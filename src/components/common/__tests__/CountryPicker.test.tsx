@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CountryPicker } from '../CountryPicker';
 import { Countries } from '../Countries';
-import { makeStore, withStore } from './storeHelper';
+import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
 
 function draw(isDarkTheme = false) {
   const onChange = jest.fn();
-  render(
+  renderWithStore(
     <CountryPicker onChange={onChange} cca2="KW" filterable>
       <Text>Country</Text>
     </CountryPicker>,
-    { wrapper: withStore(makeStore({ app: { isDarkTheme } })) },
+    (st) => st.dispatch(darkTheme(isDarkTheme)),
   );
   return onChange;
 }

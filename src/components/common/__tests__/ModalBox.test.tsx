@@ -5,7 +5,9 @@ import { Events } from '../../../common/AppCommon';
 import { ModalBox } from '../ModalBox';
 import { ModalBoxStyles } from '../ModalBoxStyles';
 import { ModalLayout, LayoutItem } from '../ModalLayout';
-import { makeStore, withStore } from './storeHelper';
+import { renderWithStore, storeWrapper } from '../../../__tests__/renderWithStore';
+import { makeStore } from '../../../rootStore';
+import { switchLayoutHomePage } from '../../../state/products';
 
 jest.useFakeTimers();
 
@@ -72,8 +74,7 @@ describe('ModalBoxStyles', () => {
 
 describe('ModalLayout', () => {
   it('opens on the layout event and closes with the review box', () => {
-    const store = makeStore({ products: { layoutHome: null } });
-    render(<ModalLayout />, { wrapper: withStore(store) });
+    renderWithStore(<ModalLayout />, (st) => st.dispatch(switchLayoutHomePage(null as never)));
     act(() => {
       Events.openModalLayout();
     });
@@ -87,13 +88,12 @@ describe('ModalLayout', () => {
   });
 
   it('marks "horizon" while no home layout is stored', () => {
-    const store = makeStore({ products: {} });
-    render(
+    renderWithStore(
       <>
         <LayoutItem layout="horizon" image={1} text="horizontal" close={() => {}} />
         <LayoutItem layout="card" image={1} text="cardView" close={() => {}} />
       </>,
-      { wrapper: withStore(store) },
+      (st) => st.dispatch(switchLayoutHomePage(undefined as never)),
     );
     expect(screen.getByTestId('LayoutItem.horizon')).toBeSelected();
     expect(screen.getByTestId('LayoutItem.card')).not.toBeSelected();
@@ -101,7 +101,8 @@ describe('ModalLayout', () => {
   });
 
   it('stores the layout before it closes the chooser', () => {
-    const store = makeStore({ products: { layoutHome: 'card' } });
+    const store = makeStore();
+    store.dispatch(switchLayoutHomePage('card'));
     const order: string[] = [];
     const dispatch = store.dispatch;
     store.dispatch = ((a: { type: string }) => {
@@ -109,7 +110,7 @@ describe('ModalLayout', () => {
       return dispatch(a as never);
     }) as typeof store.dispatch;
     render(<LayoutItem layout="twoColumn" image={1} text="twoColumnView" close={() => order.push('close')} />, {
-      wrapper: withStore(store),
+      wrapper: storeWrapper(store),
     });
     fireEvent.press(screen.getByTestId('LayoutItem.twoColumn'));
     expect(order).toEqual(['SWITCH_LAYOUT_HOME', 'close']);

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShopButton } from '../ShopButton';
 import { Lang } from '../../../navigation/TabBar';
-import { makeStore, withStore } from './storeHelper';
+import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
 
 jest.mock('../../../navigation/TabBar', () => ({ Lang: jest.fn() }));
 
@@ -17,7 +17,7 @@ describe('ShopButton', () => {
       order.push('popToTop');
     });
     const onPress = jest.fn();
-    render(<ShopButton navigation={navigation} onPress={onPress} />, { wrapper: withStore(makeStore({ app: { isDarkTheme } })) });
+    renderWithStore(<ShopButton navigation={navigation} onPress={onPress} />, (st) => st.dispatch(darkTheme(isDarkTheme)));
     expect(screen.getByTestId('ShopButton')).toHaveStyle({ backgroundColor });
     fireEvent.press(screen.getByText('Shop Now'));
     expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StepIndicator } from '../StepIndicator';
 import { CategoryCarousel, itemWidth, wrapIndex } from '../CategoryCarousel';
 import { SplitSubCategories } from '../SplitSubCategories';
-import { makeStore, setSlice, withStore } from './storeHelper';
+import { renderWithStore, storeWrapper } from '../../../__tests__/renderWithStore';
+import { makeStore } from '../../../rootStore';
+import { fetchCategoriesSuccess } from '../../../state/categories';
+import { updateConnectionStatus } from '../../../state/netInfo';
 import { toast } from '../../../utils/AppUtils';
 import { fetchCategories } from '../../../state/categories';
 
@@ -58,11 +61,12 @@ describe('CategoryCarousel', () => {
   });
 
   it('stores the category before it hands it on', () => {
-    const store = makeStore({ categories: { list } });
+    const store = makeStore();
+    store.dispatch(fetchCategoriesSuccess(list, []));
     const seen: unknown[] = [];
     const onViewCategory = jest.fn(() => seen.push(store.getState().categories));
     const dispatch = jest.spyOn(store, 'dispatch');
-    render(<CategoryCarousel onViewCategory={onViewCategory} />, { wrapper: withStore(store) });
+    render(<CategoryCarousel onViewCategory={onViewCategory} />, { wrapper: storeWrapper(store) });
     fireEvent.press(screen.getAllByTestId('CategoryCarousel.card').at(-1)!);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_SELECTED_CATEGORY', category: { ...list[0], mainCategory: list[0] } });
     expect(onViewCategory).toHaveBeenCalledWith({ mainCategory: list[0] });
@@ -74,12 +78,11 @@ describe('SplitSubCategories', () => {
   beforeEach(() => jest.mocked(fetchCategories).mockClear());
 
   it('selects the first category once the list arrives and shows its sub-categories, alternating sides', () => {
-    const store = makeStore({ categories: { list: [] }, netInfo: { isConnected: true } });
-    render(<SplitSubCategories />, { wrapper: withStore(store) });
+    const { store } = renderWithStore(<SplitSubCategories />, (st) => st.dispatch(updateConnectionStatus(true)));
     expect(fetchCategories).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('SplitSubCategories.item')).toHaveLength(0);
     act(() => {
-      store.dispatch(setSlice('categories', { list }));
+      store.dispatch(fetchCategoriesSuccess(list, []));
     });
     expect(screen.getAllByTestId('MainCategoryItem')[0]).toBeSelected();
     expect(screen.getByText('Shirts')).toHaveStyle({ textAlign: 'right', marginRight: 30 });
@@ -89,7 +92,7 @@ describe('SplitSubCategories', () => {
 
   it('switches the right pane when another top category is pressed', () => {
     const onPress = jest.fn();
-    render(<SplitSubCategories onPress={onPress} />, { wrapper: withStore(makeStore({ categories: { list }, netInfo: {} })) });
+    renderWithStore(<SplitSubCategories onPress={onPress} />, (st) => st.dispatch(fetchCategoriesSuccess(list, [])));
     fireEvent.press(screen.getByText('Women'));
     expect(screen.queryByText('Shirts')).toBeNull();
     fireEvent.press(screen.getByText('Dresses'));
@@ -97,7 +100,7 @@ describe('SplitSubCategories', () => {
   });
 
   it('offline, only warns instead of loading', () => {
-    render(<SplitSubCategories />, { wrapper: withStore(makeStore({ categories: { list: [] }, netInfo: { isConnected: false } })) });
+    renderWithStore(<SplitSubCategories />, (st) => st.dispatch(updateConnectionStatus(false)));
     expect(fetchCategories).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('NO INTERNET ACCESS');
   });

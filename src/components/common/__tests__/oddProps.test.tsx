@@ -1,18 +1,20 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { AddressItem } from '../AddressItem';
 import { CategoryCarousel } from '../CategoryCarousel';
 import { Chips } from '../Chips';
 import { NavigationBarIcon } from '../NavigationBarIcon';
 import { ProductPrice, discountPercent } from '../ProductPrice';
 import { SplitSubCategories } from '../SplitSubCategories';
-import { makeStore, withStore } from './storeHelper';
+import { renderWithStore } from '../../../__tests__/renderWithStore';
+import type { AppStore } from '../../../rootStore';
+import { fetchCategoriesSuccess } from '../../../state/categories';
 
 jest.mock('../../../state/categories', () => ({ ...jest.requireActual('../../../state/categories'), fetchCategories: jest.fn() }));
 
 const men = { id: 1, name: 'Men', parent: 0, count: 3, image: { src: 'https://img.example.test/men.png' } };
 const shirts = { id: 11, name: 'Shirts', parent: 1, count: 2 };
-const store = () => makeStore({ app: {}, netInfo: { isConnected: true }, categories: { list: [null, men, null, shirts] } });
+const withOddCategories = (st: AppStore) => st.dispatch(fetchCategoriesSuccess([null, men, null, shirts], []));
 
 // Odd properties from the server or a caller: nothing crashes, nothing prints "null", "NaN" or "Infinity".
 describe('odd properties', () => {
@@ -26,7 +28,7 @@ describe('odd properties', () => {
     ['null categories in the carousel', <CategoryCarousel />, () => expect(screen.getAllByTestId('CategoryCarousel.card')).toHaveLength(1)],
     ['null categories in the split view', <SplitSubCategories />, () => expect(screen.getAllByTestId('SplitSubCategories.item')).toHaveLength(1)],
   ])('%s', (_n, element, check) => {
-    render(element, { wrapper: withStore(store()) });
+    renderWithStore(element, withOddCategories);
     expect(screen.queryByText(/null|undefined|NaN|Infinity/)).toBeNull();
     check?.();
   });

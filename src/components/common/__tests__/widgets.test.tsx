@@ -17,7 +17,7 @@ import { ImageCache } from '../ImageCache';
 import { CurrencyPicker } from '../CurrencyPicker';
 import { TextHighlight, highlightLines } from '../TextHighlight';
 import { stepGeometry } from '../StepIndicator';
-import { makeStore, setSlice, withStore } from './storeHelper';
+import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { Text: T } = require('react-native');
@@ -76,11 +76,10 @@ describe('Button', () => {
   });
 
   it('FlatButton follows the dark flag', () => {
-    const store = makeStore({ app: { isDarkTheme: false } });
-    render(<FlatButton text="MORE" load={() => {}} />, { wrapper: withStore(store) });
+    const { store } = renderWithStore(<FlatButton text="MORE" load={() => {}} />, (st) => st.dispatch(darkTheme(false)));
     expect(screen.getByTestId('FlatButton')).toHaveStyle({ backgroundColor: '#eee' });
     act(() => {
-      store.dispatch(setSlice('app', { isDarkTheme: true }));
+      store.dispatch(darkTheme(true));
     });
     expect(screen.getByTestId('FlatButton')).toHaveStyle({ backgroundColor: '#0e9ce3' });
     expect(screen.getByText('MORE')).toHaveStyle({ color: 'white' });

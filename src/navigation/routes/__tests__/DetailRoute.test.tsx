@@ -1,6 +1,6 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
+import { storeWrapper } from '../../../__tests__/renderWithStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -19,13 +19,12 @@ function mount(params: Record<string, unknown>, prepare: (store: ReturnType<type
   const store = makeStore();
   prepare(store);
   const view = render(
-    <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="DetailScreen" component={DetailRoute} options={DetailRoute.options as never} initialParams={params} />
         </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+      </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
   );
   return { store, view };
 }
