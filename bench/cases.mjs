@@ -8,4 +8,5 @@ export const cases = [
   { name: 'start', cmd: ['npx', 'tsx', 'bench/start.ts'] },
   { name: 'home', cmd: ['npx', 'tsx', 'bench/home.ts'] },
   { name: 'orders', cmd: jestCase('bench/orders.bench.tsx') },
+  { name: 'cart', cmd: jestCase('bench/cart.bench.tsx') },
 ];
