@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 364 English and 365 Arabic keys, 378 in all', () => {
-    expect(enKeys).toHaveLength(364);
-    expect(arKeys).toHaveLength(365);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(378);
+  it('hold 367 English and 368 Arabic keys, 381 in all', () => {
+    expect(enKeys).toHaveLength(367);
+    expect(arKeys).toHaveLength(368);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(381);
   });
 
   it('keep the one-table keys in their own table only', () => {
