@@ -45,7 +45,8 @@ journey('"Evening Maxi Dress" shows its special price, stock, SKU, tabs and butt
   // (The component tests hold the spinner to its 4000 ms; a busy start-up may run the clock on.)
   await page.clock.runFor(4000);
   await waitShown(page, 'Detail.name');
-  await shows(page, ['Evening Maxi Dress', 'KWD 25.60', 'KWD 32.00', 'in stock', 'SKU : TW-DR-002', 'Description', "Review's (2)", 'Add to Cart', 'Buy Now']);
+  await page.locator(byId('ProductRelated')).scrollIntoViewIfNeeded();
+  await shows(page, ['Evening Maxi Dress', 'KWD 25.60', 'KWD 32.00', 'in stock', 'SKU : TW-DR-002', 'Description', "Review's (2)", 'Related Products', 'Add to Cart', 'Buy Now']);
   const struck = await page.$eval(byId('Detail.was'), (e) => getComputedStyle(e).textDecorationLine);
   expect(struck.includes('line-through'), `the former price is struck: ${struck}`);
   for (const part of ['/V1/products?', '/V1/products/TW-DR-002', 'configurable-option', 'bundleProducts/9', 'related-products', 'get-all-reviews']) {
@@ -108,7 +109,7 @@ journey('reviews: the form checks in order, sends once, thanks and closes 2000 m
   // A guest is sent to sign in.
   await tapOnPage(page, 'Detail.addReview');
   await page.clock.runFor(500);
-  await waitShown(page, 'placeholder.Login');
+  await waitShown(page, 'Login');
   await signIn(page, store.url);
   await openRoute(page, 'DetailScreen');
   await page.clock.runFor(500);
@@ -143,6 +144,22 @@ journey('reviews: the form checks in order, sends once, thanks and closes 2000 m
   const posts = await journalOf(ds, 'add-review', 'POST');
   expect(posts.length === 1, `${posts.length} reviews sent`);
   expect((posts[0].body as any).rating === 3 && (posts[0].body as any).product_id === LINEN, `sent ${JSON.stringify(posts[0].body)}`);
+});
+
+journey('a "Related Products" card switches the page in place: name, quantity 1, reviews', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await openProduct(page, open, EVENING);
+  await tap(page, 'Detail.plus');
+  expect((await page.textContent(byId('Detail.quantity'))) === '2', 'the stepper reads 2');
+  await ds.clearJournal();
+  await tapOnPage(page, `ProductCard.open.${LINEN}`);
+  await page.clock.runFor(2000);
+  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === 'Linen Summer Dress', byId('Detail.name'), { timeout: 5000 });
+  expect((await page.textContent(byId('Detail.quantity'))) === '1', 'the quantity is back to 1');
+  expect((await page.locator(byId('DetailScreen')).count()) === 1, 'the same screen shows it');
+  await page.getByText("Review's (0)", { exact: true }).waitFor({ timeout: 5000 });
+  const reviews = (await journalOf(ds, 'get-all-reviews')).map((e) => e.url);
+  expect(reviews.length === 1 && reviews[0].endsWith(`product_id=${LINEN}`), `reviews asked: ${reviews.join(', ')}`);
 });
 
 journey('a shared link opens that product', async ({ page, open, store }) => {
