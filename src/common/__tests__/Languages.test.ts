@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 367 English and 368 Arabic keys, 381 in all', () => {
-    expect(enKeys).toHaveLength(367);
-    expect(arKeys).toHaveLength(368);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(381);
+  it('hold 368 English and 369 Arabic keys, 382 in all', () => {
+    expect(enKeys).toHaveLength(368);
+    expect(arKeys).toHaveLength(369);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(382);
   });
 
   it('keep the one-table keys in their own table only', () => {
