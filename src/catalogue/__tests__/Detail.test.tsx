@@ -262,3 +262,14 @@ describe('scrolling', () => {
     expect(hearts.drawn).toBe(before);
   });
 });
+
+describe('pictures', () => {
+  it('a picture opens the zoom viewer at it, and its close glyph closes it', async () => {
+    await open(EVENING);
+    fireEvent.press(screen.getByTestId('Detail.picture.1'));
+    expect(screen.getByTestId('ZoomViewer')).toBeTruthy();
+    expect(screen.getByTestId('ZoomViewer.dot.2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ZoomViewer.close'));
+    expect(screen.queryByTestId('ZoomViewer')).toBeNull();
+  });
+});

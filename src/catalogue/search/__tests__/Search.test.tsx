@@ -129,3 +129,19 @@ it('"Clear Search" empties the results and the history', async () => {
   expect(results(store)).toEqual([]);
   expect(screen.queryByText('Recents Search')).toBeNull();
 });
+
+it('a row tap preloads the product at once and opens the detail 3000 ms later with the detail held at the tap', async () => {
+  const { store, onViewProductScreen } = mount();
+  await submit('charger');
+  await until(() => results(store).includes('Fast Charger'));
+  await ds.control.clearJournal();
+  fireEvent.press(screen.getByLabelText('Fast Charger'));
+  const id = store.getState().products.productsByName.find((p: any) => p.name === 'Fast Charger').id;
+  await until(() => (store.getState().products.ProductDetail as any)?.product?.name === 'Fast Charger');
+  const paths = (await ds.control.journal()).map((e) => e.url);
+  expect(paths.filter((u) => u.includes(`related-products?product_id=${id}`) || u.includes(`configurable-option?product_id=${id}`))).toHaveLength(2);
+  await act(() => clock.advance(2999));
+  expect(onViewProductScreen).not.toHaveBeenCalled();
+  await act(() => clock.advance(1));
+  expect(onViewProductScreen).toHaveBeenCalledWith('');
+});
