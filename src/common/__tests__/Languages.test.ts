@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 368 English and 369 Arabic keys, 382 in all', () => {
-    expect(enKeys).toHaveLength(368);
-    expect(arKeys).toHaveLength(369);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(382);
+  it('hold 371 English and 372 Arabic keys, 385 in all', () => {
+    expect(enKeys).toHaveLength(371);
+    expect(arKeys).toHaveLength(372);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(385);
   });
 
   it('keep the one-table keys in their own table only', () => {
