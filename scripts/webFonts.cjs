@@ -73,6 +73,15 @@ async function makeWebFonts(outDir = join(root, 'build', 'web-fonts'), words = g
   const stamp = createHash('sha256').update(JSON.stringify(jobs.map((j) => [j.font, j.text]))).digest('hex');
   const stampFile = join(outDir, '.stamp');
   const mapping = new Map(jobs.map((j) => [j.font, join(outDir, `${j.name}.ttf`)]));
+  // Each cut font's glyph map keeps the same names, so the bundle carries no table of glyphs it cannot draw.
+  const maps = [...iconFonts()].map(([name, { glyphs }]) => {
+    const kept = Object.fromEntries(Object.entries(glyphs).filter(([word]) => words.has(word)));
+    return { source: join(glyphMapDir, `${name}.json`), target: join(outDir, `${name}.glyphmap.json`), text: JSON.stringify(kept) };
+  });
+  for (const m of maps) {
+    if (!existsSync(m.target) || readFileSync(m.target, 'utf8') !== m.text) writeFileSync(m.target, m.text);
+    mapping.set(m.source, m.target);
+  }
   const fresh = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp
     && [...mapping.values()].every((p) => existsSync(p));
   if (!fresh) {

@@ -53,7 +53,6 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
         clearOnSignInFocus(dispatch);
       }),
     // Subscribed once; the handler reads the route of the moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -77,7 +77,6 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
         );
       }),
     // Subscribed once; the handler reads the route of the moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

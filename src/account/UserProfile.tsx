@@ -51,7 +51,6 @@ export function UserProfile({ navigation }: UserProfileProps) {
         text: (key) => Languages[key as 'Login'],
       }),
     // The texts follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [user, lang],
   );
   const headerUser = useMemo(() => ({ ...(user ?? {}), name: Tools.getName(user) }), [user, lang]);

@@ -54,7 +54,6 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
         });
       }),
     // Subscribed once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -112,7 +112,6 @@ export function Category(props: CategoryProps) {
     };
     return onEveryFocus(latest.current.navigation, focusStep);
     // Created once: the focus step reads the store afresh each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onEndReached = useCallback(() => {

@@ -58,7 +58,6 @@ export function ConfigurableProduct({ product, configData, navigation }: Configu
       off();
     };
     // Created once per product: the detail keys the picker by product.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new picker, or a product opened from the related strip, starts with no choice.

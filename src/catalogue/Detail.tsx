@@ -95,7 +95,6 @@ export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navi
   useEffect(() => {
     getProductVariations(dispatch, product);
     // Only the screen's product changes this; the record itself may be redrawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, dispatch]);
 
   const reviews = useReviews(id, mounted);

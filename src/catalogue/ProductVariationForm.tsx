@@ -57,7 +57,6 @@ export function ProductVariationForm({ attributes, variations, defaultVariation,
       onChange({ [String(defaultVariation.id)]: String(defaultVariation.option).toUpperCase() });
     }
     // Applied once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!fields) {

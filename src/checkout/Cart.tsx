@@ -47,7 +47,6 @@ export function Cart(props: CartProps) {
         after(SPINNER_MS, guard(() => setModalVisible(false)));
       }),
     // Subscribed once for the body's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -36,7 +36,6 @@ export function CartItemList({ navigation, onViewProduct }: CartItemListProps) {
     if (navigation.isFocused?.()) return;
     rereadCart(dispatch, store.getState().user.token, true);
     // Once, when the list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = useCallback(() => {

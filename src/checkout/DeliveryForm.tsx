@@ -140,7 +140,6 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
         if (!Array.isArray(s.shopCate.regiondata) || s.shopCate.regiondata.length === 0) askRegions();
       }),
     // Subscribed once for the body's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -150,7 +149,6 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
     const id = regionValueOf(regions, selectedItem);
     if (id !== undefined) chooseShippingRegion(id, selectedItem, !separate);
     // Only a new list starts the look-up again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [regions]);
 
   const updateShippingMethod = (code: string) => {

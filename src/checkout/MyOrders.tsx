@@ -39,7 +39,6 @@ export function MyOrders(props: MyOrdersProps) {
   // At mount and whenever the local cart lines are replaced (a placed order empties them); not on focus.
   useEffect(() => {
     fetchProductsData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartItems]);
 
   const renderItem = useCallback(

@@ -71,7 +71,6 @@ export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
         },
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, finish, mounted, orderdata, store],
   );
 
@@ -118,7 +117,6 @@ export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
         finish();
       });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, finish, order, quoteId, store, token]);
 
   const { cancel } = orderButtons(order.status);

@@ -66,7 +66,6 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
         );
       }),
     // Creation and the first focus are one showing: subscribed once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -62,7 +62,6 @@ export function WishList(props: WishListProps) {
   useEffect(() => {
     const { user, token } = store.getState().user;
     if (!focusReads && user) refreshWishList(dispatch, user.id, token, { entriesOnly: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The back key leads to the profile and goes no further.

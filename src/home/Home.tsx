@@ -41,7 +41,6 @@ export function Home(props: HomeProps) {
   useEffect(
     () => onEveryFocus(props.navigation, () => page.current?.scrollTo({ x: 0, y: 0, animated: true })),
     // The route hands a new navigation object whenever its parameters change; the first one serves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -68,7 +68,6 @@ const WidgetRow = memo(function WidgetRow({ member, layout, onViewProductScreen,
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // "See All": the category hand-off of the section's merchandising key.

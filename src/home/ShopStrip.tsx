@@ -85,7 +85,6 @@ const ShopStrip = memo(function ShopStrip({ kind, navigation }: { kind: StripKin
   useEffect(() => {
     askSection(kind.name, kind.request, tilesOf, (list) => dispatch(kind.store(list)));
     // Asks once, when created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const test = useCallback(

@@ -42,7 +42,6 @@ export const TopBannerSlider = memo(function TopBannerSlider({ navigation, onVie
   useEffect(() => {
     askSection('slider', BannerApi, tilesOf, (list) => dispatch(Slider(list)));
     // Asks once, when created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const renderItem = useCallback(

@@ -87,7 +87,6 @@ export interface Product {
 }
 
 function sameId(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return a !== undefined && a !== null && a == b;
 }
 

@@ -30,7 +30,6 @@ export function SplashScreen({ navigation }: { navigation: SplashNavigation }) {
       prepareData(navigation, store.getState().netInfo.isConnected);
     });
     // Runs once, 1000 ms after mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <SafeAreaView>

@@ -69,7 +69,6 @@ export function MainCategoryList({ selectedItem, onPress }: MainCategoryListProp
   useEffect(() => {
     if (categories.length === 0) fetchCategories();
     // Once, when mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={styles.column} testID="MainCategoryList">

@@ -165,7 +165,6 @@ export function useProductCard(profile: CardProfile, props: ProductCardProps) {
         },
       }),
     // One behaviour per mounted card: it reads its inputs when a step runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

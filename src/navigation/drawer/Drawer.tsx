@@ -50,7 +50,6 @@ export function DrawerMultiChild({ backgroundMenu = '#fff', goToScreen }: Drawer
     if (!isConnected) toast(Languages.noConnection);
     else fetchCategories(dispatch);
     // Asked once, when the content is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

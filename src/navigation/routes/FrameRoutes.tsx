@@ -249,7 +249,6 @@ export const AuthLoadingRoute = withOptions(function AuthLoadingRoute() {
   React.useEffect(() => {
     navigate(user ? 'App' : 'Auth');
     // Decides once, on creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={[styles.fill, styles.center]}>

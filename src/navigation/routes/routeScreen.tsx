@@ -74,7 +74,6 @@ export function useFlagHeader(setup: FlagHeaderSetup): void {
       apply();
     });
     // Subscribed once, after the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

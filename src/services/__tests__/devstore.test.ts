@@ -205,7 +205,6 @@ describe('flows', () => {
         'POST /rest/en/V1/carts/mine/payment-information',
       ]);
       const orders = await StoreApi.ordersByCustomerId(customerId, 40, 1);
-      // eslint-disable-next-line eqeqeq
       expect(orders.some((o) => o.id == placed.ok)).toBe(true);
     });
 
