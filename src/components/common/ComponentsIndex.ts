@@ -54,7 +54,7 @@ export { LanguageName } from '../../account/LanguageName';
 export const UserProfileHeader = pendingComponent('UserProfileHeader');
 export const UserProfileItem = pendingComponent('UserProfileItem');
 export { ConfirmCheckout } from '../../checkout/ConfirmCheckout';
-export const TapPayment = pendingComponent('TapPayment');
+export { TapPayment } from '../../checkout/TapPayment';
 export { PostLayout } from '../../home/TopBannerSlider';
 export { ShopCat, ShopBrand } from '../../home/ShopStrip';
 export {
