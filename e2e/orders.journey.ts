@@ -28,6 +28,11 @@ async function toOrders(ctx: { page: Page; open: (p?: string) => Promise<void>; 
   await skipToHome(page);
   const { token } = await signIn(page, store.url);
   if (pending) await placePendingOrder(store.url, token, [['TW-DR-002', 1]]);
+  // The sign-in screen leaves a fresh quote behind; so does this.
+  const quote_id = await (await fetch(`${store.url}/rest/V1/carts/mine`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: '{}',
+  })).json();
+  await page.evaluate((q) => (window as any).__tavrin.dispatch({ type: 'CREATE_A_QUOTE_SUCCESS', quote_id: q }), quote_id);
   await ds.clearJournal();
   await openRoute(page, 'MyOrders');
   await page.clock.runFor(500);
@@ -62,7 +67,7 @@ journey('orders: the list shows the customer’s cards and reads them once at mo
   expect((await asked(ds, 'GET', ORDERS)) === 1, 'no read on refocus');
 });
 
-journey('orders: "Show detail" opens the order after 2000 ms with its lines, totals and addresses', async (ctx) => {
+journey('orders: "Show detail" opens the order after 2000 ms with its lines, totals, addresses and buttons', async (ctx) => {
   const { page } = ctx;
   const { ds, byStatus } = await toOrders(ctx);
   const order = byStatus('complete');
@@ -78,6 +83,8 @@ journey('orders: "Show detail" opens the order after 2000 ms with its lines, tot
   }
   expect(/Order Date: \d{2}\/[A-Z][a-z]+\/\d{4}/.test(shown), `detail date: ${shown}`);
   expect(!/undefined|NaN|Invalid date/.test(shown), `detail shows a missing value: ${shown}`);
+  expect(await visible(page, byId('OrderActions.cancel')).isVisible(), 'a complete order offers cancel');
+  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'and reorder');
   expect((await asked(ds, 'GET', DETAIL)) === 1, 'one detail read per tap');
 });
 
@@ -96,6 +103,7 @@ journey('orders: a detail opened after another never shows the other’s lines; 
   expect(!(await visible(page, byId('OrderDetail')).isVisible()), 'nothing of the first order while the second loads');
   await page.waitForSelector(`text=Order ID # ${b.number}`, { timeout: 8000 });
   expect(!(await textOf(page, 'OrderDetail')).includes(a.number), 'the second order only');
+  expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a canceled order offers no cancel');
 
   await tap(page, 'header.back');
   await page.clock.runFor(500);
@@ -154,24 +162,53 @@ journey('orders: a refused cancel shows the store’s message and keeps the orde
   await visible(page, `${byId('OrderDetail')} >> text=Status: PENDING`).waitFor();
 });
 
-journey('orders: reorder sends each line once and opens the cart at about 2500 ms', async (ctx) => {
+journey('orders: reorder sends each line once, opens the cart at about 2500 ms and checks out with the order’s address', async (ctx) => {
   const { page } = ctx;
   const { ds, byStatus } = await toOrders(ctx);
   const order = byStatus('complete');
   await showDetail(page, order);
   await waitShown(page, 'OrderActions.reorder');
-  const lines = ((await appState(page)).carts.orderdata.order.items as unknown[]).length;
+  const detail = (await appState(page)).carts.orderdata.order as { items: unknown[]; shipping_address: Record<string, string> };
   await ds.clearJournal();
   await press(page, 'OrderActions.reorder');
   await page.clock.runFor(2400);
-  // The cart body: its lines, or its spinner layer until the cart read answers.
-  const cart = `${byId('Cart')}, ${byId('Cart.spinner')}`;
-  expect(!(await visible(page, cart).isVisible()), 'the cart does not open before 2500 ms');
+  expect(!(await visible(page, byId('Cart')).isVisible()), 'the cart does not open before 2500 ms');
   await page.clock.runFor(200);
-  await visible(page, cart).waitFor({ state: 'visible', timeout: 5000 });
-  expect((await asked(ds, 'POST', '/rest/V1/carts/mine/items')) === lines, `one add per line (${lines})`);
-  const selected = (await appState(page)).addresses.selectedAddress;
-  expect(selected?.country === 'KW' && selected?.selectedItem !== '', `the order's address is selected: ${JSON.stringify(selected)}`);
+  // The cart shows its spinner until its lines have come.
+  await page.waitForSelector(`${byId('Cart')}, ${byId('Cart.spinner')}`, { state: 'visible' });
+  await page.waitForFunction(() => Number((window as any).__tavrin.getState().carts.totalqty) > 0);
+  await page.clock.runFor(2000);
+  await waitShown(page, 'Cart');
+  expect((await asked(ds, 'POST', '/rest/V1/carts/mine/items')) === detail.items.length, `one add per line (${detail.items.length})`);
+  await page.clock.runFor(500);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="CartItemList.row."]').length >= n,
+    detail.items.length,
+  );
+
+  // The address step fills its form with the order's shipping address, region included.
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await page.clock.runFor(500);
+  const a = detail.shipping_address;
+  const field = (key: string) => visible(page, byId(`DeliveryForm.shipping.${key}`)).inputValue();
+  for (const [key, want] of [['first_name', a.firstname], ['last_name', a.lastname], ['phone', a.telephone], ['address_1', a.street], ['city', a.city]]) {
+    const got = await field(key);
+    expect(got === want, `${key} reads "${got}", wants "${want}"`);
+  }
+  await visible(page, `${byId('DeliveryForm.region.label')} >> text=${a.region}`).waitFor();
+  for (const key of ['address_block', 'house_number', 'address_floor', 'address_flat']) {
+    if ((await field(key)) === '') await visible(page, byId(`DeliveryForm.shipping.${key}`)).fill('1');
+  }
+  await ds.clearJournal();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(2500);
+  const sent = (await ds.journal()).filter((e) => e.method === 'POST' && e.path === '/rest/V1/carts/mine/shipping-information');
+  const shipping = (sent[0]?.body as { addressInformation?: { shipping_address?: { region?: string; region_id?: unknown } } })?.addressInformation?.shipping_address;
+  const regions = (await appState(page)).shopCate.regiondata as Array<{ value: unknown; label: string }>;
+  const regionId = regions.find((r) => r.label === a.region)?.value;
+  expect(sent.length === 1 && regionId !== undefined && String(shipping?.region_id) === String(regionId), `the region id of ${a.region} (${regionId}) is sent: ${JSON.stringify(shipping)}`);
 });
 
 journey('orders: reorder with an expired sign-in opens the sign-in screen once', async (ctx) => {

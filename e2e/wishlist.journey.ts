@@ -47,7 +47,11 @@ journey('wish list: the entries and "Add All To Cart", which moves them all with
   await open(page);
   await waitShown(page, 'WishList.list');
   await visible(page, `${byId('WishList.count')} >> text=2 items`).waitFor();
-  const entries = (await appState(page)).wishList.wishlistProducts as Array<{ id: number; product: { qty: number } }>;
+  const entries = (await appState(page)).wishList.wishlistProducts as Array<{ id: number; product: { qty: number; sku: string } }>;
+  for (const e of entries) {
+    const row = (await visible(page, byId(`WishList.row.${e.id}`)).innerText()).replace(/\s+/g, ' ');
+    for (const part of [`SKU ${e.product.sku}`, 'KWD ', 'Add to Cart']) expect(row.includes(part), `row reads "${row}", wants "${part}"`);
+  }
   const shownReads = await requests(ds, 'GET', '/rest//V1/larnix/wishlistdata');
   expect(shownReads.length === 1, `one wish-list read on showing: ${JSON.stringify((await ds.journal()).map((e) => e.seq + ' ' + e.method + ' ' + e.path))}`);
   await ds.clearJournal();

@@ -12,7 +12,7 @@ import { selectUser } from '../state/user';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
 import { Styles } from '../common/AppCommon';
-import { BusyModal } from './BusyModal';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { cardTotal, listDate, statusText } from './orderRules';
 
 export interface MyOrdersProps {
@@ -108,7 +108,7 @@ export const OrderRow = memo(function OrderRow({ item, onViewOrderDetail }: Orde
           <Text style={[total ? styles.total : styles.value, { color: colors.text }]}>{value}</Text>
         </View>
       ))}
-      <BusyModal visible={waiting} testID="OrderRow.waiting" />
+      <BusyOverlay visible={waiting} testID="OrderRow.waiting" />
     </View>
   );
 });

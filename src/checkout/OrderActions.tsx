@@ -2,7 +2,6 @@
 // the order's shipping address, puts its lines into the server cart and opens the cart.
 import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Languages } from '../common/AppCommon';
 import { navigate } from '../navigation/NavigationService';
@@ -10,9 +9,8 @@ import { showDialog } from '../platform/dialog';
 import * as StoreApi from '../services/StoreApi';
 import { updateSelectedAddress } from '../state/addresses';
 import { addCartItem, failureText, fetchMyOrder, fetchMyOrderDetail } from '../state/carts';
-import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { logout, selectToken } from '../state/user';
-import type { RootState } from '../rootStore';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
 import { orderButtons, reorderAddress } from './orderRules';
@@ -34,7 +32,7 @@ const { width } = Dimensions.get('window');
 
 export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const token = useAppSelector(selectToken);
   const quoteId = useAppSelector((s) => s.carts.quote_id);
   const colors = useAppColors();

@@ -3,7 +3,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { useStore } from 'react-redux';
 
 import { Config, Images, Languages } from '../common/AppCommon';
 import { Button } from '../components/common/Button';
@@ -14,18 +13,17 @@ import { useBackKeyWhileFocused } from '../navigation/backKey';
 import { navigate } from '../navigation/NavigationService';
 import { showDialog } from '../platform/dialog';
 import { vibrate } from '../platform/vibration';
-import type { RootState } from '../rootStore';
 import * as StoreApi from '../services/StoreApi';
 import { blank } from '../state/blank';
 import { ConfigurableOption, WishlistToAllAddToCart, getCartdetail, getCartdetailTotal, superAttributes } from '../state/carts';
-import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
 import { logout } from '../state/user';
 import { refreshWishList, removeWishListItem } from '../state/wishList';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
-import { BusyModal } from './BusyModal';
+import { BusyOverlay } from '../components/common/BusyOverlay';
 import { countLine, planMoveAll } from './orderRules';
 
 type Rec = Record<string, any>;
@@ -46,7 +44,7 @@ const drawn = (entry: unknown): entry is Rec => !!entry && typeof entry === 'obj
 export function WishList(props: WishListProps) {
   const { onViewProduct, focusReads } = props;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const entries = listOr(useAppSelector((s) => s.wishList.wishlistProducts)).filter(drawn);
   const total = useAppSelector((s) => s.wishList.WishListTotal);
   const colors = useAppColors();
@@ -190,7 +188,7 @@ export function WishList(props: WishListProps) {
           />
         )}
       </View>
-      <BusyModal visible={modalVisible} testID="WishList.busy" />
+      <BusyOverlay visible={modalVisible} testID="WishList.busy" />
     </View>
   );
 }

@@ -8,10 +8,8 @@ import { placeholder } from '../Placeholder';
 import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../rootStore';
 import { blank } from '../../state/blank';
-import { useAppColors, useAppDispatch } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
 import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
@@ -75,10 +73,17 @@ const SearchBody = placeholder('Search');
 export { CartRoute } from '../../checkout/CartScreen';
 type BodyProps = { navigation: AppNavigation; params?: Record<string, unknown> };
 
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = React.useRef(value);
+  ref.current = value;
+  return ref;
+}
+
 function OrdersBody(props: BodyProps) {
   const colors = useAppColors();
-  const { navigation } = props;
-  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.navigate('OrderDetail', { id }), [navigation]);
+  const navigation = useLatest(props.navigation);
+  // Stable, so the memoised cards do not redraw when the header updates the route.
+  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.current.navigate('OrderDetail', { id }), [navigation]);
   return (
     <View style={{ flex: 1, backgroundColor: colors.outlineFill }}>
       <Bodies.MyOrders {...props} onViewOrderDetail={onViewOrderDetail} />
@@ -100,12 +105,10 @@ const NO_PENDING_ITEM = { product: '', sku: '', count: '', configurable_item_opt
 // Each showing reads the server wish list; a refused token (status 500 here) signs out,
 // and 1500 ms later, still signed out, the sign-in screen opens and the customer's data goes.
 function WishListBody(props: BodyProps) {
-  const { navigation } = props;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The navigation object is new after every header update: subscribe once, through a ref.
-  const latest = React.useRef(navigation);
-  latest.current = navigation;
+  const latest = useLatest(props.navigation);
   React.useEffect(
     () =>
       onEveryFocus({ isFocused: () => latest.current.isFocused(), addListener: (e, fn) => latest.current.addListener(e, fn) }, () => {
@@ -127,7 +130,7 @@ function WishListBody(props: BodyProps) {
       }),
     [dispatch, store],
   );
-  const onViewProduct = React.useCallback((params: unknown) => navigation.navigate('DetailScreen', params as never), [navigation]);
+  const onViewProduct = React.useCallback((params: unknown) => latest.current.navigate('DetailScreen', params as never), [latest]);
   return <Bodies.WishList {...props} onViewProduct={onViewProduct} focusReads />;
 }
 
