@@ -27,6 +27,14 @@ export function fillPlaceholders(message: string, parameters: unknown): string {
   return parameters.reduce<string>((text, value, i) => text.replace(`%${i + 1}`, () => String(value)), message);
 }
 
+/** A customer record the app can sign in: it has an id. Anything else is no customer. */
+function customerOf(answer: { data: unknown; hasBody: boolean }): User {
+  const id = asRecord(answer.data).id;
+  const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  if (!answer.hasBody || !usable) throw new Error('the customer answer holds no customer');
+  return User(answer.data);
+}
+
 export async function register(input: RegistrationInput): Promise<User> {
   const { firstname, lastname } = splitName(input?.firstName);
   const body: Record<string, unknown> = {
@@ -42,7 +50,7 @@ export async function register(input: RegistrationInput): Promise<User> {
   if (input?.password !== undefined && input?.password !== null && input?.password !== '') body.password = input.password;
   try {
     const answer = await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body });
-    return User(answer.data);
+    return customerOf(answer);
   } catch (err) {
     throw fillPlaceholders(toMessage(err), failureBody(err)?.parameters);
   }
@@ -53,7 +61,7 @@ export async function getUserInfo(token: string | null | undefined): Promise<Sig
   const view = chosenView();
   try {
     const me = await storeRequest({ method: 'GET', path: '/rest/V1/customers/me', view, auth: 'customer', token });
-    const user = User(me.data);
+    const user = customerOf(me);
     const shipping = await storeRequest({
       method: 'GET',
       path: '/rest/V1/customers/me/shippingAddress',

@@ -221,6 +221,8 @@ export async function addwishlistAllItemToCart(
     body: { qtys: quantities },
   });
   const messages = (data as { messages?: unknown } | undefined)?.messages;
-  toast(Array.isArray(messages) ? messages.join('\n') : messages);
+  const text = Array.isArray(messages) ? messages.join('\n') : messages;
+  // An answer without messages has nothing to tell.
+  if (typeof text === 'string' && text !== '') toast(text);
   return data;
 }

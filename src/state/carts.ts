@@ -17,6 +17,8 @@ export const REMOVE_CART_ITEM = 'REMOVE_CART_ITEM';
 export const DELETE_CART_ITEM = 'DELETE_CART_ITEM';
 export const EMPTY_CART = 'EMPTY_CART';
 export const CLEAR_PRODUCTS = 'CLEAR_PRODUCTS';
+// The local line of a product takes the quantity the server cart holds (after an unknown outcome).
+const CART_LINE_FOLLOWS_SERVER = 'CART_LINE_FOLLOWS_SERVER';
 export const CREATE_A_QUOTE_PENDING = 'CREATE_A_QUOTE_PENDING';
 export const CREATE_A_QUOTE_SUCCESS = 'CREATE_A_QUOTE_SUCCESS';
 export const CREATE_A_QUOTE_FAIL = 'CREATE_A_QUOTE_FAIL';
@@ -141,6 +143,19 @@ export function failureText(error: unknown): string {
 /** The server's answer to an expired or invalid customer token. */
 export const isUnauthorized = (error: unknown) => failureText(error) === UNAUTHORIZED_MESSAGE;
 
+/**
+ * A failed write whose outcome is unknown: no word from the server (a time-out, a dropped
+ * connection, an unreadable answer, a bare error status). The server may well have done it,
+ * so the caller reads again what the write touched instead of taking it as refused.
+ */
+export const isUnknownOutcome = (error: unknown) => failureText(error) === FALLBACK_MESSAGE;
+
+/** A write answered 2xx without a body (an empty 200, a 204): done or not, only a re-read tells. */
+export const isBodiless = (answer: unknown) => {
+  const a = answer as { status?: unknown; data?: unknown } | null | undefined;
+  return a?.data === undefined;
+};
+
 /** Product ids arrive as numbers or as texts; both mean the same product. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
@@ -151,7 +166,7 @@ const isAbsent = (v: unknown) => v === undefined || v === null;
 const isBlank = (v: unknown) => v === undefined || v === null || v === '';
 
 // Reads a slice through the store's function middleware; undefined where there is none.
-function readSlice<T>(dispatch: Dispatch, key: string): T | undefined {
+export function readSlice<T>(dispatch: Dispatch, key: string): T | undefined {
   let value: T | undefined;
   try {
     dispatch((_d: Dispatch, getState: () => any) => {
@@ -225,6 +240,30 @@ function deleteLine(state: CartsState, action: AnyAction): CartsState {
     total: state.total - quantity,
     totalPrice: state.totalPrice - quantity * unitPrice(action.product, action.variation),
   };
+}
+
+function followServer(state: CartsState, action: AnyAction): CartsState {
+  const wanted = Math.max(0, Math.min(Constants.LimitAddToCart, Math.floor(Number(action.quantity) || 0)));
+  const line = state.cartItems.find((l) => lineMatches(l, action));
+  const have = line?.quantity ?? 0;
+  if (wanted === have) return state;
+  const unit = unitPrice(line?.product ?? action.product, line?.variation);
+  const cartItems =
+    wanted === 0
+      ? state.cartItems.filter((l) => !lineMatches(l, action))
+      : line
+        ? state.cartItems.map((l) => (l === line ? { ...l, quantity: wanted } : l))
+        : [...state.cartItems, { product: action.product, quantity: wanted }];
+  return { ...state, cartItems, total: state.total + wanted - have, totalPrice: state.totalPrice + (wanted - have) * unit };
+}
+
+/** Units of a product in the server cart: its own lines and those of its variants. */
+export function serverQuantityOf(lines: unknown, product: any): number {
+  return listOr(lines).reduce((n: number, line: any) => {
+    const p = line?.product;
+    const mine = sameId(p?.id, product?.id) || sameId(p?.parent_id, product?.id) || (!!p?.sku && p.sku === product?.sku);
+    return mine ? n + (Number(p?.qty ?? line?.qty) || 0) : n;
+  }, 0);
 }
 
 // Plain creators.
@@ -305,6 +344,8 @@ export function validateCustomerInfo(dispatch: Dispatch, customerInfo: Record<st
 // The server cart: re-read after every accepted change. Only the latest read lands,
 // so an early read that answers late never overwrites a newer cart.
 let cartReadTicket = 0;
+// Callers waiting for the read that lands: a read overtaken by a newer one hands them on to it.
+let waitingForLatest: Array<(landed: boolean) => void> = [];
 
 /**
  * Reads the server cart into `productscart` (and the totals). Screens read through it
@@ -318,6 +359,12 @@ export function rereadCart(
   onFailure?: (error: { message?: string; status?: number }) => void,
 ): void {
   const ticket = ++cartReadTicket;
+  const release = (landed: boolean) => {
+    if (ticket !== cartReadTicket) return;
+    const waiting = waitingForLatest;
+    waitingForLatest = [];
+    waiting.forEach((fn) => fn(landed));
+  };
   StoreApi.getCartInfo(token).then(
     (cart: any) => {
       if (ticket === cartReadTicket) {
@@ -325,9 +372,29 @@ export function rereadCart(
         if (withTotals) dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
       }
       then?.();
+      release(true);
     },
-    (error: unknown) => onFailure?.((error ?? {}) as { message?: string; status?: number }),
+    (error: unknown) => {
+      onFailure?.((error ?? {}) as { message?: string; status?: number });
+      release(false);
+    },
   );
+}
+
+/**
+ * After a write of unknown outcome: one re-read of the server cart (the latest-wins read),
+ * then the product's local line follows what the server holds. Hands back whether the
+ * re-read answered and, if so, the units of the product the server now holds.
+ */
+function followServerCart(dispatch: Dispatch, token: Token, product: any, then: (held: number | null) => void): void {
+  // Several lost answers each read once; each follows the read that lands last, not an overtaken one.
+  waitingForLatest.push((landed) => {
+    if (!landed) return then(null);
+    const held = serverQuantityOf(readSlice<CartsState>(dispatch, 'carts')?.productscart, product);
+    dispatch({ type: CART_LINE_FOLLOWS_SERVER, product, quantity: held });
+    then(held);
+  });
+  rereadCart(dispatch, token, true);
 }
 
 /**
@@ -360,8 +427,22 @@ export function addCartItem(
     dispatch(addCartItemAction(product));
     return;
   }
+  // Done or not, the server cart decides: the line is there (the add stands) or the failure is told.
+  const followAdd = () =>
+    followServerCart(dispatch, token, product, (held) => {
+      if (held !== null && held > 0) {
+        if (onAdded) dispatch(configruble(true));
+        return;
+      }
+      toast(FALLBACK_MESSAGE);
+      dispatch(configruble(false));
+    });
   StoreApi.addItemToCart(product?.sku, quantity, quoteId, token, options, onAdded ?? undefined).then(
     (answer: any) => {
+      if (isBodiless(answer)) {
+        followAdd();
+        return;
+      }
       if (answer?.status !== 200) {
         dispatch(configruble(false));
         return;
@@ -372,6 +453,10 @@ export function addCartItem(
     (error: unknown) => {
       if (isUnauthorized(error)) {
         onUnauthorized?.();
+        return;
+      }
+      if (isUnknownOutcome(error)) {
+        followAdd();
         return;
       }
       toast(failureText(error));
@@ -393,16 +478,35 @@ export function UpdateCartItem(
 ): void {
   dispatch({ type: Update_Cart_Item_Pending });
   const request = StoreApi.updateCart(token, quantity, quoteId, sku, itemId);
-  settleLineChange(request, moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add'), dispatch, token, onUnauthorized);
+  settleLineChange(request, moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add'), dispatch, token, product, onUnauthorized);
 }
 
-/** A changed server line: re-read the cart, or put the local line back when the server refused. */
-function settleLineChange(request: Promise<unknown>, putBack: () => void, dispatch: Dispatch, token: Token, onUnauthorized?: Callback) {
+/**
+ * A changed server line: re-read the cart, or put the local line back when the server refused.
+ * When the outcome is unknown the local line follows the re-read server cart; without one, it goes back.
+ */
+function settleLineChange(
+  request: Promise<unknown>,
+  putBack: () => void,
+  dispatch: Dispatch,
+  token: Token,
+  product: any,
+  onUnauthorized?: Callback,
+) {
+  const follow = () =>
+    followServerCart(dispatch, token, product, (held) => {
+      if (held === null) putBack();
+    });
   request.then(
     (answer: any) => {
-      if (answer?.status === 200) rereadCart(dispatch, token, true);
+      if (isBodiless(answer)) follow();
+      else if (answer?.status === 200) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
+      if (isUnknownOutcome(error)) {
+        follow();
+        return;
+      }
       // The server kept its line, so the local one goes back, whoever is signed in afterwards.
       putBack();
       if (isUnauthorized(error)) onUnauthorized?.();
@@ -422,7 +526,7 @@ export function removeCartItem(
     return;
   }
   const request = StoreApi.removeItemInCart(itemId, token);
-  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), dispatch, token, onUnauthorized);
+  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), dispatch, token, product, onUnauthorized);
 }
 
 export function WishlistToAddToCart(
@@ -438,11 +542,13 @@ export function WishlistToAddToCart(
   rereadCart(dispatch, token, false);
   request.then(
     (answer: any) => {
-      if (answer?.status === 200) rereadCart(dispatch, token, true);
+      if (answer?.status === 200 || isBodiless(answer)) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
       // Only an expired sign-in signs out; the store call itself shows any other refusal.
       if (isUnauthorized(error)) onUnauthorized?.();
+      // The move may have happened: the cart and its badge follow the server.
+      else if (isUnknownOutcome(error)) rereadCart(dispatch, token, true);
     },
   );
 }
@@ -464,6 +570,8 @@ export function WishlistToAllAddToCart(
     (error: unknown) => {
       toast(failureText(error));
       if (isUnauthorized(error)) onUnauthorized?.();
+      // The move may have happened: the cart and its badge follow the server.
+      else if (isUnknownOutcome(error)) rereadCart(dispatch, token, true);
     },
   );
 }
@@ -615,6 +723,8 @@ export function reducer(state: CartsState = initialState, action: AnyAction): Ca
       return { ...state, type, cartItems: [], total: 0, totalPrice: 0 };
     case CLEAR_PRODUCTS:
       return { ...state, cartItems: [] };
+    case CART_LINE_FOLLOWS_SERVER:
+      return followServer(state, action);
     case CREATE_A_QUOTE_PENDING:
       return { ...state, type, isFetching: true, error: null };
     case CREATE_A_QUOTE_SUCCESS:

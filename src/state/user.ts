@@ -40,8 +40,13 @@ export const actions = { login, logout, finishIntro, updateShippingCustomer, upd
 
 export function reducer(state: UserState = initialState, action: AnyAction): UserState {
   switch (action.type) {
-    case LOGIN_SUCCESS:
+    case LOGIN_SUCCESS: {
+      // A customer of nothing (no record id, no token) is no sign-in: the visitor stays a guest.
+      const id = action.user?.id;
+      const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+      if (!hasId || typeof action.token !== 'string' || action.token === '') return state;
       return { ...state, user: action.user, token: action.token };
+    }
     case LOGOUT:
       return initialState;
     case FINISH_INTRO:

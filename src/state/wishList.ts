@@ -2,7 +2,8 @@ import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
 import { listOr } from '../models/read';
-import { failureText, isUnauthorized, sameId } from './carts';
+import { FALLBACK_MESSAGE } from '../services/errors';
+import { failureText, isBodiless, isUnauthorized, isUnknownOutcome, readSlice, sameId } from './carts';
 
 export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';
 export const REMOVE_WISHLIST_ITEM = 'REMOVE_WISHLIST_ITEM';
@@ -82,6 +83,20 @@ export function refreshWishList(
   );
 }
 
+/**
+ * After a wish-list write of unknown outcome: one refresh, then the product's mark follows
+ * the server list. Hands back whether the server holds the product, or null without an answer.
+ */
+function followServerList(dispatch: Dispatch, product: any, customerId: unknown, token: Token, then: (held: boolean | null) => void): void {
+  refreshWishList(dispatch, customerId, token).then((read) => {
+    if (!read.ok) return then(null);
+    const entries = readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts;
+    const held = listOr(entries).some((entry) => markMatches({ product: entry?.product, variation: '' }, product));
+    dispatch(held ? addMark(product) : removeMark(product));
+    then(held);
+  });
+}
+
 export function addWishListItem(
   dispatch: Dispatch,
   product: any,
@@ -90,13 +105,20 @@ export function addWishListItem(
   superAttributes?: Record<string, unknown> | null,
   onUnauthorized?: Callback,
 ): void {
+  // Done or not, the server list decides: the mark is set, or the failure is told.
+  const follow = () =>
+    followServerList(dispatch, product, customerId, token, (held) => {
+      if (!held) toast(FALLBACK_MESSAGE);
+    });
   StoreApi.wishListItem(product?.id, customerId, token, superAttributes ?? undefined).then(
     (answer: any) => {
+      if (isBodiless(answer)) return follow();
       if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
       dispatch(addMark(product));
     },
     (error: unknown) => {
       if (isUnauthorized(error)) onUnauthorized?.();
+      else if (isUnknownOutcome(error)) follow();
       else toast(failureText(error));
     },
   );
@@ -117,11 +139,18 @@ export function removeWishListItem(
   }
   const request = StoreApi.removeWishListItemInCart(itemId, token);
   dispatch(removeMark(product));
+  // Without an answer from the refresh the mark comes back, as the last list read holds the entry.
+  const follow = () =>
+    followServerList(dispatch, product, customerId, token, (held) => {
+      if (held === null) dispatch(addMark(product));
+    });
   request.then(
     (answer: any) => {
-      if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
+      if (isBodiless(answer)) follow();
+      else if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
     },
     (error: unknown) => {
+      if (isUnknownOutcome(error)) return follow();
       // The server still holds the entry, so the mark comes back.
       dispatch(addMark(product));
       if (isUnauthorized(error)) onUnauthorized?.();
@@ -138,13 +167,17 @@ export function UpdateWishlist(
 ): void {
   StoreApi.updatewishListItem(itemId, quantity, token).then(
     async (answer: any) => {
-      if (answer?.status !== 200) return;
+      // A bodiless 2xx may have changed it too: the list is read all the same.
+      if (answer?.status !== 200 && !isBodiless(answer)) return;
       await wait(1000);
       const read = await refreshWishList(dispatch, customerId, token);
       const message = answer?.data?.message;
       if (read.ok && typeof message === 'string' && message !== '') toast(message);
     },
-    () => {},
+    // The quantity may have changed all the same: the list follows the server.
+    (error: unknown) => {
+      if (isUnknownOutcome(error)) refreshWishList(dispatch, customerId, token);
+    },
   ).catch(() => {});
 }
 

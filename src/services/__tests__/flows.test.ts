@@ -266,6 +266,22 @@ describe('account', () => {
     await expect(StoreApi.getUserInfo(CUS)).rejects.toBe(FALLBACK_MESSAGE);
   });
 
+  // A customer record of nothing is no customer: the sign-in fails, the visitor stays a guest.
+  it.each<[string, Reply]>([
+    ['an empty 200', { status: 200, raw: '' }],
+    ['a 204', { status: 204, raw: '' }],
+    ['a record without an id', { status: 200, body: { firstname: 'D', email: 'd@x.test' } }],
+  ])('a customer answered by %s fails sign-in, registration and the customer read', async (_name, reply) => {
+    srv.replyFor('POST /rest/V1/integration/customer/token', { status: 200, raw: `"${CUS}"` });
+    srv.replyFor('GET /rest/V1/customers/me', reply);
+    srv.replyFor('POST /rest/V1/customers', reply);
+    srv.replyFor('GET /rest/V1/customers/me/shippingAddress', { status: 200, body: [] });
+    srv.replyFor('POST /rest/V1/carts/mine', { status: 200, raw: '77' });
+    await expect(StoreApi.login('d@x.test', 'pw')).rejects.toBe(FALLBACK_MESSAGE);
+    await expect(StoreApi.getUserInfo(CUS)).rejects.toBe(FALLBACK_MESSAGE);
+    await expect(StoreApi.register({ firstName: 'D', email: 'd@x.test' })).rejects.toBe(FALLBACK_MESSAGE);
+  });
+
   it.each([
     ['one word', 'Mona', 'Mona', ' '],
     ['three words', 'Mona Al Saleh', 'Mona', 'Al Saleh'],

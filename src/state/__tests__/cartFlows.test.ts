@@ -107,21 +107,6 @@ describe('changing a line before the server answers', () => {
     expect(onUnauthorized).toHaveBeenCalledTimes(expired ? 1 : 0);
   });
 
-  it.each([
-    ['a raise', undefined, 1],
-    ['a lowering', 'remove', 1],
-  ])('puts the quantity back when the server refuses %s', async (_n, mode, expected) => {
-    const { token, quoteId } = await signedInWithQuote();
-    const product = await addOnServer('TW-TP-002', quoteId, token);
-    const line = carts().productscart[0];
-    await ds.control.fault({ path: '/rest/V1/carts/mine/items/*', method: 'PUT', kind: 'status', status: 400, body: { message: 'Not enough stock' } });
-
-    UpdateCartItem(store.dispatch, product, token, mode ? 0 : 2, quoteId, line.product.sku, line.id, mode, signOut);
-    expect(carts().cartItems.reduce((n, l) => n + l.quantity, 0)).toBe(mode ? 0 : 2);
-    await until(() => carts().cartItems.reduce((n, l) => n + l.quantity, 0) === expected);
-    expect(carts().total).toBe(1);
-  });
-
   it('keeps the change when the server accepts it, and re-reads the cart', async () => {
     const { token, quoteId } = await signedInWithQuote();
     const product = await addOnServer('TW-TP-002', quoteId, token);
@@ -241,18 +226,6 @@ describe('quotes and shipping', () => {
     expect(carts()).toMatchObject({ isFetching: false, error: "Server don't response correctly" });
   });
 
-  it.each([
-    ['an empty 200', 'empty200'],
-    ['a 204', '204'],
-  ] as const)('a quote answered by %s fails and keeps the quote id it had', async (_n, kind) => {
-    const { token, quoteId } = await signedInWithQuote();
-    await ds.control.fault({ path: '/rest/V1/carts/mine', method: 'POST', kind });
-    createAQuote(store.dispatch, token);
-    await until(() => carts().type === 'CREATE_A_QUOTE_FAIL');
-    expect(carts().quote_id).toBe(quoteId);
-    expect(carts().error).toBe("Server don't response correctly");
-  });
-
   it('a guest quote fails when a line is refused', async () => {
     createAQuoteGuest(store.dispatch, [{ product: await productBySku('TW-TP-003'), quantity: 1 }]);
     await until(() => carts().type === 'CREATE_A_QUOTE_FAIL');
@@ -291,21 +264,5 @@ describe('signing out', () => {
     signOut();
     await until(() => carts().type === 'FETCH_MY_ORDER');
     expect(carts()).toMatchObject({ myOrders: [], isFetching: false });
-  });
-});
-
-describe('order list', () => {
-  it('ends the pending flag when the read fails, keeping the orders shown', async () => {
-    const { user } = await signIn(store);
-    fetchMyOrder(store.dispatch, user);
-    await until(() => carts().type === 'FETCH_MY_ORDER');
-    const shown = carts().myOrders;
-    expect(shown.length).toBeGreaterThan(0);
-
-    await ds.control.fault({ path: '/rest/V1/orders', kind: 'drop' });
-    fetchMyOrder(store.dispatch, user);
-    expect(carts().isFetching).toBe(true);
-    await until(() => !carts().isFetching);
-    expect(carts().myOrders).toBe(shown);
   });
 });

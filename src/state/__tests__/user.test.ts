@@ -10,6 +10,16 @@ describe('sign-in state', () => {
     expect(s).toEqual({ user: null, token: null, finishIntro: null });
   });
 
+  it.each([
+    ['no id', { first_name: 'Dana' }, 'made-up-token'],
+    ['an empty id', { id: '', first_name: 'Dana' }, 'made-up-token'],
+    ['no record', undefined, 'made-up-token'],
+    ['no token', customer, ''],
+  ])('a sign-in with %s stores nobody', (_n, user, token) => {
+    const guest = run(reducer);
+    expect(reducer(guest, login(user as never, token))).toBe(guest);
+  });
+
   it('sign-in keeps the intro flag', () => {
     expect(run(reducer, { type: 'FINISH_INTRO' }, login(customer, 't')).finishIntro).toBe(true);
   });
