@@ -2,7 +2,7 @@
 // charge, read from the gateway, decides; anything but a capture gives the cart back.
 import { devstoreClient, type DevstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, tap, waitShown } from './helpers';
 import { PLACE, countOf, journal, openCart, signedInHome, toPayment, visibleText } from './checkoutSteps';
 
 const frame = (page: Page) => page.frameLocator(`${byId('TapPayment.page')} iframe`);
@@ -92,6 +92,32 @@ journey('card, a forged tap_id is never read: the own charge, still pending, is 
   await page.waitForFunction(() => !(window as any).__tavrin.getState().payments.cardPayment);
   const reads = await gatewayCalls(ds, 'GET', '/v2/charges/');
   expect(reads.length === 2 && reads.every((e) => !e.path.includes('chg_forged')), `reads: ${reads.map((e) => e.path).join(', ')}`);
+  const orders = (await ds.shopState()).orders;
+  expect(orders[orders.length - 1].status === 'canceled', `order ${orders[orders.length - 1].status}`);
+});
+
+journey('card, captured but the store does not confirm: "Thank you" with the confirming message, the record kept', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await toKnetPage(page, ds);
+  await ds.fault({ path: '/rest/V1/orders', method: 'POST', kind: 'status', status: 500, body: { message: 'Down' } });
+  await frame(page).locator('[data-testid="knet-captured"]').click();
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  await visibleText(page, 'Payment received. We are confirming your order.');
+  expect((await appState(page)).payments.cardPayment?.stage === 'captured', 'the captured record waits for its confirmation');
+});
+
+journey('card, reloaded with the KNET page open: at start not paid, the cart back', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await toKnetPage(page, ds);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().payments.cardPayment?.stage === 'charging');
+  await page.clock.runFor(1000); // the saved copy is written on a timer
+  await page.reload();
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await page.waitForFunction(() => ((window as any).__tavrin.getState().carts.productscart ?? []).length === 1, undefined, { timeout: 10000 });
+  expect(!(await appState(page)).payments.cardPayment, 'the record is settled');
   const orders = (await ds.shopState()).orders;
   expect(orders[orders.length - 1].status === 'canceled', `order ${orders[orders.length - 1].status}`);
 });

@@ -10,8 +10,7 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
 import { createAQuote, emptyCart, fetchMyOrder, rereadCart, sendMyOrderDetail } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { clearCardPayment, fetchPayments, setCardPayment, type CardPaymentRecord } from '../state/payments';
-import { sameId } from '../state/carts';
+import { fetchPayments, setCardPayment, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { ConfirmCheckout } from './ConfirmCheckout';
@@ -19,7 +18,7 @@ import { appliedCoupon } from './coupon';
 import { buildOrderPayload, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from './orderPayload';
 import { useMountedGuard } from './useMounted';
 import { toFils } from './cardPayment';
-import { giveCartBack, readOwnCharge } from './settleCard';
+import { giveCartBack, settleOpenPayment, takePayment } from './settleCard';
 import { TapPayment, type TapPaymentHandle } from './TapPayment';
 
 export const CART_REFRESH_MS = 2000;
@@ -60,6 +59,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   useEffect(
     () =>
       onEveryFocus(navigation, () => {
+        settleOpenPayment(dispatch, store.getState, latestFinish.current);
         const { carts, user } = store.getState();
         const method = carts.shippingMethod as Rec | null | undefined;
         fetchPayments(
@@ -105,52 +105,13 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     [dispatch, store, navigation],
   );
 
-  /** Moves a paid order to processing; until the store answers so, the record stays captured. */
-  const confirmCaptured = useCallback(
-    (r: CardPaymentRecord, then?: (confirmed: boolean) => void) => {
-      const done = (confirmed: boolean) => {
-        if (confirmed) dispatch(clearCardPayment());
-        then?.(confirmed);
-      };
-      const request = StoreApi.updateOrder({ status: 'Processing' }, r.orderId);
-      if (!request) return done(false);
-      request.then((answer: any) => done(answer?.status === 'processing' || answer?.status === 'complete'), () => done(false));
-    },
-    [dispatch],
-  );
+  const latestFinish = useRef(finishOrder);
+  latestFinish.current = finishOrder;
 
   const onPaymentSuccess = useCallback(() => {
-    const s = store.getState();
-    const r = s.payments.cardPayment;
-    if (!r) return;
-    dispatch(setCardPayment({ ...r, stage: 'captured' }));
     if (payload.current) payload.current.set_paid = true;
-    StoreApi.UpdateTransaction(r.orderId, s.payments.transId, s.payments.tapId, s.payments.Status).catch(() => undefined);
-    // Paid: the checkout ends either way; an unconfirmed order says so and is confirmed later.
-    confirmCaptured(r, (confirmed) => finishOrder(r.orderId, confirmed ? Languages.OrderCompleted : Languages.paymentConfirming));
-  }, [dispatch, store, confirmCaptured, finishOrder]);
-
-  /** A card payment left open (by a close, a failed read or a restart) is settled before anything else. */
-  const settleOpenPayment = useCallback((): boolean => {
-    const s = store.getState();
-    const r = s.payments.cardPayment;
-    if (!r || !sameId(r.customerId, s.user.user?.id)) return false;
-    const token = s.user.token;
-    if (r.stage === 'captured') {
-      confirmCaptured(r);
-      return true;
-    }
-    if (!r.chargeId) {
-      giveCartBack(dispatch, token, r);
-      return true;
-    }
-    readOwnCharge(dispatch, r, false).then((out) => {
-      if (out.kind === 'paid') onPaymentSuccess();
-      else if (out.kind === 'unknown') toast(Languages.paymentUnchecked);
-      else giveCartBack(dispatch, token, r);
-    });
-    return true;
-  }, [dispatch, store, confirmCaptured, onPaymentSuccess]);
+    takePayment(dispatch, store.getState, finishOrder);
+  }, [dispatch, store, finishOrder]);
 
   const placeCardOrder = useCallback(
     (order: Rec) => {
@@ -221,7 +182,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     // One order per Proceed: nothing more until the order request has answered.
     if (placing.current) return;
     // An open card payment is settled first; no new order meanwhile.
-    if (settleOpenPayment()) return;
+    if (settleOpenPayment(dispatch, store.getState, finishOrder)) return;
     const s = store.getState();
     const methods = offeredMethods(s.payments.list);
     const method = methods[chosen];
@@ -245,7 +206,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     setLoading(true);
     if (method.id === 'cashondelivery') placeCashOrder(order);
     else placeCardOrder(order);
-  }, [store, chosen, placeCashOrder, placeCardOrder, settleOpenPayment]);
+  }, [dispatch, store, chosen, placeCashOrder, placeCardOrder, finishOrder]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="PaymentForm">

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 364 English and 365 Arabic keys, 378 in all', () => {
-    expect(enKeys).toHaveLength(364);
-    expect(arKeys).toHaveLength(365);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(378);
+  it('hold 366 English and 367 Arabic keys, 380 in all', () => {
+    expect(enKeys).toHaveLength(366);
+    expect(arKeys).toHaveLength(367);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(380);
   });
 
   it('keep the one-table keys in their own table only', () => {
