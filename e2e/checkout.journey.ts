@@ -184,7 +184,7 @@ journey('an expired sign-in on the cart signs out and opens the sign-in 1500 ms 
   await tap(page, 'tab.CartScreen');
   await page.waitForFunction(() => (window as any).__tavrin.getState().user.user === null);
   await page.clock.runFor(1500);
-  await waitShown(page, 'placeholder.Login');
+  await waitShown(page, 'Login');
   const s = await appState(page);
   expect(s.carts.productscart.length === 0 && s.wishList.wishlistProducts.length === 0 && !s.addresses.selectedAddress, 'cart, wish list and selected address emptied');
 });

@@ -220,7 +220,7 @@ journey('orders: reorder with an expired sign-in opens the sign-in screen once',
   await press(page, 'OrderActions.reorder');
   await page.waitForFunction(() => (window as any).__tavrin.getState().user.token === null);
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Login');
+  await waitShown(page, 'Login');
   await page.clock.runFor(3000);
-  expect((await countOf(page, 'placeholder.Login')) === 1, 'one sign-in screen');
+  expect((await countOf(page, 'Login')) === 1, 'one sign-in screen');
 });

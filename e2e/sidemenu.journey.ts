@@ -79,9 +79,9 @@ journey('the guest sign-in row opens the sign-in screen after 2000 ms', async ({
   await openMenu(page);
   await tap(page, 'drawer.login');
   await page.clock.runFor(1900);
-  expect(!(await isShown(page, 'placeholder.Login')), 'sign-in shown before 2000 ms');
+  expect(!(await isShown(page, 'Login')), 'sign-in shown before 2000 ms');
   await page.clock.runFor(100 + SLIDE);
-  await waitShown(page, 'placeholder.Login');
+  await waitShown(page, 'Login');
   await waitGone(page, 'SideMenuDrawer');
   expect(!(await isShown(page, 'TabBar')), 'the sign-in stack hides the bar');
 });

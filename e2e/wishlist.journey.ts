@@ -89,8 +89,8 @@ journey('wish list: a refused token signs out and opens the sign-in screen after
   await openRoute(page, 'WishListScreen');
   await page.waitForFunction(() => (window as any).__tavrin.getState().user.user === null);
   await page.clock.runFor(1400);
-  expect(!(await visible(page, byId('placeholder.Login')).isVisible()), 'not before 1500 ms');
+  expect(!(await visible(page, byId('Login')).isVisible()), 'not before 1500 ms');
   await page.clock.runFor(200);
-  await waitShown(page, 'placeholder.Login');
+  await waitShown(page, 'Login');
   expect(((await appState(page)).wishList.wishlistProducts as unknown[]).length === 0, 'the wish list is cleared');
 });

@@ -54,6 +54,8 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** Placeholder text of input fields. */
+  placeholder: string;
   /** Section headings of the home page. */
   heading: string;
   /** The rule under a home strip. */
@@ -76,6 +78,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    placeholder: 'rgba(0, 0, 0, 0.54)',
     heading: '#272727',
     stripRule: '#707070',
     outlineFill: '#fff',
@@ -91,6 +94,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    placeholder: 'rgba(255, 255, 255, 0.54)',
     heading: '#fff',
     stripRule: '#fff',
     outlineFill: '#1e1e1c',

@@ -13,7 +13,6 @@ export interface SignInResult {
 }
 
 export const FORGET_PASSWORD_MESSAGE = 'UserName and Password Please Check';
-export const DELETE_FAILED_MESSAGE = 'Please Enter Valid Email/Phone Number';
 
 function splitName(fullName: unknown): { firstname: string; lastname: string } {
   const [first, ...rest] = String(fullName ?? '').split(' ');
@@ -145,8 +144,10 @@ export async function userdelete(
     });
     return { status: answer.status, data: answer.data };
   } catch (err) {
-    toast(DELETE_FAILED_MESSAGE);
-    throw toMessage(err);
+    // The server's own reason (or the fallback); a fixed e-mail hint would blame the wrong thing.
+    const message = toMessage(err);
+    toast(message);
+    throw message;
   }
 }
 

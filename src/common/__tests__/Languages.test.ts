@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 366 English and 367 Arabic keys, 380 in all', () => {
-    expect(enKeys).toHaveLength(366);
-    expect(arKeys).toHaveLength(367);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(380);
+  it('hold 369 English and 370 Arabic keys, 383 in all', () => {
+    expect(enKeys).toHaveLength(369);
+    expect(arKeys).toHaveLength(370);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(383);
   });
 
   it('keep the one-table keys in their own table only', () => {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView as SafeArea } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Languages, withTheme } from '../../common/AppCommon';
@@ -11,22 +11,35 @@ export interface CountryPickerProps {
   children?: React.ReactNode;
   onChange?: (choice: CountryChoice) => void;
   theme?: ThemeLike;
-  // Passed by the delivery step; they change nothing here.
+  /** The country marked as current. */
   cca2?: string;
+  /** A field above the list narrows it by name as the customer types. */
   filterable?: boolean;
+  /** Code to name; the store's delivery countries when not given. */
+  countries?: Readonly<Record<string, string>>;
 }
 
-const codes = Object.keys(Countries);
+/** The codes whose names hold the typed text, in table order. */
+export function filterCountries(table: Readonly<Record<string, string>>, text: string): string[] {
+  const wanted = text.trim().toLocaleLowerCase();
+  const codes = Object.keys(table);
+  return wanted === '' ? codes : codes.filter((code) => table[code].toLocaleLowerCase().includes(wanted));
+}
 
-function CountryPickerBase({ children, onChange, theme }: CountryPickerProps) {
+function CountryPickerBase({ children, onChange, theme, cca2, filterable, countries = Countries }: CountryPickerProps) {
   const isDarkTheme = useSelector(selectIsDarkTheme);
   const [isVisible, setVisible] = useState(false);
-  const [countries] = useState(codes);
+  const [filter, setFilter] = useState('');
+  const codes = useMemo(() => filterCountries(countries, filter), [countries, filter]);
   const textColor = isDarkTheme ? '#fff' : theme?.colors?.text;
 
-  const choose = (cca2: string) => {
-    onChange?.({ cca2, name: Countries[cca2] });
+  const close = () => {
     setVisible(false);
+    setFilter('');
+  };
+  const choose = (code: string) => {
+    onChange?.({ cca2: code, name: countries[code] });
+    close();
   };
 
   return (
@@ -34,21 +47,39 @@ function CountryPickerBase({ children, onChange, theme }: CountryPickerProps) {
       <TouchableOpacity onPress={() => setVisible(true)} testID="CountryPicker">
         {children}
       </TouchableOpacity>
-      <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={() => setVisible(false)} testID="CountryPicker.modal">
+      <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={close} testID="CountryPicker.modal">
         {/* A modal is a window of its own: it measures its own insets. */}
         <SafeAreaProvider>
           <SafeArea style={[styles.fill, { backgroundColor: isDarkTheme ? '#1c1c1e' : theme?.colors?.background }]} testID="CountryPicker.list">
-            <TouchableOpacity style={styles.close} onPress={() => setVisible(false)} testID="CountryPicker.close">
+            <TouchableOpacity style={styles.close} onPress={close} testID="CountryPicker.close">
               <Text style={[styles.closeText, { color: isDarkTheme ? 'white' : theme?.colors?.text }]}>{Languages.close}</Text>
             </TouchableOpacity>
+            {filterable ? (
+              <TextInput
+                testID="CountryPicker.filter"
+                value={filter}
+                onChangeText={setFilter}
+                autoCorrect={false}
+                placeholder={Languages.Country}
+                placeholderTextColor={theme?.colors?.placeholder as string | undefined}
+                style={[styles.filter, { color: textColor }]}
+              />
+            ) : null}
             <View style={styles.rule} />
             <FlatList
-              data={countries}
+              data={codes}
               keyExtractor={(code) => code}
+              keyboardShouldPersistTaps="handled"
               renderItem={({ item: code }) => (
                 <View>
-                  <TouchableOpacity onPress={() => choose(code)}>
-                    <Text style={[styles.name, { color: textColor }]}>{Countries[code]}</Text>
+                  <TouchableOpacity
+                    onPress={() => choose(code)}
+                    testID={`CountryPicker.row.${code}`}
+                    accessibilityState={{ selected: code === cca2 }}
+                    style={styles.row}
+                  >
+                    <Text style={[styles.name, { color: textColor }, code === cca2 && styles.current]}>{countries[code]}</Text>
+                    {code === cca2 ? <Text style={[styles.mark, { color: textColor }]}>✓</Text> : null}
                   </TouchableOpacity>
                   <View style={styles.separator} />
                 </View>
@@ -61,7 +92,7 @@ function CountryPickerBase({ children, onChange, theme }: CountryPickerProps) {
   );
 }
 
-/** Chooses the country of an address from the countries the store delivers to. */
+/** Chooses the country of an address: the store's delivery countries, or the table given. */
 export const CountryPicker = withTheme(CountryPickerBase);
 export default CountryPicker;
 
@@ -69,7 +100,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { alignSelf: 'flex-end', marginEnd: 10, marginVertical: 10 },
   closeText: { fontSize: 14 },
+  filter: { marginHorizontal: 15, marginBottom: 8, paddingVertical: 8, fontSize: 15, borderBottomWidth: 1, borderColor: 'rgba(0,0,0,0.2)' },
   rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  name: { fontSize: 15, marginHorizontal: 15, marginVertical: 12, textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15, marginHorizontal: 15, marginVertical: 12, textAlign: 'left' },
+  current: { fontWeight: '700' },
+  mark: { fontSize: 15, marginHorizontal: 15 },
   separator: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)' },
 });

@@ -4,6 +4,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
+import { WelcomeScreen } from '../../account/WelcomeScreen';
 import { placeholder } from '../Placeholder';
 import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
@@ -142,6 +143,10 @@ export const PrivacyPolicyRoute = policy(PrivacyPolicyView as FlagRoute['body'])
 export const TermsConditionRoute = policy(TermsConditionView as FlagRoute['body']);
 export const ReturnPolicyRoute = policy(ReturnPolicyView as FlagRoute['body']);
 export const DeliveryPolicyRoute = policy(DeliveryPolicyView as FlagRoute['body']);
-export const WelcomeRoute: RouteScreen = Object.assign(placeholder('WelcomeScreen'), {
-  options: () => ({ headerShown: false }),
-});
+export const WelcomeRoute: RouteScreen = Object.assign(
+  function WelcomeRoute() {
+    const { navigation } = useRouteNavigation();
+    return <WelcomeScreen navigation={navigation} />;
+  },
+  { options: () => ({ headerShown: false }) },
+);

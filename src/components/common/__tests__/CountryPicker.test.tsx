@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CountryPicker } from '../CountryPicker';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CountryPicker, filterCountries } from '../CountryPicker';
 import { Countries } from '../Countries';
 import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
 
@@ -51,5 +51,38 @@ describe('CountryPicker', () => {
     expect(screen.getByTestId('CountryPicker.list')).toHaveStyle({ backgroundColor: '#1c1c1e' });
     expect(screen.getByText('Kuwait')).toHaveStyle({ color: '#fff' });
     expect(screen.getByText('CLOSE')).toHaveStyle({ color: 'white' });
+  });
+});
+
+describe('CountryPicker with a table of its own', () => {
+  const table = { FR: 'France', KW: 'Kuwait', KY: 'Cayman Islands' };
+  function drawTable(cca2: string) {
+    const onChange = jest.fn();
+    renderWithStore(
+      <CountryPicker onChange={onChange} cca2={cca2} filterable countries={table}>
+        <Text>Country</Text>
+      </CountryPicker>,
+    );
+    fireEvent.press(screen.getByText('Country'));
+    return onChange;
+  }
+
+  it('marks the current country and narrows the list by the typed name', () => {
+    const onChange = drawTable('FR');
+    expect(screen.getByTestId('CountryPicker.row.FR').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('CountryPicker.row.KW').props.accessibilityState).toEqual({ selected: false });
+    fireEvent.changeText(screen.getByTestId('CountryPicker.filter'), ' ISL');
+    expect(screen.queryByText('France')).toBeNull();
+    fireEvent.press(screen.getByText('Cayman Islands'));
+    expect(onChange).toHaveBeenCalledWith({ cca2: 'KY', name: 'Cayman Islands' });
+  });
+
+  it.each([
+    ['', ['FR', 'KW', 'KY']],
+    ['k', ['KW']],
+    ['an', ['FR', 'KY']],
+    ['zz', []],
+  ])('"%s" keeps %j', (text, codes) => {
+    expect(filterCountries(table, text)).toEqual(codes);
   });
 });

@@ -1,0 +1,31 @@
+import { prefillFrom, validateSignUp } from '../signUpRules';
+
+const good = { firstName: 'Ali Hassan', phoneNumber: '96550000000', email: 'ali@example.com', password: 'Secret12', confirmpassword: 'Secret12' };
+
+describe('registration rules, first failure wins', () => {
+  it.each([
+    ['all good', {}, undefined],
+    ['an empty confirmation is a blank form, before the e-mail rule', { confirmpassword: '', email: 'bad' }, 'Please complete the form'],
+    ['an empty name', { firstName: '' }, 'Please complete the form'],
+    ['an empty phone', { phoneNumber: '' }, 'Please complete the form'],
+    ['a bad e-mail before a short password', { email: 'ali@', password: 'short' }, 'Email is not correct'],
+    ['capitals in the e-mail', { email: 'Ali@Example.com' }, undefined],
+    ['7 characters', { password: 'Secret1', confirmpassword: 'Secret1' }, "Password must be maximum 8 letter's"],
+    ['8 characters', { password: 'Secret12', confirmpassword: 'Secret12' }, undefined],
+    ['10 characters', { password: 'Secret1234', confirmpassword: 'Secret1234' }, undefined],
+    ['a mismatch', { confirmpassword: 'Secret13' }, 'Your password and confirmation password do not match.'],
+  ])('%s', (_name, change, message) => {
+    expect(validateSignUp({ ...good, ...change })).toBe(message);
+  });
+});
+
+describe('pre-fill from the enquiry form', () => {
+  it.each([
+    ['both names joined', JSON.stringify({ firstName: 'Sara', lastName: 'Ali', phoneNumber: '9655', email: 's@x.test', dob: '01/02/2000' }), { firstName: 'Sara Ali', phoneNumber: '9655', email: 's@x.test' }],
+    ['no key', null, null],
+    ['unreadable text', '{not json', null],
+    ['a list', '[1]', null],
+  ])('%s', (_name, stored, want) => {
+    expect(prefillFrom(stored)).toEqual(want);
+  });
+});

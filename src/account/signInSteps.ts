@@ -1,0 +1,62 @@
+// What follows a successful sign-in or registration, and the sign-in screen's clean-up
+// at focus. Both run on fixed timers that are never cancelled.
+import type { Dispatch } from 'redux';
+
+import { Languages } from '../common/AppCommon';
+import { getCartInfo } from '../services/StoreApi';
+import { updateSelectedAddress } from '../state/addresses';
+import { addCartItem, emptyCart, getCartdetail, getCartdetailTotal } from '../state/carts';
+import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
+import { after } from '../utils/Scheduler';
+import { cartHoldsItem, localLineProduct, type PendingItem } from './pendingItem';
+
+export const SIGN_IN_WAIT_MS = 2000;
+
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** "Tavrin Welcome you Demo Customer." */
+export function welcomeText(user: Record<string, any>): string {
+  return `${Languages.TavrinWelcomesyou} ${user?.first_name ?? ''} ${user?.last_name ?? ''}.`;
+}
+
+/** The billing block, or the whole record when the block is missing or has no first name. */
+export function addressOfUser(user: Record<string, any>): Record<string, any> {
+  const billing = user?.billing;
+  if (isRecord(billing) && typeof billing.first_name === 'string' && billing.first_name !== '') return { ...billing };
+  return { ...user };
+}
+
+/**
+ * 2000 ms after the sign-in answered: the selected address, then the server cart.
+ * The pending product joins the local lines (one unit) only when the server cart
+ * holds it, so a refused add never shows the product as in the cart.
+ */
+export function afterSignIn(dispatch: Dispatch, user: Record<string, any>, token: string, pending: PendingItem | null): void {
+  after(SIGN_IN_WAIT_MS, () => {
+    updateSelectedAddress(dispatch, addressOfUser(user) as never);
+    getCartInfo(token).then(
+      (answer: any) => {
+        if (pending && cartHoldsItem(answer?.items, pending)) addCartItem(dispatch, localLineProduct(pending), 1);
+        dispatch(getCartdetail(answer?.items));
+        dispatch(getCartdetailTotal(answer?.total_price, answer?.total_qty));
+      },
+      () => undefined,
+    );
+  });
+}
+
+/**
+ * The sign-in screen's focus clean-up, 2000 ms after each focus. Unlike `blank` it
+ * empties only the local cart lines (`emptyCart`) and keeps the product listing.
+ */
+export function clearOnSignInFocus(dispatch: Dispatch): void {
+  after(SIGN_IN_WAIT_MS, () => {
+    dispatch(getCartdetail([]));
+    dispatch(getWishlistdetail([] as never));
+    dispatch(getCartdetailTotal(undefined, undefined));
+    dispatch(getWishlistdetailTotal(undefined as never));
+    emptyCart(dispatch);
+    emptyWishList(dispatch);
+    updateSelectedAddress(dispatch, '');
+  });
+}
