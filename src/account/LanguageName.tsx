@@ -1,22 +1,18 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { IconFeather } from '../utils/Utilities';
 import { SHORT_NAMES, changeLanguage, otherLanguage } from './changeLanguage';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 
-interface Fields {
-  language: { lang: string };
-  app: { isDarkTheme: boolean };
-}
 
 /** The header's language selector; the caller's row and callback are not used. */
 function LanguageNameBase(_props: Record<string, unknown>) {
-  const lang = useSelector((s: Fields) => s.language?.lang ?? 'en');
-  const isDarkTheme = useSelector((s: Fields) => s.app?.isDarkTheme === true);
-  const dispatch = useDispatch();
+  const lang = useAppSelector((s) => s.language?.lang ?? 'en');
+  const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const accent = isDarkTheme ? '#0e9ce3' : '#6B23C1';
+  const accent = useAppColors().accent;
   const box = [styles.box, isDarkTheme ? { backgroundColor: '#1e1e1c', borderColor: accent } : styles.boxLight];
   const textColor = { color: isDarkTheme ? 'white' : accent };
 

@@ -1,19 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Config, Constants, Images, Styles } from '../common/AppCommon';
 import NavigationBarIcon from '../components/common/NavigationBarIcon';
 import { navigate } from './NavigationService';
+import { useAppSelector } from '../state/hooks';
 
-interface CartIconsFields {
-  wishList?: { wishListItems?: unknown[] | null };
-  carts?: { total?: number | null };
-}
 
 /** Header badges: wish-list entries and units in the local cart. */
 export function CartIcons(_props: { navigation?: unknown }) {
-  const wishCount = useSelector((s: CartIconsFields) => s.wishList?.wishListItems?.length ?? 0);
-  const cartCount = useSelector((s: CartIconsFields) => Number(s.carts?.total ?? 0) || 0);
+  const wishCount = useAppSelector((s) => s.wishList?.wishListItems?.length ?? 0);
+  const cartCount = useAppSelector((s) => Number(s.carts?.total ?? 0) || 0);
   const offset = Constants.RTL ? { left: -10 } : { right: 5 };
   return (
     <View style={[Styles.Common.Row, offset]} testID="CartIcons">

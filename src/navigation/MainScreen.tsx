@@ -2,7 +2,6 @@
 // chooses, with "Enter" (what the landing configuration names) and "Skip" (home).
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Appearance, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig, Languages, Styles } from '../common/AppCommon';
 import { HomeMainCate, Lang, getCartInfo, getCartWishtlistInfo } from '../services/StoreApi';
@@ -24,18 +23,15 @@ import { DynamicLinkOpener } from './DynamicLinkOpener';
 import { LoadingModal } from './LoadingModal';
 import { navigate } from './NavigationService';
 import { onEveryFocus, type FocusSource } from './focus';
+import { useAppDispatch, useAppStore } from '../state/hooks';
+import { landingTarget, setLandingTarget } from './landingTarget';
 
 export const OVERLAY_MS = 2500;
 export const ENTER_CATEGORY_MS = 1000;
 export const ENTER_PRODUCT_MS = 3500;
 export const SKIP_MS = 2000;
 
-/** What "Enter" opens: kept for the whole run, overwritten by each landing answer. */
-export const landingTarget = { type: '', id: 0 as number | string, answered: false };
-
-export function resetLandingTarget(): void {
-  Object.assign(landingTarget, { type: '', id: 0, answered: false });
-}
+export { landingTarget, resetLandingTarget } from './landingTarget';
 
 export const isCategoryType = (type: unknown) => type === 'category' || type === 'Category';
 
@@ -53,12 +49,6 @@ export function landingPicture(fileName: string): string {
 }
 
 type Dispatch = (action: any) => any;
-
-interface Root {
-  user?: { user?: { id?: unknown } | null; token?: string | null };
-  language?: { lang?: string };
-  products?: { ProductDetail?: unknown };
-}
 
 /** Cart and wish-list refresh: a guest's views are emptied without a request. */
 function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, token: string | null | undefined) {
@@ -86,8 +76,10 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
 }
 
 export function MainScreen(props: Record<string, unknown>) {
-  const dispatch = useDispatch();
-  const store = useStore<Root>();
+  const dispatch = useAppDispatch();
+  // Focus and press handlers act on the state of their moment: the saved state can be
+  // restored between a drawing and the focus that follows it.
+  const store = useAppStore();
   const navigation = useNavigation() as unknown as FocusSource;
   const [imageLoader, setImageLoader] = useState(true);
   const [imageurl, setImageurl] = useState('');
@@ -97,20 +89,15 @@ export function MainScreen(props: Record<string, unknown>) {
   const timers = useRef<Cancel[]>([]);
   const later = (ms: number, fn: () => void) => timers.current.push(after(ms, fn));
 
-  // Construction: empty the local cart lines and start the overlay's time.
-  const constructed = useRef(false);
-  if (!constructed.current) {
-    constructed.current = true;
+  useEffect(() => {
+    // Creation: empty the local cart lines and start the overlay's time.
     dispatch(clearProducts());
     later(OVERLAY_MS, () => setImageLoader(false));
-  }
-
-  useEffect(() => {
     const scheme = Appearance.getColorScheme();
     const onFocusA = () => {
-      const { user, language } = store.getState();
-      getdata(dispatch, user?.user, user?.token);
+      const { user: signIn, language } = store.getState();
       const lang = language?.lang ?? 'en';
+      getdata(dispatch, signIn?.user, signIn?.token);
       Languages.setLocale(lang as 'en' | 'ar');
       Lang(lang);
       HomeMainCate().then(
@@ -120,9 +107,7 @@ export function MainScreen(props: Record<string, unknown>) {
           setImageurl(typeof data.image === 'string' ? data.image : '');
           // An answer without a usable target keeps the one Enter had (none at the first start).
           if (!isUsableTarget(data)) return;
-          landingTarget.type = data.type;
-          landingTarget.id = data.id;
-          landingTarget.answered = true;
+          setLandingTarget(data.type, data.id);
           setAnswered(true);
         },
         () => undefined,
@@ -139,7 +124,6 @@ export function MainScreen(props: Record<string, unknown>) {
       timers.current.forEach((cancel) => cancel());
     };
     // Registered once, after the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const CateId = (type: string, id: number | string) => {

@@ -1,20 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Languages, Styles } from '../common/AppCommon';
+import { useAppColors, useAppSelector } from '../state/hooks';
 
-interface Fields {
-  netInfo: { isConnected: boolean };
-  app?: { isDarkTheme?: boolean };
-}
 
 /** Offline strip at the bottom of the window. */
 export function MyNetInfo() {
-  const isConnected = useSelector((s: Fields) => s.netInfo.isConnected);
-  const isDarkTheme = useSelector((s: Fields) => s.app?.isDarkTheme === true);
+  const isConnected = useAppSelector((s) => s.netInfo.isConnected);
+  const colors = useAppColors();
   if (isConnected) return <View />;
   return (
-    <View testID="MyNetInfo" style={[styles.strip, { backgroundColor: isDarkTheme ? '#0e9ce3' : '#6B23C1' }]}>
+    <View testID="MyNetInfo" style={[styles.strip, { backgroundColor: colors.accent }]}>
       <Text style={styles.text}>{Languages.noConnection}</Text>
     </View>
   );

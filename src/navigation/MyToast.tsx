@@ -2,17 +2,17 @@
 // `toast` slice, drawn as a bubble until its duration ends or it is tapped.
 import React, { useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Constants, Styles } from '../common/AppCommon';
 import { EventEmitter } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
-import { addToast, removeToast, type ToastEntry } from '../state/toast';
+import { addToast, removeToast } from '../state/toast';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 export const DEFAULT_TOAST_MS = 4000;
 
 export function MyToast() {
-  const list = useSelector((s: { toast: { list: ToastEntry[] } }) => s.toast.list);
-  const dispatch = useDispatch();
+  const list = useAppSelector((s) => s.toast.list);
+  const dispatch = useAppDispatch();
   const nextToastId = useRef(0);
 
   useEffect(() => {

@@ -2,7 +2,6 @@
 // and lays out the frame (drawer, status bar, toasts, navigator, review modal).
 import React, { createContext, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme } from '../common/Theme';
 import { DialogHost } from '../platform/dialog';
@@ -18,14 +17,11 @@ import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from './connection';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 /** The frame's own theme; the app's components take theirs from withTheme and the dark flag. */
 export const FrameTheme = createContext<AppTheme>(Theme.light);
 
-interface Fields {
-  language?: { lang?: string; rtl?: boolean };
-  app?: { isDarkTheme?: boolean };
-}
 
 function applyLanguage(lang: string) {
   Languages.setLocale(lang as 'en' | 'ar');
@@ -45,9 +41,9 @@ export function goToScreen(routeName: string, params?: Params, ..._ignored: unkn
 }
 
 export default function Router() {
-  const dispatch = useDispatch();
-  const language = useSelector((s: Fields) => s.language?.lang ?? 'en');
-  const isDarkTheme = useSelector((s: Fields) => s.app?.isDarkTheme === true);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language?.lang ?? 'en');
+  const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
   const [loading, setLoading] = useState(true);
 
   // The stored language is applied before any screen mounts.

@@ -2,11 +2,11 @@
 // `sideMenu` slice is true; a tap on the uncovered content or a pan closes it.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Styles, Theme } from '../common/AppCommon';
 import { isRightToLeft, swapsLeftAndRight } from '../platform/restart';
 import { toggleMenu } from '../state/sideMenu';
 import { Drawer, type GoToScreen } from './drawer/Drawer';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 const DRAWER_SHARE = 0.83;
 const PAN_SHARE = 0.2;
@@ -18,8 +18,8 @@ export interface SideMenuDrawerProps {
 }
 
 export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
-  const isOpen = useSelector((s: { sideMenu: { isOpen: boolean } }) => s.sideMenu.isOpen);
-  const dispatch = useDispatch();
+  const isOpen = useAppSelector((s) => s.sideMenu.isOpen);
+  const dispatch = useAppDispatch();
   const width = Styles.width * DRAWER_SHARE;
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);

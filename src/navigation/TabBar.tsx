@@ -2,12 +2,12 @@
 // its first screen and records it as the last route.
 import React, { useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Device } from '../common/AppCommon';
 import { routeName } from '../state/ChangeViwe';
 import { HIDDEN_TAB_ROUTES } from './routeTable';
 import { navigate, popToTop, routeTable } from './NavigationService';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 const DARK_TINT = '#0e9ce3';
 const FLIP_MS = 900;
@@ -66,8 +66,8 @@ function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onP
 }
 
 export function TabBar({ state, descriptors }: BottomTabBarProps) {
-  const isDarkTheme = useSelector((s: { app?: { isDarkTheme?: boolean } }) => s.app?.isDarkTheme === true);
-  const dispatch = useDispatch();
+  const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const dispatch = useAppDispatch();
   const active = state.routes[state.index]?.name;
   // Some tabs hide the bar while they are active.
   if (routeTable().find((t) => t.name === active)?.bar === false) return null;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Dimensions, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useDispatch } from 'react-redux';
 import { Config } from '../../common/AppCommon';
 import { finishIntro } from '../../state/user';
 import { IconIO } from '../../utils/Utilities';
+import { useAppDispatch } from '../../state/hooks';
 
 interface IntroPage {
   key: string;
@@ -42,7 +42,7 @@ function RoundButton({ glyph, onPress, testID }: { glyph: string; onPress: () =>
 
 /** The three-page intro; done records that the intro was seen. */
 export function AppIntro() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pages = Config.intro as IntroPage[];
   const [index, setIndex] = useState(0);
   const last = index >= pages.length - 1;

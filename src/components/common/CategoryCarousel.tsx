@@ -1,13 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useDispatch, useSelector } from 'react-redux';
 import { Languages } from '../../common/AppCommon';
 import { setSelectedCategory } from '../../state/categories';
 import { listOr } from '../../models/read';
 import { Tools } from '../../utils/Tools';
 import { isHttpUrl } from './htmlEscape';
 import type { StoreFields } from './storeFields';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -57,10 +57,10 @@ function Card({ category, onPress }: { category: CarouselCategory; onPress: () =
 
 /** A stacked, looping carousel of large category cards. */
 export function CategoryCarousel({ onViewCategory }: CategoryCarouselProps) {
-  const all = useSelector(selectList);
+  const all = useAppSelector(selectList);
   // A null entry of a saved or odd list is skipped, not drawn.
   const categories = useMemo(() => all.filter(isEntry), [all]);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
   const count = categories.length;
   const step = useRef<(delta: number) => void>(() => {});

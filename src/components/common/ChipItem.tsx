@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Color } from '../../common/AppCommon';
 import { selectIsDarkTheme } from './storeFields';
+import { useAppSelector } from '../../state/hooks';
 
 export interface ChipItemProps<T = unknown> {
   item: T;
@@ -13,7 +13,7 @@ export interface ChipItemProps<T = unknown> {
 
 /** One pill-shaped chip; a press hands back its item. */
 export function ChipItem<T>({ item, label, selected, onPress }: ChipItemProps<T>) {
-  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
   const look = isDarkTheme ? dark : light;
   return (
     <TouchableOpacity

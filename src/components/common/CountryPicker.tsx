@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView as SafeArea } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { Languages, withTheme } from '../../common/AppCommon';
 import { Countries, type CountryChoice } from './Countries';
 import { selectIsDarkTheme } from './storeFields';
 import type { ThemeLike } from './themeTypes';
+import { useAppSelector } from '../../state/hooks';
 
 export interface CountryPickerProps {
   children?: React.ReactNode;
@@ -27,7 +27,7 @@ export function filterCountries(table: Readonly<Record<string, string>>, text: s
 }
 
 function CountryPickerBase({ children, onChange, theme, cca2, filterable, countries = Countries }: CountryPickerProps) {
-  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
   const [isVisible, setVisible] = useState(false);
   const [filter, setFilter] = useState('');
   const codes = useMemo(() => filterCountries(countries, filter), [countries, filter]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectIsDarkTheme } from './storeFields';
+import { useAppSelector } from '../../state/hooks';
 
 export interface FlatButtonProps {
   text?: string;
@@ -12,7 +12,7 @@ export interface FlatButtonProps {
 
 /** The small pill button under the search results; follows the dark theme. */
 export function FlatButton({ text, load }: FlatButtonProps) {
-  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
   return (
     <TouchableOpacity
       onPress={load}

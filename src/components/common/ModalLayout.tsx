@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Config, Constants, Events, Languages, Theme } from '../../common/AppCommon';
 import { switchLayoutHomePage } from '../../state/products';
 import { ModalBox } from './ModalBox';
 import { ModalBoxStyles as styles } from './ModalBoxStyles';
 import { selectLayoutHome } from './storeFields';
 import type { ThemeLike } from './themeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export interface LayoutItemProps {
   layout: string;
@@ -18,8 +18,8 @@ export interface LayoutItemProps {
 
 /** One choice of the home-layout chooser. */
 export function LayoutItem({ layout, image, text, close, theme = Theme.light }: LayoutItemProps) {
-  const layoutHome = useSelector(selectLayoutHome);
-  const dispatch = useDispatch();
+  const layoutHome = useAppSelector(selectLayoutHome);
+  const dispatch = useAppDispatch();
   const current = layoutHome || Constants.Layout.horizon;
   const active = current === layout;
   const textColor = theme.colors?.text;

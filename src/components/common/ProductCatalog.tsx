@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Icons, Languages, withTheme } from '../../common/AppCommon';
 import { IconIO } from '../../utils/Utilities';
 import { ChipItem } from './ChipItem';
@@ -8,6 +7,7 @@ import { ExpandComponent } from './ExpandComponent';
 import { selectIsDarkTheme, type StoreFields } from './storeFields';
 import type { Tag } from './tags';
 import type { ThemeLike } from './themeTypes';
+import { useAppSelector } from '../../state/hooks';
 
 export interface CatalogCategory {
   id: number | string;
@@ -29,8 +29,8 @@ export interface ProductCatalogProps {
 
 function ProductCatalogBase({ onSelectCategory, theme }: ProductCatalogProps) {
   // The store's list wins over anything the caller passes.
-  const categories = useSelector(selectCategoryList);
-  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const categories = useAppSelector(selectCategoryList);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
   const expand = useRef<ExpandComponent>(null);
   const [selectedId, setSelectedId] = useState<CatalogCategory['id']>(-1);
   const [, setExpanded] = useState(true);

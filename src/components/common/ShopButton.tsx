@@ -1,9 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Languages } from '../../common/AppCommon';
 import { Lang } from '../../navigation/TabBar';
-import { selectIsDarkTheme } from './storeFields';
+import { useAppColors } from '../../state/hooks';
 
 export interface ShopButtonProps {
   navigation: { navigate: (route: string, params?: object) => unknown };
@@ -15,7 +14,7 @@ const { width, height } = Dimensions.get('window');
 
 /** "Shop Now" of the empty cart, orders and wish list: back to the first home screen. */
 export function ShopButton({ navigation }: ShopButtonProps) {
-  const isDarkTheme = useSelector(selectIsDarkTheme);
+  const colors = useAppColors();
   const onPress = () => {
     navigation.navigate('HomeScreen');
     Lang(true, navigation as never);
@@ -24,7 +23,7 @@ export function ShopButton({ navigation }: ShopButtonProps) {
     <View style={styles.container}>
       <TouchableOpacity
         onPress={onPress}
-        style={[styles.box, { backgroundColor: isDarkTheme ? '#0e9ce3' : '#6B23C1' }]}
+        style={[styles.box, { backgroundColor: colors.accent }]}
         testID="ShopButton"
       >
         <Text style={styles.label}>{Languages.ShopNow}</Text>

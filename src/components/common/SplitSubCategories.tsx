@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Images, Styles, withTheme } from '../../common/AppCommon';
 import { listOr } from '../../models/read';
 import { fetchCategoriesOrWarn } from './categoryOps';
 import { selectIsConnected, type StoreFields } from './storeFields';
 import type { ThemeLike } from './themeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export interface SplitCategory {
   id: unknown;
@@ -24,13 +24,13 @@ const selectList = (s: StoreFields) => listOr<SplitCategory>(s.categories?.list)
 
 // The list without null entries (an odd or old saved list), the same array while the list is.
 function useCategoryEntries(): SplitCategory[] {
-  const all = useSelector(selectList);
+  const all = useAppSelector(selectList);
   return useMemo(() => all.filter((c): c is SplitCategory => c !== null && typeof c === 'object'), [all]);
 }
 
 function useFetchCategories() {
-  const dispatch = useDispatch();
-  const isConnected = useSelector(selectIsConnected);
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector(selectIsConnected);
   return () => fetchCategoriesOrWarn(dispatch, isConnected);
 }
 

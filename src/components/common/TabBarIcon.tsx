@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Color } from '../../common/AppCommon';
 import { CountBadge } from './Badge';
 import { selectCartQty, selectIsDarkTheme, selectWishListTotal } from './storeFields';
+import { useAppSelector } from '../../state/hooks';
 
 export interface TabBarIconProps {
   icon: ImageSourcePropType;
@@ -17,9 +17,9 @@ export interface TabBarIconProps {
 }
 
 function TabBarIconBase({ icon, tintColor, css, title, cartIcon, wishlistIcon }: TabBarIconProps) {
-  const isDarkTheme = useSelector(selectIsDarkTheme);
-  const totalqty = useSelector(selectCartQty);
-  const wishListTotal = useSelector(selectWishListTotal);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
+  const totalqty = useAppSelector(selectCartQty);
+  const wishListTotal = useAppSelector(selectWishListTotal);
   const badgeStyle = [
     styles.badge,
     { right: isDarkTheme ? -10 : -5, backgroundColor: isDarkTheme ? '#0E9CE3' : Color.primary },

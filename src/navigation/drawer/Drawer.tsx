@@ -2,7 +2,6 @@
 // category section and the sign-in row.
 import React, { useEffect, useRef } from 'react';
 import { I18nManager, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Color, Config, GoogleAnalytics, Languages, Styles } from '../../common/AppCommon';
 import Tools from '../../utils/Tools';
 import { toast } from '../../utils/AppUtils';
@@ -12,6 +11,7 @@ import { fetchCategories } from '../../state/categories';
 import { routeName } from '../../state/ChangeViwe';
 import { DrawerButton } from './DrawerButton';
 import { DrawerLoginButton } from './DrawerLoginButton';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export type GoToScreen = (routeName: string, params?: Record<string, unknown>, ...ignored: unknown[]) => void;
 
@@ -28,12 +28,6 @@ interface MenuRow {
   icon?: string;
 }
 
-interface Fields {
-  user?: { user?: Record<string, unknown> | null };
-  app?: { isDarkTheme?: boolean };
-  categories?: { categoriesTree?: unknown[] | null; error?: unknown };
-  netInfo?: { isConnected?: boolean };
-}
 
 const { width, height } = Styles;
 
@@ -43,12 +37,12 @@ export function signInRowUser(user: Record<string, unknown> | null | undefined) 
 }
 
 export function DrawerMultiChild({ backgroundMenu = '#fff', goToScreen }: DrawerProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: Fields) => s.user?.user ?? null);
-  const dark = useSelector((s: Fields) => s.app?.isDarkTheme === true);
-  const tree = useSelector((s: Fields) => s.categories?.categoriesTree);
-  const categoryError = useSelector((s: Fields) => s.categories?.error);
-  const isConnected = useSelector((s: Fields) => s.netInfo?.isConnected !== false);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user?.user ?? null);
+  const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const tree = useAppSelector((s) => s.categories?.categoriesTree);
+  const categoryError = useAppSelector((s) => s.categories?.error);
+  const isConnected = useAppSelector((s) => s.netInfo?.isConnected !== false);
   const rows = useRef<MenuRow[]>([...(Config.menu.listMenu as MenuRow[])]).current;
   const previousError = useRef(categoryError);
 
@@ -98,7 +92,7 @@ export function DrawerMultiChild({ backgroundMenu = '#fff', goToScreen }: Drawer
 }
 
 export function DrawerSingle({ goToScreen: _goToScreen }: DrawerProps) {
-  const user = useSelector((s: Fields) => s.user?.user ?? null);
+  const user = useAppSelector((s) => s.user?.user ?? null);
   const avatar = Tools.getAvatar(user);
   return (
     <View style={styles.single}>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Alert, I18nManager, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Color, Languages, Styles } from '../../common/AppCommon';
 import { mirrored } from '../../utils/mirror';
 import { IconIO } from '../../utils/Utilities';
+import { useAppColors, useAppSelector } from '../../state/hooks';
 
 const { width } = Styles;
 
@@ -22,7 +22,7 @@ export interface DrawerButtonProps {
 
 /** One menu row of the side menu. */
 export function DrawerButton({ text = 'Default button name', onPress = () => Alert.alert('Drawer button clicked') }: DrawerButtonProps) {
-  const dark = useSelector((s: { app?: { isDarkTheme?: boolean } }) => s.app?.isDarkTheme === true);
+  const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
   return (
     <Pressable
       testID={`drawer.row.${text}`}
@@ -31,7 +31,7 @@ export function DrawerButton({ text = 'Default button name', onPress = () => Ale
       style={({ pressed }) => [styles.press, pressed ? { opacity: 0.9 } : null]}
     >
       <View style={[mirrored(styles.card), dark ? styles.cardDark : styles.cardLight]}>
-        <Text style={[styles.label, { color: dark ? '#fff' : '#000' }]}>{labelOf(text)}</Text>
+        <Text style={[styles.label, { color: useAppColors().text }]}>{labelOf(text)}</Text>
       </View>
     </Pressable>
   );

@@ -1,12 +1,12 @@
 // The side menu's sign-in or sign-out row, with its 2000 ms wait.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Languages, Styles } from '../../common/AppCommon';
 import { logout } from '../../state/user';
 import { blank } from '../../state/blank';
 import { after, type Cancel } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
+import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const LOGIN_WAIT_MS = 2000;
 
@@ -17,15 +17,11 @@ export interface DrawerLoginButtonProps {
   user: Record<string, unknown> | null | undefined;
 }
 
-interface Fields {
-  app?: { isDarkTheme?: boolean };
-  language?: { lang?: string };
-}
 
 export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButtonProps) {
-  const dispatch = useDispatch();
-  const dark = useSelector((s: Fields) => s.app?.isDarkTheme === true);
-  const lang = useSelector((s: Fields) => s.language?.lang);
+  const dispatch = useAppDispatch();
+  const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const lang = useAppSelector((s) => s.language?.lang);
   const [isLoading, setLoading] = useState(false);
   const pending = useRef<Cancel | null>(null);
   useEffect(() => () => pending.current?.(), []);
@@ -50,7 +46,8 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
     });
   };
 
-  const accent = dark ? '#0e9ce3' : '#6B23C1';
+  const colors = useAppColors();
+  const accent = colors.accent;
   return (
     <TouchableOpacity
       testID="drawer.login"
@@ -60,7 +57,7 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
       style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
     >
       <View style={styles.row}>
-        <Text style={[styles.label, { color: dark ? '#fff' : '#000' }]}>{isGuest ? Languages.Login : Languages.Logout}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{isGuest ? Languages.Login : Languages.Logout}</Text>
         {isLoading ? (
           <ActivityIndicator size={15} color={accent} style={{ paddingRight: lang === 'ar' ? 70 : 10 }} />
         ) : null}

@@ -2,7 +2,6 @@
 // each gives its route a header, keeps it in step with the dark flag and draws its body.
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { GoogleAnalytics, Images, Languages, Styles, Theme } from '../../common/AppCommon';
 import { Lang, getCartWishtlistInfo } from '../../services/StoreApi';
@@ -28,6 +27,7 @@ import {
   useWhiteHeader,
 } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const pageBackground = (dark: boolean) => ({ backgroundColor: dark ? '#1e1e1c' : '#fff' });
 
@@ -42,7 +42,7 @@ function withOptions<P>(screen: React.ComponentType<P>, options: RouteScreen['op
 export const HomeRoute = withOptions(function HomeRoute() {
   const { navigation } = useRouteNavigation();
   const fields = useCatalogueFields();
-  const language = useSelector((s: { language?: { lang?: string } }) => s.language?.lang ?? 'en');
+  const language = useAppSelector((s) => s.language?.lang ?? 'en');
   useBackKeyWhileFocused(useCallback(() => (navigate('Home'), true), []));
   useFlagHeader({
     left: ['Menu', 'Menudark'],
@@ -90,8 +90,8 @@ export const CategoriesRoute = withOptions(function CategoriesRoute() {
 export const CategoryRoute = withOptions(function CategoryRoute() {
   const { navigation } = useRouteNavigation();
   const fields = useCatalogueFields();
-  const subCategory = useSelector((s: any) => s.ChangeViwe?.subcategorylist);
-  const products = useSelector((s: any) => s.products?.list);
+  const subCategory = useAppSelector((s) => s.ChangeViwe?.subcategorylist);
+  const products = useAppSelector((s) => s.products?.list);
   useFlagHeader({ left: ['Back', 'Backdark'], when: 'both' });
   return (
     <View style={[styles.fill, pageBackground(fields.isDarkTheme)]}>
@@ -131,8 +131,8 @@ export const LoginRoute = withOptions(function LoginRoute() {
 export const SignUpRoute = withOptions(function SignUpRoute() {
   const { navigation, params } = useRouteNavigation();
   const isDarkTheme = useIsDark();
-  const netInfo = useSelector((s: any) => s.netInfo);
-  const user = useSelector((s: any) => s.user);
+  const netInfo = useAppSelector((s) => s.netInfo);
+  const user = useAppSelector((s) => s.user);
   useFlagHeader({ light: '#fff', left: ['Back', 'Backdark'], when: 'created' });
   return (
     <Bodies.SignUp
@@ -149,9 +149,9 @@ export const SignUpRoute = withOptions(function SignUpRoute() {
 
 export const UserProfileRoute = withOptions(function UserProfileRoute() {
   const { navigation, library } = useRouteNavigation();
-  const dispatch = useDispatch();
-  const user = useSelector((s: any) => s.user?.user ?? null);
-  const token = useSelector((s: any) => s.user?.token);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user?.user ?? null);
+  const token = useAppSelector((s) => s.user?.token);
   const latest = React.useRef({ user, token });
   latest.current = { user, token };
   React.useEffect(() => {
@@ -245,7 +245,7 @@ export const CustomPageRoute = withOptions(function CustomPageRoute() {
 }));
 
 export const AuthLoadingRoute = withOptions(function AuthLoadingRoute() {
-  const user = useSelector((s: any) => s.user?.user ?? null);
+  const user = useAppSelector((s) => s.user?.user ?? null);
   React.useEffect(() => {
     navigate(user ? 'App' : 'Auth');
     // Decides once, on creation.

@@ -1,7 +1,7 @@
 // The pattern every route screen shares: header options read the route
 // parameters `headerStyle` and `headerLeft`, which the screen sets by the dark flag.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useStore, useDispatch, useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Styles, Theme } from '../../common/AppCommon';
@@ -11,6 +11,7 @@ import { Logo, leftElement, type LeftElementName } from '../HeaderItems';
 import { appNavigation, type AppNavigation } from '../NavigationService';
 import type { OptionsArgs } from '../AppTree';
 import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const DARK_HEADER = '#1c1c1e';
 export const LIGHT_HEADER = '#d5d5d5';
@@ -35,7 +36,7 @@ export function useRouteNavigation(): { library: LibraryNavigation; navigation: 
 }
 
 export function useIsDark(): boolean {
-  return useSelector((s: Root) => s.app?.isDarkTheme === true);
+  return useAppSelector((s) => s.app?.isDarkTheme === true);
 }
 
 export interface FlagHeaderSetup {
@@ -129,8 +130,8 @@ export const logoTitle = (navigation: never) => Logo(navigation);
 
 /** The store fields the home and catalogue route screens hand to their bodies. */
 export function useCatalogueFields() {
-  const dispatch = useDispatch();
-  const fields = useSelector((s: any) => ({
+  const dispatch = useAppDispatch();
+  const fields = useAppSelector((s) => ({
     wishListItems: s.wishList?.wishListItems,
     cartItems: s.carts?.cartItems,
     token: s.user?.token,

@@ -151,10 +151,12 @@ describe.each([['x']])('the fault matrix', () => {
     clock = createFakeScheduler();
     setScheduler(clock);
     await ds.control.fault({ path, method, ...spec });
+    await ds.control.clearJournal();
     run(w);
     await quiet(w);
     setScheduler(null);
     await ds.control.clearFaults();
+    const journal = await ds.control.journal();
 
     const after = w.store.getState();
     // Pending flags end.
@@ -187,6 +189,17 @@ describe.each([['x']])('the fault matrix', () => {
       const marked = after.wishList.wishListItems.some((m: any) => String(m.product.id) === String(product.id));
       const held = wish.items.some((e: any) => String(e.product.id) === String(product.id));
       expect([product.sku, marked]).toEqual([product.sku, held]);
+    }
+
+    // A write of unknown outcome reads what it touched once, never in a burst; a refusal reads nothing.
+    const READS: Record<string, string> = {
+      addCartItem: '/rest/V1/larnix/getcartdetails', 'UpdateCartItem (raise)': '/rest/V1/larnix/getcartdetails',
+      'UpdateCartItem (lower)': '/rest/V1/larnix/getcartdetails', removeCartItem: '/rest/V1/larnix/getcartdetails',
+      addWishListItem: '/rest//V1/larnix/wishlistdata', removeWishListItem: '/rest//V1/larnix/wishlistdata',
+    };
+    if (READS[name]) {
+      const reads = journal.filter((e) => e.method === 'GET' && e.path === READS[name]).length;
+      expect([faultName, reads]).toEqual([faultName, spec.kind === 'status' ? 0 : 1]);
     }
 
     // A refusal with a message is told as it is; an unknown outcome tells only what the store shows.
