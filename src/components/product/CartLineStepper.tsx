@@ -15,7 +15,7 @@ type Rec = Record<string, any>;
 export interface CartLineStepperProps {
   /** The server cart line (`CartLine`). */
   product: Rec;
-  quantity?: number;
+  quantity?: number | string;
   onChangeQuantity?: (quantity: number) => void;
   navigate?: (route: string, params?: Rec) => void;
 }
@@ -29,6 +29,9 @@ export function markOf(line: Rec): Rec {
   const parent = product.parent_id;
   return parent !== undefined && parent !== null && parent !== '' ? { id: parent } : product;
 }
+
+/** The quantity the caller gives (1 when none); a text form counts as its number. */
+const quantityOf = (given: unknown) => (given === undefined || given === null || given === '' ? 1 : Number(given));
 
 /** Whether the line may rise by one: strictly below both the sale limit and the stock. */
 export function canRaise(line: Rec): boolean {
@@ -57,7 +60,8 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
   );
 
   const increase = useCallback(() => {
-    const { product: line, quantity = 1 } = latest.current;
+    const { product: line } = latest.current;
+    const quantity = quantityOf(latest.current.quantity);
     const press = readCardSnapshot(store);
     setOverlay(true);
     if (!canRaise(line)) {
@@ -73,7 +77,8 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
   }, [store, actions, expiredCheck, setOverlay]);
 
   const reduced = useCallback(() => {
-    const { product: line, quantity = 1, onChangeQuantity } = latest.current;
+    const { product: line, onChangeQuantity } = latest.current;
+    const quantity = quantityOf(latest.current.quantity);
     const press = readCardSnapshot(store);
     setOverlay(true);
     if (quantity === 1) {
