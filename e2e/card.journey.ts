@@ -87,9 +87,12 @@ journey('card, a forged tap_id is never read: the own charge, still pending, is 
     const f = document.querySelector('[data-testid="TapPayment.page"] iframe') as HTMLIFrameElement;
     f.src = `${url}/?tap_id=chg_forged`;
   }, store.url);
-  await page.waitForFunction(() => (window as any).__tavrin.getState().payments.cardPayment?.chargeId !== undefined);
-  await page.clock.runFor(2000);
-  await page.waitForFunction(() => !(window as any).__tavrin.getState().payments.cardPayment);
+  // The own charge is read, found pending, and read again 2000 ms later: move the clock until it is settled.
+  for (let step = 0; step < 40 && (await appState(page)).payments.cardPayment; step++) {
+    await page.clock.runFor(500);
+    await page.waitForTimeout(100);
+  }
+  expect(!(await appState(page)).payments.cardPayment, 'the pending charge is settled as not paid');
   const reads = await gatewayCalls(ds, 'GET', '/v2/charges/');
   expect(reads.length === 2 && reads.every((e) => !e.path.includes('chg_forged')), `reads: ${reads.map((e) => e.path).join(', ')}`);
   const orders = (await ds.shopState()).orders;
