@@ -9,4 +9,5 @@ export const cases = [
   { name: 'home', cmd: ['npx', 'tsx', 'bench/home.ts'] },
   { name: 'orders', cmd: jestCase('bench/orders.bench.tsx') },
   { name: 'cart', cmd: jestCase('bench/cart.bench.tsx') },
+  { name: 'listing', cmd: jestCase('bench/listing.bench.tsx') },
 ];

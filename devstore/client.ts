@@ -14,12 +14,14 @@ export interface DevstoreClient {
   setCancelReply(form: 'platform' | 'status'): Promise<void>;
   setPaging(mode: 'empty' | 'repeat-last'): Promise<void>;
   setRedirectMode(mode: 'query' | 'fragment' | 'none'): Promise<void>;
+  /** What the landing configuration names for "Enter": a category or a product id. */
+  setLanding(type: string, id: string | number): Promise<void>;
   /** What the store holds for checks from outside: settings, side records (mails, transactions, forms), orders, charges. */
   shopState(): Promise<ShopSnapshot>;
 }
 
 export interface ShopSnapshot {
-  settings: { cancelReply: string; paging: string; redirectMode: string };
+  settings: { cancelReply: string; paging: string; redirectMode: string; landing?: { type: string; id: string } };
   records: {
     orderMails: Array<{ orderId: number }>;
     transactions: Array<Record<string, unknown>>;
@@ -53,6 +55,7 @@ export function devstoreClient(baseUrl: string): DevstoreClient {
     setCancelReply: async (form) => { await call('POST', 'settings', { cancelReply: form }); },
     setPaging: async (mode) => { await call('POST', 'settings', { paging: mode }); },
     setRedirectMode: async (mode) => { await call('POST', 'settings', { redirectMode: mode }); },
+    setLanding: async (type, id) => { await call('POST', 'settings', { landing: { type, id } }); },
     shopState: async () => (await call('GET', 'state')) as ShopSnapshot,
   };
 }

@@ -175,6 +175,10 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
         if (body.cancelReply === 'platform' || body.cancelReply === 'status') st.cancelReply = body.cancelReply;
         if (body.paging === 'empty' || body.paging === 'repeat-last') st.paging = body.paging;
         if (body.redirectMode === 'query' || body.redirectMode === 'fragment' || body.redirectMode === 'none') st.redirectMode = body.redirectMode;
+        const landing = obj(body.landing);
+        if (landing && typeof landing.type === 'string' && (typeof landing.id === 'string' || typeof landing.id === 'number')) {
+          st.landing = { type: landing.type, id: String(landing.id) };
+        }
         return sendJson(res, 200, st);
       }
       case 'GET state':

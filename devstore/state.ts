@@ -200,6 +200,8 @@ export interface ShopState {
     cancelReply: 'platform' | 'status';
     paging: 'empty' | 'repeat-last';
     redirectMode: 'query' | 'fragment' | 'none';
+    /** What "Enter" opens; the seed's landing when not set. */
+    landing?: { type: string; id: string };
   };
 }
 

@@ -48,9 +48,9 @@ journey('"Enter" opens the configured category after 1000 ms', async ({ page, op
   await ds.clearJournal();
   await page.click(byId('MainScreen.enter'));
   await page.clock.runFor(900);
-  expect(!(await isShown(page, 'placeholder.Category')), 'category shown before 1000 ms');
+  expect(!(await isShown(page, 'Category')), 'category shown before 1000 ms');
   await page.clock.runFor(100);
-  await waitShown(page, 'placeholder.Category');
+  await waitShown(page, 'Category');
   const s = await appState(page);
   expect(s.categories.selectedCategory === 'category', `selected category: ${JSON.stringify(s.categories.selectedCategory)}`);
   expect(s.ChangeViwe.backroute === 'CategoryScreen', `backroute: ${s.ChangeViwe.backroute}`);
@@ -66,7 +66,7 @@ journey('"Enter" opens the configured product after 3500 ms', async ({ page, ope
   await pastOverlay(page);
   await page.click(byId('MainScreen.enter'));
   await page.clock.runFor(1000);
-  expect(!(await isShown(page, 'placeholder.Category')), 'the product path never opens a category');
+  expect(!(await isShown(page, 'Category')), 'the product path never opens a category');
   expect(await page.isDisabled(byId('MainScreen.skip')), 'Skip is disabled while Enter waits');
   await page.clock.runFor(2400);
   expect(!(await isShown(page, 'DetailScreen')), 'detail shown before 3500 ms');
@@ -96,7 +96,7 @@ journey('"Enter" is disabled and does nothing before the landing configuration a
   expect(!(await page.isDisabled(byId('MainScreen.enter'))), 'Enter is enabled once the answer named its target');
   await page.click(byId('MainScreen.enter'));
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Category');
+  await waitShown(page, 'Category');
 });
 
 // Its focus steps run once for the first showing, not again for the first focus event.

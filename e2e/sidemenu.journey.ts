@@ -13,7 +13,7 @@ async function openMenu(page: Page) {
 
 // Row key, English label, test id of the body drawn, whether the bar stays, the last route recorded.
 const ROWS = [
-  ['Categories', 'Shop By Category', 'placeholder.Categories', true, 'CategoriesScreen'],
+  ['Categories', 'Shop By Category', 'Categories', true, 'CategoriesScreen'],
   ['Home', 'Home', 'Home.page', true, 'Home'],
   ['DeliveryPolicy', 'Shipping Policy', 'DeliveryPolicyView.page', false, null],
   ['ReturnPolicy', 'Return Policy', 'ReturnPolicyView.page', false, null],

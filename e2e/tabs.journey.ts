@@ -45,13 +45,13 @@ journey('a tab press brings a deeper stack back to its first screen', async ({ p
   // "Enter" on the seeded landing opens a category listing in the categories stack.
   await page.click(byId('MainScreen.enter'));
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Category');
+  await waitShown(page, 'Category');
   await waitShown(page, 'header.back');
   await tap(page, 'tab.CategoriesScreen');
   await page.clock.runFor(1000);
-  await waitShown(page, 'placeholder.Categories');
-  await waitGone(page, 'placeholder.Category');
-  expect((await countOf(page, 'placeholder.Category')) === 0, 'the category listing left the stack');
+  await waitShown(page, 'Categories');
+  await waitGone(page, 'Category');
+  expect((await countOf(page, 'Category')) === 0, 'the category listing left the stack');
 });
 
 journey('hidden tabs are not drawn and a bar-less tab hides the bar', async ({ page, open }) => {
@@ -87,7 +87,7 @@ journey('a guarded stack takes no second copy of the screen on its top', async (
     await page.clock.runFor(1000);
   }
   expect((await countOf(page, 'Home.page')) === 1, `Home copies: ${await countOf(page, 'Home.page')}`);
-  expect((await countOf(page, 'placeholder.Categories')) === 1, `category tree copies: ${await countOf(page, 'placeholder.Categories')}`);
+  expect((await countOf(page, 'Categories')) === 1, `category tree copies: ${await countOf(page, 'Categories')}`);
   expect(!(await isShown(page, 'header.back')), 'no back control: nothing was pushed');
 });
 

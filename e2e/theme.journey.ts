@@ -71,8 +71,8 @@ for (const scheme of ['dark', 'light'] as const) {
 
       await tap(page, 'tab.CategoriesScreen');
       await page.clock.runFor(1000);
-      await waitShown(page, 'placeholder.Categories');
-      seen.categoriesPage = await paintedBackground(page, 'placeholder.Categories');
+      await waitShown(page, 'Categories');
+      seen.categoriesPage = await paintedBackground(page, 'Categories');
       want.categoriesPage = rgb(c.categoriesPage);
 
       const wrong = Object.keys(want).filter((k) => seen[k] !== want[k]);

@@ -91,7 +91,10 @@ describe('listings over HTTP', () => {
   it('reports the layered filters in force and the options the result offers', async () => {
     const r = await c.get(`/rest/V1/layers-products${criteria([[0, 0, 'category_id', '5'], [0, 1, 'brand', '201']])}`, INT);
     const layers = (r.body as { layers: { now_showing: unknown[]; layer_filter: Array<{ code: string; filter: Array<{ value: string; count: number }> }> } }).layers;
-    expect(layers.now_showing).toEqual([{ attribute: 'brand', attribute_name: 'Brand: Noor', label: 'Noor', value: '201' }]);
+    expect(layers.now_showing).toEqual([
+      { attribute: 'category_id', attribute_name: 'Category: Dresses', label: 'Dresses', value: '5' },
+      { attribute: 'brand', attribute_name: 'Brand: Noor', label: 'Noor', value: '201' },
+    ]);
     expect(layers.layer_filter.find((g) => g.code === 'color')!.filter.map((o) => o.value)).toEqual(['49', '50', '51']);
   });
 

@@ -130,6 +130,17 @@ function layers(state: ShopState, sc: SearchCriteria, matched: ProductRow[], vie
     return { title: titles[code][view === 'ar' ? 1 : 0], code, filter: order(code).filter((v) => counts.has(v)).map((v) => option(code, v, counts.get(v)!)) };
   });
   const now_showing: unknown[] = [];
+  // The category the listing stands in shows first, its value the category id, as the store does.
+  const categoryNames: Record<View, string> = { en: 'Category', ar: 'الفئة' };
+  for (const g of sc.groups) {
+    for (const f of g) {
+      if (f.field !== 'category_id') continue;
+      for (const value of f.value.split(',')) {
+        const c = state.categories.get(Number(value));
+        if (c) now_showing.push({ attribute: 'category_id', attribute_name: `${categoryNames[view]}: ${c.name[view]}`, label: c.name[view], value: String(c.id) });
+      }
+    }
+  }
   for (const g of sc.groups) {
     for (const f of g) {
       if (!(LAYERED as readonly string[]).includes(f.field)) continue;

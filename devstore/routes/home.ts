@@ -63,7 +63,10 @@ export const homeRoutes: Route[] = [
   },
   {
     method: 'GET', path: 'larnix/getConfig', token: 'integration',
-    handler: () => ({ data: { type: LANDING.type, id: LANDING.id, image: 'landing-1.png' } }),
+    handler: ({ state }) => {
+      const landing = state.settings.landing ?? LANDING;
+      return { data: { type: landing.type, id: landing.id, image: 'landing-1.png' } };
+    },
   },
   {
     method: 'GET', path: 'larnix/seeall-products', token: 'integration',

@@ -25,6 +25,9 @@ export const CATEGORIES: Array<[number, number, Pair, number]> = [
   [20, 0, ['Beauty', 'الجمال'], 5],
   [21, 20, ['Perfume', 'عطور'], 1],
   [22, 20, ['Skin Care', 'العناية بالبشرة'], 2],
+  // A leaf of three pages, and one without products.
+  [23, 17, ['Gifts', 'هدايا'], 3],
+  [24, 20, ['Makeup', 'مكياج'], 3],
 ];
 
 /** [option id, names, swatch] */
@@ -115,6 +118,24 @@ export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   // Last, so the ids of the products above stay as they were.
   ['TW-BG-005', ['Evening Bag Set', 'طقم حقائب السهرة'], 7, 38.5, 'qamar', 'grouped:TW-BG-002.TW-BG-003'],
 ];
+
+/** The large leaf (Gifts): [names, price]; three listing pages of 10, 10 and 3. */
+const GIFTS: Array<[Pair, number]> = [
+  [['Date Gift Box', 'علبة تمر هدية'], 12], [['Oud Gift Set', 'طقم عود هدية'], 38], [['Chocolate Tray', 'صينية شوكولاتة'], 9],
+  [['Silver Tray', 'صينية فضية'], 27], [['Crystal Vase', 'مزهرية كريستال'], 31], [['Photo Frame', 'إطار صور'], 6.5],
+  [['Leather Wallet', 'محفظة جلد'], 14], [['Pen Set', 'طقم أقلام'], 11], [['Watch Box', 'علبة ساعات'], 19.5],
+  [['Scarf Gift Box', 'علبة وشاح هدية'], 16], [['Incense Burner', 'مبخرة'], 13.5], [['Tea Gift Set', 'طقم شاي هدية'], 15],
+  [['Coffee Gift Set', 'طقم قهوة هدية'], 17], [['Prayer Beads', 'مسبحة'], 8], [['Jewellery Box', 'علبة مجوهرات'], 22],
+  [['Keychain Set', 'طقم ميداليات'], 4.5], [['Mug Set', 'طقم أكواب'], 7], [['Candle Gift Set', 'طقم شموع هدية'], 10.5],
+  [['Perfume Sampler', 'عينات عطور'], 18], [['Baby Gift Basket', 'سلة هدايا للمولود'], 29], [['Book Stand', 'حامل مصحف'], 9.5],
+  [['Gift Card Holder', 'حافظة بطاقة هدية'], 3], [['Luxury Hamper', 'سلة هدايا فاخرة'], 55],
+];
+const GIFT_BRANDS = ['qamar', 'dana', 'sahara'];
+PRODUCTS.push(
+  ...GIFTS.map(([names, price], i): (typeof PRODUCTS)[number] => [
+    `TH-GF-${String(i + 1).padStart(3, '0')}`, names, 23, price, GIFT_BRANDS[i % 3], i % 5 === 0 ? 'best' : '',
+  ]),
+);
 
 export const HOME_WIDGET_TITLES: Pair[] = [
   ['Ramadan Offers', 'عروض رمضان'],

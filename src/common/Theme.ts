@@ -54,6 +54,8 @@ export interface AppColors {
   border: string;
   /** Text drawn on the accent colour. */
   onAccent: string;
+  /** The grey band under second-level rows of the category tree. */
+  band: string;
   /** Placeholder text of input fields. */
   placeholder: string;
   /** Section headings of the home page. */
@@ -78,6 +80,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
+    band: '#8a8a8e',
     placeholder: 'rgba(0, 0, 0, 0.54)',
     heading: '#272727',
     stripRule: '#707070',
@@ -94,6 +97,7 @@ const palette: { light: AppColors; dark: AppColors } = {
     card: '#2c2c2e',
     border: '#3a3a3c',
     onAccent: '#fff',
+    band: '#3a3a3c',
     placeholder: 'rgba(255, 255, 255, 0.54)',
     heading: '#fff',
     stripRule: '#fff',

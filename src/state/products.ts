@@ -64,7 +64,7 @@ export interface ProductsState {
   list: any[];
   listAll: any[];
   orders: string;
-  /** The last listing page held exactly 10 entries. */
+  /** The last listing page was full (10 entries) and brought at least one product not listed yet. */
   stillFetch: boolean;
   page: number;
   layoutHome: string;
@@ -218,6 +218,13 @@ export const DeepId = (deepId: string | number) => ({ type: DEEPLINK_PRODUCTID, 
 
 // Dispatch-first creators.
 
+/** How a listing request ended: its page landed, a newer listing took its place, or it failed. */
+export type ListingOutcome = 'applied' | 'stale' | 'failed';
+
+/**
+ * Asks for one listing page. The promise settles once the answer (or the failure) has
+ * been applied, so a screen can hold back its next request until then; it never rejects.
+ */
 export function fetchProductsByCategoryId(
   dispatch: Dispatch,
   categoryId: unknown,
@@ -228,23 +235,26 @@ export function fetchProductsByCategoryId(
   page: any,
   check?: unknown,
   options: Record<string, unknown> = {},
-): void {
+): Promise<ListingOutcome> {
   // A first page (or a check-flagged one) starts a new listing; later pages join the current one.
   const ticket = startsList(page, check) ? newRequest('listing') : latest.listing;
   dispatch({ type: FETCH_PRODUCTS_PENDING });
-  StoreApi.productsByCategoryId(categoryId, type, order, price, perPage, page, options).then(
-    (answer: any) => {
-      if (!isLatest('listing', ticket)) return;
+  return StoreApi.productsByCategoryId(categoryId, type, order, price, perPage, page, options).then(
+    (answer: any): ListingOutcome => {
+      if (!isLatest('listing', ticket)) return 'stale';
       if (!answer || !Array.isArray(answer.items)) {
         dispatch(fetchProductsFailure(failureText(undefined)));
-        return;
+        return 'failed';
       }
       dispatch(
         fetchProductsSuccess(answer.items, answer.filtter, categoryId, order, price, page, check, answer.products_exist),
       );
+      return 'applied';
     },
-    (error: unknown) => {
-      if (isLatest('listing', ticket)) dispatch(fetchProductsFailure(failureText(error)));
+    (error: unknown): ListingOutcome => {
+      if (!isLatest('listing', ticket)) return 'stale';
+      dispatch(fetchProductsFailure(failureText(error)));
+      return 'failed';
     },
   );
 }
@@ -463,10 +473,22 @@ const FAILURE = new Set([
   FETCH_REVIEWS_FAILURE,
 ]);
 
+const listingKey = (p: any) => String(p?.id);
+
+// The store answers a page past the end with the last page again: a product already
+// listed is skipped, so none shows twice under one key. A Set keeps this linear.
 function listingPage(state: ProductsState, action: AnyAction): ProductsState {
   const items = action.items;
   if (!Array.isArray(items)) return state;
-  const list = startsList(action.per_page, action.check) ? items : [...state.list, ...items];
+  const replace = startsList(action.per_page, action.check);
+  const seen = new Set<string>(replace ? [] : state.list.map(listingKey));
+  const fresh = items.filter((p) => {
+    const key = listingKey(p);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  const list = replace ? fresh : fresh.length ? [...state.list, ...fresh] : state.list;
   return {
     ...state,
     list,
@@ -479,7 +501,7 @@ function listingPage(state: ProductsState, action: AnyAction): ProductsState {
     products_existcheck: action.products_exist,
     orderType: action.order,
     priceType: action.price,
-    stillFetch: items.length === 10,
+    stillFetch: items.length === 10 && fresh.length > 0,
     productFinish: action.finish,
   };
 }

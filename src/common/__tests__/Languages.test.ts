@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 369 English and 370 Arabic keys, 383 in all', () => {
-    expect(enKeys).toHaveLength(369);
-    expect(arKeys).toHaveLength(370);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(383);
+  it('hold 372 English and 373 Arabic keys, 386 in all', () => {
+    expect(enKeys).toHaveLength(372);
+    expect(arKeys).toHaveLength(373);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(386);
   });
 
   it('keep the one-table keys in their own table only', () => {

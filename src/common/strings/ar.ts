@@ -347,6 +347,9 @@ export const ar = Object.freeze({
   DeleteAccount: 'حذف الحساب',
   SelectedFilter: 'عوامل التصفية المحددة',
   FilterBy: 'تصفية حسب',
+  NotFoundList: 'لم يتم العثور على شيء!',
+  ListView: 'عرض القائمة',
+  GridView: 'عرض الشبكة',
   LoadingTavrin: 'جارٍ تحميل تافرين',
   // Names of the product detail's glyph buttons.
   shareProduct: 'مشاركة',

@@ -347,6 +347,9 @@ export const en = Object.freeze({
   DeleteAccount: 'Delete Account',
   SelectedFilter: "Selected Filter's",
   FilterBy: 'Filter By',
+  NotFoundList: 'Not Found!',
+  ListView: 'List view',
+  GridView: 'Grid view',
   LoadingTavrin: 'Loading Tavrin',
   // Names of the product detail's glyph buttons.
   shareProduct: 'Share',

@@ -46,10 +46,18 @@ export const BannerImage = undefined;
 
 // Components of the product, catalogue, account, checkout and home screens. Each
 // owner replaces its stand-in here with an export of its own module.
-export { ProductItem, ProductItemSearch, ProductWishListItem, ProductRelated, BundleProduct } from '../product';
+export {
+  ProductItem,
+  ProductItemSearch,
+  ProductWishListItem,
+  ProductRelated,
+  BundleProduct,
+  CategoryGridProductCard,
+  CategoryRowProductCard,
+} from '../product';
 export { ModalReview } from '../../catalogue/ModalReview';
 export { Review } from '../../catalogue/Review';
-export const SubCategories = pendingComponent('SubCategories');
+export { SubCategories } from '../../catalogue/SubCategories';
 export { LanguageName } from '../../account/LanguageName';
 export { UserProfileHeader } from '../../account/UserProfileHeader';
 export { UserProfileItem } from '../../account/UserProfileItem';

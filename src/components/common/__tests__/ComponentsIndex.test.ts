@@ -12,12 +12,13 @@ const NAMES = [
   'SubCategories', 'LanguageName', 'UserProfileHeader', 'UserProfileItem', 'ConfirmCheckout', 'TapPayment',
   'PostLayout', 'ShopCat', 'ShopBrand', 'HomeBestSeller', 'ProductSale', 'ProductSales', 'NewProduct',
   'NewProductchange', 'RamdanSale', 'RamdansOffer', 'HomeWid', 'HomeWidThree', 'HomeWidFour', 'HomeWidFive',
-  'HomeWidSix', 'HomeWidSeven', 'HomeWidEight', 'SideMenu', 'Accordion',
+  'HomeWidSix', 'HomeWidSeven', 'HomeWidEight', 'SideMenu', 'Accordion', 'CategoryGridProductCard',
+  'CategoryRowProductCard',
 ];
 
 describe('ComponentsIndex', () => {
-  it('binds exactly the 71 names', () => {
-    expect(NAMES).toHaveLength(71);
+  it('binds exactly the 73 names', () => {
+    expect(NAMES).toHaveLength(73);
     expect(Object.keys(Index).sort()).toEqual([...NAMES].sort());
   });
 
