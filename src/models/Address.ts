@@ -1,12 +1,14 @@
+import type { AddressField } from './AddressFields';
 import { asRecord } from './read';
 
+// The address fields the platform has no column for: they travel as custom attributes.
 export const ADDRESS_EXTRA_FIELDS = [
   'address_block',
   'house_number',
   'address_floor',
   'address_flat',
   'additional_instruction',
-] as const;
+] as const satisfies readonly AddressField[];
 
 export type AddressExtraField = (typeof ADDRESS_EXTRA_FIELDS)[number];
 

@@ -1,17 +1,11 @@
+import type { AddressFields } from './AddressFields';
 import { asList, asRecord, orText } from './read';
 
-export interface UserBilling {
+// Names and phone come from the customer record as the server sends them.
+export interface UserBilling extends Omit<AddressFields, 'first_name' | 'last_name' | 'phone'> {
   first_name: any;
   last_name: any;
   phone: any;
-  address_block: string;
-  address_1: string;
-  country: string;
-  city: string;
-  house_number: string;
-  address_floor: string;
-  address_flat: string;
-  additional_instruction: string;
   /** Set from the default shipping address at sign-in. */
   state?: any;
 }

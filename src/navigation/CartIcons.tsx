@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Config, Constants, Images, Styles } from '../common/AppCommon';
+import { Config, Constants, Images, Languages, Styles } from '../common/AppCommon';
 import NavigationBarIcon from '../components/common/NavigationBarIcon';
 import { navigate } from './NavigationService';
 import { useAppSelector } from '../state/hooks';
@@ -13,9 +13,9 @@ export function CartIcons(_props: { navigation?: unknown }) {
   const offset = Constants.RTL ? { left: -10 } : { right: 5 };
   return (
     <View style={[Styles.Common.Row, offset]} testID="CartIcons">
-      <NavigationBarIcon icon={Images.IconWishList} number={wishCount} onPress={() => navigate('WishListScreen')} />
+      <NavigationBarIcon icon={Images.IconWishList} label={Languages.WishList} number={wishCount} onPress={() => navigate('WishListScreen')} />
       {Config.HideCartAndCheckout ? null : (
-        <NavigationBarIcon icon={Images.IconCart} number={cartCount} onPress={() => navigate('CartScreen')} />
+        <NavigationBarIcon icon={Images.IconCart} label={Languages.Cart} number={cartCount} onPress={() => navigate('CartScreen')} />
       )}
     </View>
   );

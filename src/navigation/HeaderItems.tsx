@@ -2,7 +2,7 @@
 // factory returns a drawn element; dark twins use the dark accent.
 import React from 'react';
 import { I18nManager, Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Config, Styles } from '../common/AppCommon';
+import { Config, Languages, Styles } from '../common/AppCommon';
 import { Icon, IconIO, toggleDrawer } from '../utils/Utilities';
 import { navigate } from './NavigationService';
 import CartIcons from './CartIcons';
@@ -34,7 +34,7 @@ export function Logo(_navigation?: unknown) {
 
 function menu(color: string) {
   return (
-    <TouchableOpacity testID="header.menu" accessibilityRole="button" onPress={() => toggleDrawer()} style={Styles.Common.menubar}>
+    <TouchableOpacity testID="header.menu" accessibilityRole="button" accessibilityLabel={Languages.MenuButton} onPress={() => toggleDrawer()} style={Styles.Common.menubar}>
       <View style={mirrored()}>
         <Icon name="menu" size={40} color={color} />
       </View>
@@ -50,6 +50,7 @@ function chevron(color: string, onPress: () => void) {
     <TouchableOpacity
       testID="header.back"
       accessibilityRole="button"
+      accessibilityLabel={Languages.Back}
       hitSlop={backHitSlop}
       onPress={onPress}
       style={Styles.Common.toolbarIconBack}

@@ -1,7 +1,7 @@
 import { User } from '../models/User';
 import { asList, asRecord, asText } from '../models/read';
 import { createAQuote } from './cart';
-import { failureBody, toMessage } from './errors';
+import { failureBody, toMessage, withMessage } from './errors';
 import { emailRequireText, toast } from './feedback';
 import { storeRequest } from './request';
 import { chosenView } from './storeViews';
@@ -172,7 +172,7 @@ export async function enquiryform(
 }
 
 export async function sendContactUs(name: unknown, email: unknown, phone: unknown, comment: unknown): Promise<any> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({
       method: 'POST',
       path: '/rest/V1/larnix/contact_us',
@@ -180,8 +180,6 @@ export async function sendContactUs(name: unknown, email: unknown, phone: unknow
       body: { name, email, phone, comment },
     });
     return answer.status === 200 && answer.hasBody ? answer.data : [];
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 

@@ -1,5 +1,5 @@
 import { after } from '../utils/Scheduler';
-import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE, toMessage, toServiceError } from './errors';
+import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE, toMessage, withMessage, withServiceError } from './errors';
 import { toast } from './feedback';
 import { hasToken, storeRequest, type StoreRequest } from './request';
 import { segment, withQuery } from './searchCriteria';
@@ -27,22 +27,18 @@ function isBlank(v: unknown): boolean {
 }
 
 async function change(req: StoreRequest): Promise<DataAndStatus> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest(req);
     return { data: answer.data, status: answer.status };
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 async function read<T>(req: StoreRequest): Promise<T> {
-  try {
+  return withServiceError(async () => {
     const answer = await storeRequest<T>(req);
     if (!answer.hasBody) throw new Error('empty answer');
     return answer.data;
-  } catch (err) {
-    throw toServiceError(err);
-  }
+  });
 }
 
 export async function createAQuote(

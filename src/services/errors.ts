@@ -58,3 +58,21 @@ export function failureBody(err: unknown): { message?: unknown; parameters?: unk
   const data = err.response.data;
   return data && typeof data === 'object' ? (data as { message?: unknown; parameters?: unknown }) : undefined;
 }
+
+/** Runs a store call and turns any failure into its message text. */
+export async function withMessage<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (err) {
+    throw toMessage(err);
+  }
+}
+
+/** Runs a store call and turns any failure into a ServiceError (message and status). */
+export async function withServiceError<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (err) {
+    throw toServiceError(err);
+  }
+}

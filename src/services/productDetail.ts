@@ -1,6 +1,6 @@
 import type { Product } from '../models/Product';
 import { asList, asRecord } from '../models/read';
-import { toMessage, toServiceError } from './errors';
+import { toMessage, withMessage, withServiceError } from './errors';
 import { customAttributeFields, getProductImageUrlByName, productFromRecord } from './RecordUtils';
 import { storeRequest } from './request';
 import { segment, withQuery } from './searchCriteria';
@@ -41,20 +41,18 @@ export async function getProductDetail(sku: unknown): Promise<ProductDetailResul
 }
 
 export async function Productconfigurable(productId: unknown): Promise<any> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({
       method: 'GET',
       path: withQuery('/rest/V1/larnix/configurable-option', [['product_id', id(productId)]]),
       auth: 'integration',
     });
     return answer.data;
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 export async function Reldated(productId: unknown): Promise<{ item: ListingProduct[] }> {
-  try {
+  return withServiceError(async () => {
     const answer = await storeRequest({
       method: 'GET',
       path: withQuery('/rest/V1/larnix/related-products', [['product_id', id(productId)]]),
@@ -63,13 +61,11 @@ export async function Reldated(productId: unknown): Promise<{ item: ListingProdu
     const data = asRecord(answer.data).data;
     if (!Array.isArray(data)) throw new Error('related answer has no data');
     return { item: data };
-  } catch (err) {
-    throw toServiceError(err);
-  }
+  });
 }
 
 export async function bundleproducts(productId: unknown): Promise<{ datas: any[] }> {
-  try {
+  return withServiceError(async () => {
     const answer = await storeRequest({
       method: 'GET',
       path: `/rest/V1/larnix/bundleProducts/${segment(productId)}`,
@@ -78,9 +74,7 @@ export async function bundleproducts(productId: unknown): Promise<{ datas: any[]
     const list = asRecord(answer.data).group_product;
     if (!Array.isArray(list)) throw new Error('bundle answer has no group_product');
     return { datas: list };
-  } catch (err) {
-    throw toServiceError(err);
-  }
+  });
 }
 
 export async function GetReview(productId: unknown): Promise<ReviewEntry[]> {
@@ -109,7 +103,7 @@ export async function Review(
   rating: unknown,
   token: string | null | undefined,
 ): Promise<any> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({
       method: 'POST',
       path: '/rest/V1/larnix/add-review',
@@ -118,9 +112,7 @@ export async function Review(
       body: { product_id: productId, customer_id: customerId, nickname, title, detail, rating },
     });
     return answer.status === 200 && answer.hasBody ? answer.data : [];
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 export async function RelatedProduct(sku: unknown): Promise<Product[]> {

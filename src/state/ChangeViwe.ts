@@ -1,5 +1,6 @@
 import { listOr } from '../models/read';
 import * as StoreApi from '../services/StoreApi';
+import type { AnyAction, Dispatch } from './types';
 
 export const CHANGE_VIEW = 'CHANGE_VIEW';
 export const FETCH_ID = 'FETCH_ID';
@@ -34,9 +35,6 @@ export interface ChangeViweState {
   filterobject: Record<string, unknown>;
   firstRoute: string;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const initialState: ChangeViweState = {
   test: false,

@@ -1,5 +1,7 @@
+import { BILLING_FIELDS, type AddressFields } from '../models/AddressFields';
 import { asText, listOr } from '../models/read';
 import { LOGOUT } from './user';
+import type { AnyAction, Dispatch } from './types';
 
 export const ADD_ADDRESS = 'ADD_ADDRESS';
 export const REMOVE_ADDRESS = 'REMOVE_ADDRESS';
@@ -9,18 +11,7 @@ export const UPDATE_SELECTED_ADDRESS = 'UPDATE_SELECTED_ADDRESS';
 export const UPDATE_SELECTED_ADDRESS2 = 'UPDATE_SELECTED_ADDRESS2';
 
 /** The address record of the address book and the checkout; every field is a text. */
-export interface Customer {
-  first_name: string;
-  last_name: string;
-  phone: string;
-  address_block: string;
-  address_1: string;
-  country: string;
-  city: string;
-  house_number: string;
-  address_floor: string;
-  address_flat: string;
-  additional_instruction: string;
+export interface Customer extends AddressFields {
   [extra: string]: unknown;
 }
 
@@ -35,22 +26,7 @@ export interface AddressesState {
   selectedAddress1?: any;
 }
 
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
-
 const initialState: AddressesState = { list: [], list2: [], reload: false };
-
-const BILLING_FIELDS = [
-  'phone',
-  'address_block',
-  'address_1',
-  'country',
-  'city',
-  'house_number',
-  'address_floor',
-  'address_flat',
-  'additional_instruction',
-] as const;
 
 /** The address book entry of a signed-in customer: names from the customer, the rest from the billing block. */
 export function customerFromUser(user: Record<string, any>): Customer {

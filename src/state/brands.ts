@@ -1,4 +1,5 @@
 import { listOr } from '../models/read';
+import type { AnyAction, Dispatch } from './types';
 
 export const BRANDS_FETCHING = 'BRANDS_FETCHING';
 export const BRANDS_SUCCESS = 'BRANDS_SUCCESS';
@@ -9,9 +10,6 @@ export interface BrandsState {
   isFetching: boolean;
   error: unknown;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const initialState: BrandsState = { list: [], isFetching: false, error: null };
 

@@ -8,6 +8,7 @@ import Tools from '../utils/Tools';
 import Validate from '../utils/Validate';
 import { sameRecord } from './addresses';
 import { LOGOUT } from './user';
+import type { AnyAction, Dispatch, Callback, Token } from './types';
 
 // Sign-in and cart: the local lines that mark products on cards, the server cart of the
 // current quote, and the checkout and order data of the same slice.
@@ -98,11 +99,6 @@ export interface CartsState {
   shippings?: any[];
   shippingMethod?: unknown;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
-type Callback = ((...args: any[]) => void) | null | undefined;
-type Token = string | null | undefined;
 
 export const initialState: CartsState = {
   cartItems: [],

@@ -2,6 +2,7 @@ import Config from '../common/Config';
 import * as StoreApi from '../services/StoreApi';
 import { listOr } from '../models/read';
 import { failureText } from './carts';
+import type { AnyAction, Dispatch } from './types';
 
 export const FETCH_CATEGORIES_PENDING = 'FETCH_CATEGORIES_PENDING';
 export const FETCH_CATEGORIES_SUCCESS = 'FETCH_CATEGORIES_SUCCESS';
@@ -31,9 +32,6 @@ export interface CategoriesState {
   /** Top level of the server's tree; absent until the first load. */
   categoriesTree?: any[];
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const initialState: CategoriesState = {
   isFetching: false,

@@ -1,8 +1,6 @@
+import type { AnyAction, Dispatch } from './types';
 // The slice holds nothing; screens that read its `list` find none.
 export type CountriesState = Record<string, never>;
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const initialState: CountriesState = {};
 

@@ -1,4 +1,5 @@
 import Config from '../common/Config';
+import type { AnyAction, Dispatch } from './types';
 
 export const CHANGE_CURRENCY = 'CHANGE_CURRENCY';
 
@@ -11,9 +12,6 @@ export interface CurrencyState {
   code: string;
   name_plural: string;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const { DefaultCurrency } = Config;
 

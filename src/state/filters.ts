@@ -1,3 +1,4 @@
+import type { AnyAction } from './types';
 export const UPDATE_FILTER = 'UPDATE_FILTER';
 
 export interface FiltersState {
@@ -6,8 +7,6 @@ export interface FiltersState {
   tag: unknown;
   price: number;
 }
-
-type AnyAction = { type: string; [key: string]: any };
 
 const initialState: FiltersState = { category: null, brand: null, tag: null, price: 2000 };
 

@@ -1,5 +1,6 @@
 import Constants from '../common/Constants';
 import { Languages, type Locale } from '../common/Languages';
+import type { AnyAction, Dispatch } from './types';
 
 export const SWITCH_LANGUAGE = 'SWITCH_LANGUAGE';
 export const SWITCH_RTL = 'SWITCH_RTL';
@@ -10,9 +11,6 @@ export interface LanguageState {
   rtl: boolean;
   test: unknown;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const initialState: LanguageState = { lang: 'en', rtl: Constants.RTL, test: false };
 

@@ -1,10 +1,9 @@
+import type { AnyAction } from './types';
 export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
 
 export interface NetInfoState {
   isConnected: boolean;
 }
-
-type AnyAction = { type: string; [key: string]: any };
 
 const initialState: NetInfoState = { isConnected: true };
 

@@ -1,6 +1,7 @@
 import * as StoreApi from '../services/StoreApi';
 import { listOr } from '../models/read';
 import { failureText } from './carts';
+import type { AnyAction, Dispatch } from './types';
 
 export const PAYMENT_FETCH_SUCCESS = 'PAYMENT_FETCH_SUCCESS';
 export const PAYMENT_FETCHING = 'PAYMENT_FETCHING';
@@ -37,9 +38,6 @@ export interface PaymentsState {
   finish?: boolean;
   cardPayment?: CardPaymentRecord | null;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 const initialState: PaymentsState = {
   list: [],

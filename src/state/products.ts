@@ -3,6 +3,7 @@ import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { listOr } from '../models/read';
 import { failureText } from './carts';
+import type { AnyAction, Dispatch } from './types';
 
 export const FETCH_PRODUCTS_PENDING = 'FETCH_PRODUCTS_PENDING';
 export const FETCH_PRODUCTS_CHECK = 'FETCH_PRODUCTS_CHECK';
@@ -110,9 +111,6 @@ export interface ProductsState {
   products?: unknown;
   RelatedProductlist?: unknown;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
 
 export const initialState: ProductsState = {
   isFetching: false,

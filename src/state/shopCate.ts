@@ -1,5 +1,6 @@
 // Answers of the home page's sections, kept as their widgets received them.
 import { listOr } from '../models/read';
+import type { AnyAction } from './types';
 
 export const HOMECATEGORY = 'HOMECATEGORY';
 export const HOMESLIDER = 'HOMESLIDER';
@@ -41,8 +42,6 @@ export interface ShopCateState {
   HomeWidgetSeven: HomeSectionValue;
   HomeWidgetEight: HomeSectionValue;
 }
-
-type AnyAction = { type: string; [key: string]: any };
 
 const initialState: ShopCateState = {
   items: [],

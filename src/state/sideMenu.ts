@@ -1,4 +1,5 @@
 import Constants from '../common/Constants';
+import type { AnyAction } from './types';
 
 const { EmitCode } = Constants;
 
@@ -10,8 +11,6 @@ export const TOGGLE_SIDE_MENU = EmitCode.SideMenuToggle;
 export interface SideMenuState {
   isOpen: boolean;
 }
-
-type AnyAction = { type: string; [key: string]: any };
 
 const initialState: SideMenuState = { isOpen: false };
 

@@ -1,4 +1,5 @@
 import { listOr } from '../models/read';
+import type { AnyAction } from './types';
 
 export const ADD_TOAST = 'ADD_TOAST';
 export const REMOVE_TOAST = 'REMOVE_TOAST';
@@ -12,8 +13,6 @@ export interface ToastState {
   /** Newest first. */
   list: ToastEntry[];
 }
-
-type AnyAction = { type: string; [key: string]: any };
 
 const initialState: ToastState = { list: [] };
 

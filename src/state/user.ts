@@ -1,4 +1,5 @@
 import { protectedStorage } from '../platform/protectedStorage';
+import type { AnyAction } from './types';
 
 export const LOGOUT = 'LOGOUT';
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
@@ -16,8 +17,6 @@ export interface UserState {
   token: string | null;
   finishIntro: boolean | null;
 }
-
-type AnyAction = { type: string; [key: string]: any };
 
 const initialState: UserState = { user: null, token: null, finishIntro: null };
 

@@ -4,6 +4,7 @@ import { wait } from '../utils/Scheduler';
 import { listOr } from '../models/read';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome, readSlice, sameId } from './carts';
+import type { AnyAction, Dispatch, Callback, Token } from './types';
 
 export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';
 export const REMOVE_WISHLIST_ITEM = 'REMOVE_WISHLIST_ITEM';
@@ -26,11 +27,6 @@ export interface WishListState {
   /** The wish-list badge. */
   WishListTotal: unknown;
 }
-
-type AnyAction = { type: string; [key: string]: any };
-type Dispatch = (action: any) => any;
-type Callback = ((...args: any[]) => void) | null | undefined;
-type Token = string | null | undefined;
 
 const initialState: WishListState = {
   wishListItems: [],

@@ -344,6 +344,7 @@ export const ar = Object.freeze({
   Quantity: 'الكمية:',
   Phonenumber: 'يجب ألا يقل رقم الهاتف عن 10 أرقام',
   ContactSent: 'تم إرسال رسالتك.',
+  MenuButton: 'القائمة',
   DeleteAccount: 'حذف الحساب',
   SelectedFilter: 'عوامل التصفية المحددة',
   FilterBy: 'تصفية حسب',

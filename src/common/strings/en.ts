@@ -344,6 +344,7 @@ export const en = Object.freeze({
   Quantity: 'Quantity:',
   Phonenumber: 'Phone Number should be at least 10 Digits',
   ContactSent: 'Your message has been sent.',
+  MenuButton: 'Menu',
   DeleteAccount: 'Delete Account',
   SelectedFilter: "Selected Filter's",
   FilterBy: 'Filter By',

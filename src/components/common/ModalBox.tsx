@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme } from '../../common/AppCommon';
+import { Languages, Theme } from '../../common/AppCommon';
 import { IconSL } from '../../utils/Utilities';
 import { ModalBoxStyles as styles } from './ModalBoxStyles';
 import { SlideModal } from './SlideModal';
@@ -44,7 +44,7 @@ export class ModalBox extends React.Component<ModalBoxProps, State> {
         testID="ModalBox"
       >
         <View style={[styles.wrap, { backgroundColor: theme?.colors?.background }]}>{children}</View>
-        <TouchableOpacity style={[styles.iconZoom, { backgroundColor: 'transparent' }]} onPress={this.closeModal} testID="ModalBox.close">
+        <TouchableOpacity style={[styles.iconZoom, { backgroundColor: 'transparent' }]} onPress={this.closeModal} testID="ModalBox.close" accessibilityRole="button" accessibilityLabel={Languages.close}>
           <IconSL name="close" size={22} color={theme?.colors?.text} />
         </TouchableOpacity>
       </SlideModal>

@@ -15,6 +15,8 @@ export interface NavigationBarIconProps {
   icon: ImageSourcePropType;
   onPress?: () => void;
   number?: number | null;
+  /** What the control opens, for screen readers: the icon shows no text. */
+  label?: string;
   color?: string;
   size?: number;
   theme?: ThemeLike;
@@ -22,7 +24,7 @@ export interface NavigationBarIconProps {
 
 const BADGE_INSET = Platform.OS === 'ios' ? 3 : 10;
 
-function NavigationBarIconBase({ icon, onPress, number: given, color, size, theme }: NavigationBarIconProps) {
+function NavigationBarIconBase({ icon, onPress, number: given, label, color, size, theme }: NavigationBarIconProps) {
   // A count that is not a number (null before the first cart read) shows as no badge.
   const number = Number.isFinite(Number(given)) && given !== null ? Number(given) : 0;
   const entrance = useRef(new Animated.Value(1)).current;
@@ -41,7 +43,7 @@ function NavigationBarIconBase({ icon, onPress, number: given, color, size, them
   const side = size ?? Styles.IconSize.ToolBar;
   const tint = color ?? (theme?.dark ? '#fff' : '#333');
   return (
-    <TouchableOpacity style={styles.square} onPress={onPress} testID="NavigationBarIcon">
+    <TouchableOpacity style={styles.square} onPress={onPress} testID="NavigationBarIcon" accessibilityRole="button" accessibilityLabel={label}>
       <Image source={icon} resizeMode="contain" style={{ width: side, height: side, opacity: 0.8, tintColor: tint }} />
       {number !== 0 ? (
         <Animated.View

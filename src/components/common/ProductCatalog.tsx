@@ -27,36 +27,64 @@ export interface ProductCatalogProps {
   theme?: ThemeLike;
 }
 
-function ProductCatalogBase({ onSelectCategory, theme }: ProductCatalogProps) {
-  // The store's list wins over anything the caller passes.
-  const categories = useAppSelector(selectCategoryList);
-  const isDarkTheme = useAppSelector(selectIsDarkTheme);
-  const expand = useRef<ExpandComponent>(null);
-  const [selectedId, setSelectedId] = useState<CatalogCategory['id']>(-1);
-  const [, setExpanded] = useState(true);
+interface ChipEntry {
+  id: number | string;
+  name?: string;
+}
 
+interface ChipBlockProps<T extends ChipEntry> {
+  title: string;
+  testID: string;
+  items: T[];
+  color?: string;
+  /** A folding arrow beside the title. */
+  arrow?: boolean;
+  onSelect?: (item: T) => void;
+}
+
+// One folding block: a title over a chip per entry, the last pressed marked.
+function ChipBlock<T extends ChipEntry>({ title, testID, items, color, arrow, onSelect }: ChipBlockProps<T>) {
+  const expand = useRef<ExpandComponent>(null);
+  const [selectedId, setSelectedId] = useState<T['id']>(-1);
+  const [expanded, setExpanded] = useState(true);
   const header = (
-    <TouchableOpacity style={shared.heading} onPress={() => expand.current?.toggle()} testID="ProductCatalog.heading">
-      <Text style={[shared.headingText, { color: isDarkTheme ? '#fff' : theme?.colors?.text }]}>{Languages.ProductCatalog}</Text>
+    <TouchableOpacity style={shared.heading} onPress={() => expand.current?.toggle()} testID={testID}>
+      <Text style={[shared.headingText, { color }]}>{title}</Text>
+      {arrow ? <IconIO name={expanded ? Icons.Ionicons.DownArrow : Icons.Ionicons.RightArrow} size={20} color={color} /> : null}
     </TouchableOpacity>
   );
   const body = (
     <View style={shared.chips}>
-      {categories.filter(isActiveCategory).map((category) => (
+      {items.map((item) => (
         <ChipItem
-          key={String(category.id)}
-          item={category}
-          label={category.name}
-          selected={selectedId === category.id}
-          onPress={(c) => {
-            setSelectedId(c.id);
-            onSelectCategory?.(c);
+          key={String(item.id)}
+          item={item}
+          label={item.name}
+          selected={selectedId === item.id}
+          onPress={(picked: T) => {
+            setSelectedId(picked.id);
+            onSelect?.(picked);
           }}
         />
       ))}
     </View>
   );
   return <ExpandComponent ref={expand} contentView={header} expandView={body} onChangeStatus={setExpanded} />;
+}
+
+function ProductCatalogBase({ onSelectCategory, theme }: ProductCatalogProps) {
+  // The store's list wins over anything the caller passes.
+  const categories = useAppSelector(selectCategoryList);
+  const isDarkTheme = useAppSelector(selectIsDarkTheme);
+  return (
+    <ChipBlock
+      title={Languages.ProductCatalog}
+      testID="ProductCatalog.heading"
+      items={categories.filter(isActiveCategory)}
+      color={isDarkTheme ? '#fff' : theme?.colors?.text}
+      onSelect={onSelectCategory}
+    />
+  );
 }
 
 /** The catalogue filter block: "Product Catalog" over a chip per active category. */
@@ -69,33 +97,7 @@ export interface ProductTagsProps {
 }
 
 function ProductTagsBase({ tags = [], onSelectTag, theme }: ProductTagsProps) {
-  const expand = useRef<ExpandComponent>(null);
-  const [selectedId, setSelectedId] = useState<Tag['id']>(-1);
-  const [expanded, setExpanded] = useState(true);
-  const color = theme?.colors?.text;
-  const header = (
-    <TouchableOpacity style={shared.heading} onPress={() => expand.current?.toggle()} testID="ProductTags.heading">
-      <Text style={[shared.headingText, { color }]}>{Languages.ProductTags}</Text>
-      <IconIO name={expanded ? Icons.Ionicons.DownArrow : Icons.Ionicons.RightArrow} size={20} color={color} />
-    </TouchableOpacity>
-  );
-  const body = (
-    <View style={shared.chips}>
-      {tags.map((tag) => (
-        <ChipItem
-          key={String(tag.id)}
-          item={tag}
-          label={tag.name}
-          selected={selectedId === tag.id}
-          onPress={(t) => {
-            setSelectedId(t.id);
-            onSelectTag?.(t);
-          }}
-        />
-      ))}
-    </View>
-  );
-  return <ExpandComponent ref={expand} contentView={header} expandView={body} onChangeStatus={setExpanded} />;
+  return <ChipBlock title={Languages.ProductTags} testID="ProductTags.heading" items={tags} color={theme?.colors?.text} arrow onSelect={onSelectTag} />;
 }
 
 /** The same block for product tags, with a folding arrow. */
