@@ -1,10 +1,11 @@
 // The side menu's sign-in or sign-out row, with its 2000 ms wait.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Languages, Styles } from '../../common/AppCommon';
 import { logout } from '../../state/user';
 import { blank } from '../../state/blank';
-import { after, type Cancel } from '../../utils/Scheduler';
+import { after } from '../../utils/Scheduler';
+import { useMounted } from '../../utils/useMounted';
 import { Icon } from '../../utils/Utilities';
 import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 
@@ -23,8 +24,8 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
   const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
   const lang = useAppSelector((s) => s.language?.lang);
   const [isLoading, setLoading] = useState(false);
-  const pending = useRef<Cancel | null>(null);
-  useEffect(() => () => pending.current?.(), []);
+  // Waits are never cancelled: a sign-out started here still happens; only this row's spinner is dropped.
+  const mounted = useMounted();
   // A guest is exactly a missing customer record.
   const isGuest = user == null;
 
@@ -32,17 +33,17 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
     if (isLoading) return;
     setLoading(true);
     if (isGuest) {
-      pending.current = after(LOGIN_WAIT_MS, () => {
+      after(LOGIN_WAIT_MS, () => {
         onLogin();
-        setLoading(false);
+        if (mounted.current) setLoading(false);
       });
       return;
     }
     blank(dispatch);
-    pending.current = after(LOGIN_WAIT_MS, () => {
+    after(LOGIN_WAIT_MS, () => {
       dispatch(logout());
       onLogout();
-      setLoading(false);
+      if (mounted.current) setLoading(false);
     });
   };
 
