@@ -278,8 +278,10 @@ journey('deletion: "Cancel" sends nothing; "Proceed" deletes once, toasts and op
   await pastOverlay(page);
   await skipToHome(page);
   await signInThroughScreen(page, email, 'Leaving12!');
-  // The welcome toast lies over the last row until it goes.
-  await page.clock.runFor(2000);
+  // The welcome toast lies over the last row until it goes: wait for it, then run its 4000 ms out.
+  await page.locator('[data-testid="MyToast"] [data-testid^="toast."]').first().waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  await page.clock.runFor(4500);
+  await page.locator('[data-testid="MyToast"] [data-testid^="toast."]').first().waitFor({ state: 'detached', timeout: 5000 });
   await openProfile(page);
   await asked(ds);
   await tap(page, 'UserProfileItem.deletion');

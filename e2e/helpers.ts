@@ -65,7 +65,12 @@ export async function skipToHome(page: Page): Promise<void> {
  * other screens (and their headers) drawn underneath.
  */
 export async function tap(page: Page, id: string): Promise<void> {
-  const all = page.locator(byId(id));
+  await tapOnTop(page, byId(id), id);
+}
+
+/** As `tap`, for any selector. */
+export async function tapOnTop(page: Page, selector: string, name = selector): Promise<void> {
+  const all = page.locator(selector);
   const handle = await page.waitForFunction(
     (sel) =>
       Array.from(document.querySelectorAll(sel)).findIndex((el) => {
@@ -74,10 +79,10 @@ export async function tap(page: Page, id: string): Promise<void> {
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         return !!hit && el.contains(hit);
       }) + 1,
-    byId(id),
+    selector,
     { timeout: 5000 },
   ).catch(() => {
-    throw new Error(`no reachable ${id} on screen`);
+    throw new Error(`no reachable ${name} on screen`);
   });
   await all.nth(((await handle.jsonValue()) as number) - 1).click();
 }

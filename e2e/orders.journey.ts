@@ -2,7 +2,7 @@
 // cancelling a pending order and reordering into the cart.
 import { devstoreClient, type DevstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, countOf, openRoute, pastOverlay, placePendingOrder, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, countOf, openRoute, pastOverlay, placePendingOrder, signIn, skipToHome, startApp, tap, tapOnTop, waitShown } from './helpers';
 
 const ORDERS = '/rest/V1/orders';
 const DETAIL = '/rest/V1/larnix/order/details/';
@@ -19,7 +19,7 @@ const textOf = async (page: Page, id: string) => (await visible(page, byId(id)).
 
 type Order = { id: number; number: string; status: string; total: number };
 
-/** Signed in on the home tab, then the order list. */
+/** Signed in on the home tab, then "Profile" → "My Order". */
 async function toOrders(ctx: { page: Page; open: (p?: string) => Promise<void>; store: { url: string } }, pending = false) {
   const { page, store } = ctx;
   const ds = devstoreClient(store.url);
@@ -33,17 +33,27 @@ async function toOrders(ctx: { page: Page; open: (p?: string) => Promise<void>; 
     method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: '{}',
   })).json();
   await page.evaluate((q) => (window as any).__tavrin.dispatch({ type: 'CREATE_A_QUOTE_SUCCESS', quote_id: q }), quote_id);
+  await tap(page, 'tab.UserProfileScreen');
+  await page.clock.runFor(1000);
   await ds.clearJournal();
-  await openRoute(page, 'MyOrders');
+  await tap(page, 'UserProfileItem.orders');
   await page.clock.runFor(500);
   await waitShown(page, 'MyOrders.list');
   const orders = (await appState(page)).carts.myOrders as Order[];
   return { ds, token, orders, byStatus: (s: string) => orders.find((o) => o.status === s)! };
 }
 
+/** The detail's header chevron, back to the order list of the orders tab. */
+async function backToList(page: Page) {
+  await tap(page, 'header.back');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'MyOrders.list');
+  await page.clock.runFor(500);
+}
+
 /** "Show detail" on a card, through the 2000 ms spinner. */
 async function showDetail(page: Page, order: Order) {
-  await visible(page, `${byId(`OrderRow.${order.id}`)} ${byId('OrderRow.detail')}`).click();
+  await tapOnTop(page, `${byId(`OrderRow.${order.id}`)} ${byId('OrderRow.detail')}`);
   await waitShown(page, 'OrderRow.waiting');
   await page.clock.runFor(2000);
 }
@@ -59,9 +69,10 @@ journey('orders: the list shows the customer’s cards and reads them once at mo
   expect(/Order Date: [A-Z][a-z]+ \d{2}, \d{4}/.test(card), `card date: ${card}`);
   expect((await asked(ds, 'GET', ORDERS)) === 1, 'one order-list read at mount');
 
+  // Back to the profile tab as it was left (a press on the tab would pop it to the profile).
   await tap(page, 'tab.HomeScreen');
   await page.clock.runFor(1000);
-  await openRoute(page, 'MyOrders');
+  await openRoute(page, 'UserProfileScreen');
   await page.clock.runFor(1000);
   await waitShown(page, 'MyOrders.list');
   expect((await asked(ds, 'GET', ORDERS)) === 1, 'no read on refocus');
@@ -94,8 +105,7 @@ journey('orders: a detail opened after another never shows the other’s lines; 
   const [a, b] = [byStatus('complete'), byStatus('canceled')];
   await showDetail(page, a);
   await waitShown(page, 'OrderDetail');
-  await tap(page, 'header.back');
-  await page.clock.runFor(500);
+  await backToList(page);
 
   await ds.fault({ path: `${DETAIL}${b.id}`, kind: 'delay', delayMs: 2500 });
   await showDetail(page, b);
@@ -105,8 +115,7 @@ journey('orders: a detail opened after another never shows the other’s lines; 
   expect(!(await textOf(page, 'OrderDetail')).includes(a.number), 'the second order only');
   expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a canceled order offers no cancel');
 
-  await tap(page, 'header.back');
-  await page.clock.runFor(500);
+  await backToList(page);
   await ds.fault({ path: `${DETAIL}${a.id}`, kind: 'status', status: 500, body: { message: 'Internal Error' } });
   await showDetail(page, a);
   await page.waitForSelector("text=Server don't response correctly");

@@ -36,15 +36,19 @@ async function toWishList(ctx: { page: Page; open: (p?: string) => Promise<void>
   return { ds, token };
 }
 
-async function open(page: Page) {
-  await openRoute(page, 'WishListScreen');
+/** "Profile" → "Wishlist". */
+async function open(page: Page, ds: DevstoreClient) {
+  await tap(page, 'tab.UserProfileScreen');
+  await page.clock.runFor(1000);
+  await ds.clearJournal();
+  await tap(page, 'UserProfileItem.wishList');
   await page.clock.runFor(500);
 }
 
 journey('wish list: the entries and "Add All To Cart", which moves them all with one request', async (ctx) => {
   const { page } = ctx;
   const { ds } = await toWishList(ctx, SIMPLE);
-  await open(page);
+  await open(page, ds);
   await waitShown(page, 'WishList.list');
   await visible(page, `${byId('WishList.count')} >> text=2 items`).waitFor();
   const entries = (await appState(page)).wishList.wishlistProducts as Array<{ id: number; product: { qty: number; sku: string } }>;
@@ -74,7 +78,7 @@ journey('wish list: the entries and "Add All To Cart", which moves them all with
 journey('wish list: configurable entries only ask for their options and send nothing', async (ctx) => {
   const { page } = ctx;
   const { ds } = await toWishList(ctx, [CONFIGURABLE]);
-  await open(page);
+  await open(page, ds);
   await visible(page, `${byId('WishList.count')} >> text=1 item`).waitFor();
   await tap(page, 'WishList.addAll');
   await visible(page, 'text=You need to choose options for your item.').waitFor();

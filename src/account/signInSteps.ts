@@ -31,8 +31,16 @@ export function addressOfUser(user: Record<string, any>): Record<string, any> {
  * The pending product joins the local lines (one unit) only when the server cart
  * holds it, so a refused add never shows the product as in the cart.
  */
-export function afterSignIn(dispatch: Dispatch, user: Record<string, any>, token: string, pending: PendingItem | null): void {
+export function afterSignIn(
+  dispatch: Dispatch,
+  user: Record<string, any>,
+  token: string,
+  pending: PendingItem | null,
+  currentToken: () => string | null | undefined = () => token,
+): void {
   after(SIGN_IN_WAIT_MS, () => {
+    // Signed out (or in as someone else) meanwhile: nothing of this customer comes back.
+    if (currentToken() !== token) return;
     updateSelectedAddress(dispatch, addressOfUser(user) as never);
     getCartInfo(token).then(
       (answer: any) => {

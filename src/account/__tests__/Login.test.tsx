@@ -6,6 +6,7 @@ import { protectedStorage } from '../../platform/protectedStorage.memory';
 import type { AppStore } from '../../rootStore';
 import { addCartItem } from '../../state/carts';
 import { updateConnectionStatus } from '../../state/netInfo';
+import { logout } from '../../state/user';
 import { addAddress, selectAddress } from '../../state/addresses';
 import { DEMO, productBySku, recordToasts, until, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
@@ -87,6 +88,21 @@ describe('sign-in', () => {
     expect(await asked()).toEqual(['GET /rest/V1/larnix/getcartdetails']);
     // Nothing was pending, so no local line.
     expect(store.getState().carts.cartItems).toEqual([]);
+  });
+
+  it('a sign-out within the 2000 ms brings back neither the address nor the cart', async () => {
+    const { store, onViewHomeScreen } = draw();
+    typeCredentials(DEMO.email, DEMO.password);
+    fireEvent.press(screen.getByTestId('Login.submit'));
+    await until(() => onViewHomeScreen.mock.calls.length > 0);
+    act(() => {
+      store.dispatch(logout());
+    });
+    await ds.control.clearJournal();
+    act(() => clock.advance(2000));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(store.getState().addresses.selectedAddress || undefined).toBeUndefined();
+    expect(await asked()).toEqual([]);
   });
 
   it('every focus empties the cart, the wish list and the selection 2000 ms later, also twice', () => {

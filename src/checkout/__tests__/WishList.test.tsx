@@ -116,4 +116,32 @@ describe('WishList', () => {
     expect(navigate).toHaveBeenCalledWith('LoginScreen', { product: last, sku: '', count: '' });
     expect(store.getState().wishList.wishlistProducts).toEqual([]);
   });
+
+  it('a row opens its product at 2000 ms under the overlay, after the product reads', async () => {
+    const { list, onViewProduct } = await openWith([SIMPLE]);
+    const entry = list.items[0];
+    fireEvent.press(screen.getByLabelText(entry.product.name));
+    expect(screen.getByTestId('WishList.busy')).toBeTruthy();
+    await settleHttp();
+    expect(await asked('GET', '/rest/V1/products')).toBeGreaterThan(0);
+    expect(await asked('GET', 'configurable-option')).toBe(1);
+    pass(1999);
+    expect(onViewProduct).not.toHaveBeenCalled();
+    pass(1);
+    expect(onViewProduct).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('WishList.busy')).toBeNull();
+  });
+
+  it('pull-to-refresh reads the entries only and shows its indicator for 1000 ms', async () => {
+    const { store, token } = await openWith([SIMPLE]);
+    act(() => store.dispatch(getWishlistdetailTotal(7)));
+    await StoreApi.wishListItem((await productBySku(OTHER_SIMPLE)).id, store.getState().user.user!.id, token);
+    const refresh = () => screen.getByTestId('WishList.list').props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await until(() => store.getState().wishList.wishlistProducts.length === 2);
+    expect(screen.getByText('7 items')).toBeTruthy();
+    pass(1000);
+    expect(refresh().refreshing).toBe(false);
+  });
 });
