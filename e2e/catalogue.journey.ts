@@ -17,17 +17,12 @@ const listingAsks = (entries: JournalEntry[]) =>
     sort: e.query.filter(([k]) => k.includes('sortOrders')).map(([, v]) => v).join(' '),
   }));
 
-/** To the categories tab with the tree loaded (the side menu loads the same tree the home page does). */
+/** To the categories tab; the home page has loaded the tree. */
 async function toTree(page: Page) {
-  await tap(page, 'header.menu');
-  await page.clock.runFor(300);
-  await waitShown(page, 'SideMenuDrawer');
-  // The veil is the strip the menu leaves uncovered: on the left in Arabic.
-  await page.mouse.click((await appState(page)).language.lang === 'ar' ? 10 : 380, 420);
-  await page.clock.runFor(300);
   await tap(page, 'tab.CategoriesScreen');
   await page.clock.runFor(1000);
   await waitShown(page, 'Categories');
+  await waitShown(page, 'SubCategories.node.3');
 }
 
 async function openLeaf(page: Page, path: number[]) {

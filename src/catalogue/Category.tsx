@@ -205,6 +205,7 @@ export function Category(props: CategoryProps) {
         testID="Category.grid"
         data={list}
         numColumns={2}
+        columnWrapperStyle={styles.columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -231,6 +232,7 @@ export default Category;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 100 },
+  columns: { justifyContent: 'center' },
   notFound: {
     width: 300,
     height: 50,

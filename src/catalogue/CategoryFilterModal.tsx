@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', marginTop: 10, paddingHorizontal: 8 },
   tile: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 10, borderWidth: StyleSheet.hairlineWidth, marginBottom: 4 },
   tileText: { fontSize: 14, fontWeight: '600', textAlign: 'left' },
-  panel: { width: SIZES.panel, marginStart: 8, borderRadius: 6, elevation: 3, padding: 8 },
+  panel: { width: SIZES.panel, alignSelf: 'flex-start', marginStart: 8, borderRadius: 6, elevation: 3, padding: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   swatch: { width: 30, height: 30, borderWidth: 1, marginStart: 10 },
   label: { width: SIZES.label, marginStart: 10, fontSize: 14, textAlign: 'left' },
