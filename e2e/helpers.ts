@@ -50,7 +50,7 @@ export async function pastOverlay(page: Page): Promise<void> {
 }
 
 /** The test id that shows a screen body: the built ones name their own, stand-ins "placeholder.NAME". */
-const BUILT_BODIES: Record<string, string> = { Home: 'Home.page', UserProfile: 'UserProfile', Categories: 'Categories', Category: 'Category' };
+const BUILT_BODIES: Record<string, string> = { Home: 'Home.page', UserProfile: 'UserProfile', Categories: 'Categories', Category: 'Category', Search: 'Search' };
 export const bodyId = (body: string) => BUILT_BODIES[body] ?? (body.includes('.') ? body : `placeholder.${body}`);
 
 /** From the start screen to the home tab by "Skip". */

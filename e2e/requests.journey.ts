@@ -2,7 +2,7 @@
 // and nothing on steps that only move between screens.
 import { devstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, freezeClock, pastOverlay, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, openRoute, pastOverlay, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
 import { asked, expectAsked, homeReads, tally } from './requests';
 
 const CONFIG = '/rest//V1/larnix/getConfig';
@@ -47,6 +47,12 @@ journey('a guest start, Skip, the five tabs and the menu rows ask the store once
     await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
     expectAsked(await asked(ds), {}, `tab ${tab}`);
+    // The search hides the bar: the next tab is reached as the app's own navigation does.
+    if (tab === 'Search') {
+      await openRoute(page, 'HomeScreen');
+      await page.clock.runFor(1000);
+      expectAsked(await asked(ds), {}, 'back from the search');
+    }
   }
 
   // The menu's content asks for the categories when it is created, not at each opening.

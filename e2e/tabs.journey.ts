@@ -1,7 +1,7 @@
 // The bottom bar: five drawn tabs in order, each opening its first screen; hidden
 // tabs are not drawn, and a tab that hides the bar hides it.
 import { expect, journey } from './harness';
-import { appState, byId, bodyId, countOf, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, bodyId, countOf, isShown, openRoute, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DRAWN = [
   ['HomeScreen', 'Home', 'Home'],
@@ -30,11 +30,17 @@ journey('the five tabs are drawn in order and each opens its first screen', asyn
     await tap(page, `tab.${tab}`);
     await page.clock.runFor(1000);
     await waitShown(page, bodyId(body));
-    expect(await isShown(page, 'TabBar'), `${tab} keeps the bar`);
+    // The search hides the bar on its own screen.
+    expect((await isShown(page, 'TabBar')) === (tab !== 'Search'), `${tab} ${tab === 'Search' ? 'hides' : 'keeps'} the bar`);
     // The profile tab is the one press that leaves the last route as it was.
     const backroute = (await appState(page)).ChangeViwe.backroute;
     const want = tab === 'UserProfileScreen' ? before : tab;
     expect(backroute === want, `backroute after ${tab}: ${backroute}, want ${want}`);
+    if (tab === 'Search') {
+      // Without the bar, the next tab is reached as the app's own navigation does.
+      await openRoute(page, 'HomeScreen');
+      await page.clock.runFor(1000);
+    }
   }
   expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
 });

@@ -24,6 +24,8 @@ const Images = {
   arrow: require('../images/arrow.png') as Picture,
   rightarrow: require('../images/rightarrow.png') as Picture,
   line: require('../images/line.png') as Picture,
+  clearSearch: require('../images/ic_clear_search.png') as Picture,
+  filterSearch: require('../images/ic_filter_search.png') as Picture,
 
   Stripe: require('../images/stripe.png') as Picture,
   PayPal: require('../images/PayPal.png') as Picture,

@@ -266,6 +266,8 @@ function main() {
   for (const [file, g] of icons) icon(file, g);
   icon('ic_check.png', glyphs.check, PURPLE);
   // The strike laid over a colour swatch that cannot be chosen.
+  icon('ic_clear_search.png', union(ring(0.5, 0.5, 0.42, 0.08), line(0.34, 0.34, 0.66, 0.66, 0.08), line(0.66, 0.34, 0.34, 0.66, 0.08)), hex('#8a8a8a'), 48);
+  icon('ic_filter_search.png', poly([[0.1, 0.16], [0.9, 0.16], [0.58, 0.52], [0.58, 0.86], [0.42, 0.78], [0.42, 0.52]]), hex('#8a8a8a'), 48);
   writePng('line.png', 40, 40, [L(line(0.08, 0.92, 0.92, 0.08, 0.06), hex('#646464'))]);
   icon('checkout/ic_arrow_drop_down.png', glyphs.dropDown, INK, 48);
   icon('checkout/ic_arrow_right.png', glyphs.arrowRight, INK, 48);

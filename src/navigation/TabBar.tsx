@@ -5,7 +5,7 @@ import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View } from '
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Device } from '../common/AppCommon';
 import { routeName } from '../state/ChangeViwe';
-import { HIDDEN_TAB_ROUTES } from './routeTable';
+import { HIDDEN_TAB_ROUTES, barShown } from './routeTable';
 import { navigate, popToTop, routeTable } from './NavigationService';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 
@@ -68,9 +68,12 @@ function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onP
 export function TabBar({ state, descriptors }: BottomTabBarProps) {
   const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
   const dispatch = useAppDispatch();
-  const active = state.routes[state.index]?.name;
-  // Some tabs hide the bar while they are active.
-  if (routeTable().find((t) => t.name === active)?.bar === false) return null;
+  const activeRoute = state.routes[state.index] as { name?: string; state?: { routes?: { name: string }[]; index?: number } } | undefined;
+  const active = activeRoute?.name;
+  const inner = activeRoute?.state;
+  const shownRoute = inner?.routes?.[inner.index ?? inner.routes.length - 1]?.name;
+  // Some tabs hide the bar while they are active, some only on some of their routes.
+  if (!barShown(routeTable().find((t) => t.name === active), shownRoute)) return null;
 
   return (
     <View testID="TabBar" style={[styles.bar, isDarkTheme ? styles.barDark : styles.barLight]}>

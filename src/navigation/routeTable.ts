@@ -7,6 +7,8 @@ export interface TabRoute {
   stack: readonly string[] | null;
   /** Whether the tab bar is drawn while this tab is the active one. */
   bar: boolean;
+  /** Routes of the stack on which the bar is hidden although the tab draws it. */
+  barHiddenOn?: readonly string[];
   /** Whether the stack refuses a navigation to the route already on its top. */
   guarded: boolean;
   /** Stack shown in modal presentation. */
@@ -35,6 +37,7 @@ export const ALL_TABS: readonly TabRoute[] = [
     name: 'CategoriesScreen',
     stack: ['CategoriesScreen', 'CategoryScreen', 'DetailScreen', 'FiltersScreen'],
     bar: true,
+    barHiddenOn: ['FiltersScreen'],
     guarded: true,
   },
   {
@@ -43,7 +46,7 @@ export const ALL_TABS: readonly TabRoute[] = [
     bar: true,
     guarded: false,
   },
-  { name: 'Search', stack: ['Search', 'DetailScreen', 'FiltersScreen'], bar: true, guarded: true },
+  { name: 'Search', stack: ['Search', 'DetailScreen', 'FiltersScreen'], bar: true, guarded: true, barHiddenOn: ['Search', 'FiltersScreen'] },
   { name: 'CartScreen', stack: ['CartScreen', 'DetailScreen'], bar: true, guarded: true },
   { name: 'WishListScreen', stack: ['WishListScreen', 'DetailScreen', 'CustomPage'], bar: true, guarded: true },
   { name: 'MyOrders', stack: ['MyOrdersScreen', 'OrderDetail'], bar: true, guarded: false },
@@ -71,6 +74,13 @@ const CART_TABS = ['CartScreen', 'MyOrders', 'MainScreen'];
 /** The tab routes of this build: hiding the cart and checkout drops three tabs, the rest keep their order. */
 export function buildTabs(hideCartAndCheckout: boolean): readonly TabRoute[] {
   return hideCartAndCheckout ? ALL_TABS.filter((t) => !CART_TABS.includes(t.name)) : ALL_TABS;
+}
+
+/** Whether the bar is drawn for a tab showing the given route of its stack (its first route when none is known yet). */
+export function barShown(tab: TabRoute | undefined, route: string | undefined): boolean {
+  if (!tab) return true;
+  if (!tab.bar) return false;
+  return !tab.barHiddenOn?.includes(route ?? tab.stack?.[0] ?? '');
 }
 
 /** The start screen, or the home tab when the build has no start screen. */

@@ -263,10 +263,11 @@ export function fetchProductsByName(
   per_page = 20,
   page = 1,
   filter: Record<string, unknown> = {},
-): void {
+): Promise<void> {
   const ticket = startsList(page) ? newRequest('search') : latest.search;
   dispatch({ type: FETCH_PRODUCTS_BY_NAME_PENDING });
-  StoreApi.productsByName(name, per_page, page, filter).then(
+  // Settles once the answer or the failure has been applied.
+  return StoreApi.productsByName(name, per_page, page, filter).then(
     (list: any) => {
       if (!isLatest('search', ticket)) return;
       const items = Array.isArray(list) ? list : [];

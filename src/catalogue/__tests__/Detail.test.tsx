@@ -12,6 +12,18 @@ import { recordToasts, signIn, until, useDevstore } from '../../state/__tests__/
 import { Detail } from '../Detail';
 
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(() => true) }));
+// Counts the drawings of the page itself through the heart it draws.
+const hearts = { drawn: 0 };
+jest.mock('../../utils/Utilities', () => {
+  const actual = jest.requireActual('../../utils/Utilities');
+  return {
+    ...actual,
+    Icon: (props: { name: string }) => {
+      if (props.name === 'heart') hearts.drawn += 1;
+      return actual.Icon(props);
+    },
+  };
+});
 
 const ds = useDevstore();
 const EVENING = 9; // TW-DR-002, simple, two reviews
@@ -235,5 +247,29 @@ describe('a product opened from the related strip', () => {
     // Without a picker the detail clears the related flag itself.
     await advance(2000);
     expect(store.getState().ChangeViwe.Relatedcheck).toBe(false);
+  });
+});
+
+describe('scrolling', () => {
+  it('a scroll frame moves only the picture scale: the page is not drawn again', async () => {
+    await open(EVENING);
+    await until(() => screen.queryByText("Review's (2)") !== null);
+    const before = hearts.drawn;
+    for (let y = 0; y < 300; y += 15) {
+      fireEvent.scroll(screen.getByTestId('Detail.page'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 700, width: 390 } } });
+    }
+    expect(before).toBeGreaterThan(0);
+    expect(hearts.drawn).toBe(before);
+  });
+});
+
+describe('pictures', () => {
+  it('a picture opens the zoom viewer at it, and its close glyph closes it', async () => {
+    await open(EVENING);
+    fireEvent.press(screen.getByTestId('Detail.picture.1'));
+    expect(screen.getByTestId('ZoomViewer')).toBeTruthy();
+    expect(screen.getByTestId('ZoomViewer.dot.2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ZoomViewer.close'));
+    expect(screen.queryByTestId('ZoomViewer')).toBeNull();
   });
 });

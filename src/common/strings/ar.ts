@@ -359,6 +359,7 @@ export const ar = Object.freeze({
   lessQuantity: 'إنقاص الكمية',
   closePictures: 'إغلاق',
   starRating: 'نجوم',
+  clearSearchText: 'مسح نص البحث',
   // Only in Arabic.
   Price: 'السعر',
   Contact: 'اتصل بنا',

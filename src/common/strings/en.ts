@@ -359,6 +359,7 @@ export const en = Object.freeze({
   lessQuantity: 'Decrease quantity',
   closePictures: 'Close',
   starRating: 'stars',
+  clearSearchText: 'Clear the search text',
   // Only in English; in Arabic these read the English text.
   HomePage: 'Home Page',
   ProductPage: 'Product Page',

@@ -49,10 +49,14 @@ it.each([
   expect((popToTop as jest.Mock).mock.calls).toEqual(pops ? [['HomeScreen', { animated: false }]] : []);
 });
 
-function drawBar(activeName: string, dark = false) {
+function drawBar(activeName: string, dark = false, shownRoute?: string) {
   const store = makeStore();
   if (dark) store.dispatch(toggleDarkTheme());
-  const routes = ALL_TABS.map((t) => ({ name: t.name, key: t.name }));
+  const routes = ALL_TABS.map((t) => ({
+    name: t.name,
+    key: t.name,
+    ...(t.name === activeName && shownRoute ? { state: { index: 0, routes: [{ name: shownRoute, key: shownRoute }] } } : {}),
+  }));
   const descriptors = Object.fromEntries(
     routes.map((r) => [
       r.key,
@@ -94,8 +98,8 @@ describe('TabBar', () => {
   });
 
   it('uses the dark accent and colours in the dark theme', () => {
-    drawBar('Search', true);
-    expect(tint('Search')).toBe('#0e9ce3');
+    drawBar('CartScreen', true);
+    expect(tint('CartScreen')).toBe('#0e9ce3');
     expect(screen.getByTestId('TabBar')).toHaveStyle({ backgroundColor: '#1c1c1e', borderTopColor: '#4B4B4B' });
   });
 
@@ -109,6 +113,18 @@ describe('TabBar', () => {
   it.each(['MainScreen', 'LoginStack', 'Delivery', 'Detail', 'ShareScreen', 'AboutScreen'])('is not drawn while %s is active', (name) => {
     drawBar(name);
     expect(screen.queryByTestId('TabBar')).toBeNull();
+  });
+
+  it.each([
+    ['Search', undefined, false],
+    ['Search', 'Search', false],
+    ['Search', 'FiltersScreen', false],
+    ['Search', 'DetailScreen', true],
+    ['CategoriesScreen', 'FiltersScreen', false],
+    ['CategoriesScreen', 'CategoryScreen', true],
+  ])('on %s showing %s the bar is drawn: %s', (tab, route, drawn) => {
+    drawBar(tab, false, route);
+    expect(screen.queryByTestId('TabBar') !== null).toBe(drawn);
   });
 
   it('records the pressed tab as the last route', () => {

@@ -62,15 +62,7 @@ export function bounded(screen: RouteScreen): RouteScreen {
 const policy = (body: FlagRoute['body']) => bounded(flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body }));
 
 export { DetailRoute, DetailNoHeaderRoute } from './DetailRoute';
-export const SearchRoute: RouteScreen = Object.assign(
-  function SearchRoute() {
-    const { navigation } = useRouteNavigation();
-    const Body = SearchBody;
-    return <Body navigation={navigation} />;
-  },
-  { options: () => ({ headerTitle: 'Search' }) },
-);
-const SearchBody = placeholder('Search');
+export { SearchRoute } from './SearchRoute';
 export { CartRoute } from '../../checkout/CartScreen';
 type BodyProps = { navigation: AppNavigation; params?: Record<string, unknown> };
 

@@ -1,0 +1,22 @@
+// The route screen of "Search", the first route of the search tab: it hands the body
+// the detail opening and the filter screen opening, and hides the tab bar.
+import React, { useCallback } from 'react';
+
+import { Search } from '../../catalogue/search';
+import type { SearchFilter } from '../../catalogue/search/searchRules';
+import type { RouteScreen } from '../AppTree';
+import { navigate } from '../NavigationService';
+import { useRouteNavigation } from './routeScreen';
+
+function SearchScreenRoute() {
+  const { navigation } = useRouteNavigation();
+  const onViewProductScreen = useCallback((params: unknown) => {
+    navigate('DetailScreen', (params || undefined) as never);
+  }, []);
+  const onFilter = useCallback((onSearch: (filter: SearchFilter) => void) => navigate('FiltersScreen', { onSearch }), []);
+  return <Search onViewProductScreen={onViewProductScreen} onFilter={onFilter} navigation={navigation} />;
+}
+
+export const SearchRoute: RouteScreen = Object.assign(SearchScreenRoute, {
+  options: () => ({ headerTitle: 'Search', tabBarLabel: '' }),
+});
