@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
+import { useBackKeyWhileFocused } from '../../navigation/backKey';
 import { navigate } from '../../navigation/NavigationService';
 import { resetDialogs } from '../../platform/dialog.memory';
 import * as StoreApi from '../../services/StoreApi';
@@ -52,8 +53,11 @@ const OTHER_SIMPLE = 'TW-DR-002';
 const CONFIGURABLE = 'TW-DR-001';
 
 describe('WishList', () => {
-  it('a guest with no entries sees the empty view and asks nothing', async () => {
+  it('a guest with no entries sees the empty view and asks nothing; the back key leads to the profile', async () => {
     renderWithStore(<WishList navigation={{ navigate: jest.fn() }} onViewProduct={jest.fn()} />);
+    const back = jest.mocked(useBackKeyWhileFocused).mock.calls.at(-1)![0];
+    expect(back()).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('UserProfile');
     expect(screen.getByText('Empty wishlist')).toBeTruthy();
     expect(screen.getByText('There is no item in wishlist')).toBeTruthy();
     expect(screen.getByText('Shop Now')).toBeTruthy();
