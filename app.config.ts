@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     tapSecretKey: env.EXPO_PUBLIC_TAP_SECRET_KEY ?? '',
     tapApiBase: env.EXPO_PUBLIC_TAP_API_BASE ?? '',
     storeWebAddress: env.EXPO_PUBLIC_STORE_WEB_ADDRESS ?? '',
+    chargeEmail: env.EXPO_PUBLIC_CHARGE_EMAIL ?? '',
     analyticsId: env.EXPO_PUBLIC_ANALYTICS_ID ?? '',
     analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
     imageHost: env.EXPO_PUBLIC_IMAGE_HOST ?? '',

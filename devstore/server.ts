@@ -196,7 +196,8 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
   const serveStatic = (req: IncomingMessage, res: ServerResponse, rawPath: string, q: Map<string, string>) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 404, notFoundRoute().body());
     // The gateway sends the shopper back to the web root with the charge id; a small page is enough there.
-    if (rawPath === '/' && q.has('tap_id')) {
+    // Inside a frame (the app's card sheet) too, so the app never loads within itself.
+    if (rawPath === '/' && (q.has('tap_id') || req.headers['sec-fetch-dest'] === 'iframe')) {
       return sendText(res, 200, `<!doctype html><meta charset="utf-8"><title>Tavrin</title><p>Payment ${escapeHtml(q.get('tap_id') ?? '')} received.</p>`, MIME['.html']);
     }
     if (!webRoot) {

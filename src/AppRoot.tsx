@@ -8,6 +8,7 @@ import { catchAssetFailures } from './platform/assets';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
 import { rootStore, startPersistence } from './rootStore';
+import { settleAtStart } from './checkout/settleCard';
 import { after } from './utils/Scheduler';
 
 export const SPLASH_MS = 2000;
@@ -27,6 +28,8 @@ export default function AppRoot() {
   if (!started.current) {
     started.current = true;
     startPersistence();
+    // A card payment left open by a closed app is settled once the saved state is back.
+    settleAtStart(rootStore);
   }
 
   useEffect(() => {

@@ -78,6 +78,15 @@ describe('the Arabic view', () => {
   });
 });
 
+describe('the store web address inside a frame', () => {
+  it('answers the small return page, never the app, with or without the charge id', async () => {
+    for (const path of ['/', '/?tap_id=chg_1']) {
+      const r = await fetch(ds.url + path, { headers: { 'Sec-Fetch-Dest': 'iframe' } });
+      expect(await r.text()).toContain('received.');
+    }
+  });
+});
+
 describe('the gateway redirect address', () => {
   const port = () => new URL(ds.url).port;
   const create = (redirect: string) => c.post('/v2/charges', {

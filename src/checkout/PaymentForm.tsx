@@ -10,13 +10,16 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
 import { createAQuote, emptyCart, fetchMyOrder, rereadCart, sendMyOrderDetail } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { fetchPayments } from '../state/payments';
+import { fetchPayments, setCardPayment, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { ConfirmCheckout } from './ConfirmCheckout';
 import { appliedCoupon } from './coupon';
 import { buildOrderPayload, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from './orderPayload';
 import { useMountedGuard } from './useMounted';
+import { toFils } from './cardPayment';
+import { giveCartBack, settleOpenPayment, takePayment } from './settleCard';
+import { TapPayment, type TapPaymentHandle } from './TapPayment';
 
 export const CART_REFRESH_MS = 2000;
 
@@ -44,6 +47,8 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   const placing = useRef(false);
   const payload = useRef<Rec | null>(null);
   const guard = useMountedGuard();
+  const sheet = useRef<TapPaymentHandle>(null);
+  const [cardOrderId, setCardOrderId] = useState<unknown>(0);
 
   // A shorter list must not leave the choice pointing past its end.
   const chosen = indexInRange(selectedIndex, offered.length);
@@ -54,6 +59,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   useEffect(
     () =>
       onEveryFocus(navigation, () => {
+        settleOpenPayment(dispatch, store.getState, latestFinish.current);
         const { carts, user } = store.getState();
         const method = carts.shippingMethod as Rec | null | undefined;
         fetchPayments(
@@ -69,6 +75,89 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     [],
   );
 
+  /** A refused or unclear placement: its message, and the step stays. */
+  const orderRefused = useCallback(
+    (message: string) => {
+      placing.current = false;
+      toast(message);
+      guard(setLoading)(false);
+      // No word from the server: the order may stand. Show what the server holds now.
+      if (message === FALLBACK_MESSAGE) {
+        const { user } = store.getState();
+        rereadCart(dispatch, user.token, true);
+        fetchMyOrder(dispatch, user.user);
+      }
+    },
+    [dispatch, store, guard],
+  );
+
+  /** The end of a placed order: the thank-you page, the mail, a new quote and the cart read again. */
+  const finishOrder = useCallback(
+    (orderId: unknown, message: string) => {
+      const token = store.getState().user.token;
+      toast(message);
+      navigation.navigate('ConfirmOrder');
+      sendMyOrderDetail(dispatch, orderId);
+      createAQuote(dispatch, token);
+      after(CART_REFRESH_MS, () => rereadCart(dispatch, token, true));
+    },
+    [dispatch, store, navigation],
+  );
+
+  const latestFinish = useRef(finishOrder);
+  latestFinish.current = finishOrder;
+
+  const onPaymentSuccess = useCallback(() => {
+    if (payload.current) payload.current.set_paid = true;
+    takePayment(dispatch, store.getState, finishOrder);
+  }, [dispatch, store, finishOrder]);
+
+  const placeCardOrder = useCallback(
+    (order: Rec) => {
+      const { carts, user } = store.getState();
+      const token = user.token;
+      // The lines as the server cart holds them now, to give back if the card is not paid.
+      const cartLines = (Array.isArray(carts.productscart) ? carts.productscart : [])
+        .filter((l: Rec) => l?.product?.sku)
+        .map((l: Rec) => ({ sku: l.product.sku, qty: l.product.qty }));
+      StoreApi.createNewOrder(
+        order as never,
+        carts.quote_id,
+        (orderId) => {
+          setCardOrderId(orderId);
+          emptyCart(dispatch);
+          const placed: CardPaymentRecord = { customerId: user.user?.id, orderId, fils: 0, stage: 'placed', lines: cartLines };
+          dispatch(setCardPayment(placed));
+          // The amount is the placed order's own total, coupon and shipping included.
+          StoreApi.orderdetail(orderId).then(
+            (detail: any) => {
+              placing.current = false;
+              guard(setLoading)(false);
+              const fils = toFils(detail?.order?.grandtotal);
+              const items = Array.isArray(detail?.order?.items) ? detail.order.items : [];
+              const lines = items.length ? items.map((i: Rec) => ({ sku: i.sku, qty: Number(i.qty) })) : cartLines;
+              const r = { ...placed, fils: fils ?? 0, lines };
+              dispatch(setCardPayment(r));
+              if (fils === null) {
+                giveCartBack(dispatch, token, r);
+                return;
+              }
+              const billing = order.billing ?? {};
+              sheet.current?.show({ first_name: billing.first_name, last_name: billing.last_name, phone: billing.phone, amount: fils });
+            },
+            () => {
+              placing.current = false;
+              guard(setLoading)(false);
+              giveCartBack(dispatch, token, placed);
+            },
+          );
+        },
+        orderRefused,
+      );
+    },
+    [dispatch, store, guard, orderRefused],
+  );
+
   const placeCashOrder = useCallback(
     (order: Rec) => {
       const { carts, user } = store.getState();
@@ -78,32 +167,21 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
         carts.quote_id,
         (orderId) => {
           placing.current = false;
-          sendMyOrderDetail(dispatch, orderId);
           guard(setLoading)(false);
           emptyCart(dispatch);
-          toast(Languages.OrderCompleted);
-          navigation.navigate('ConfirmOrder');
-          createAQuote(dispatch, token);
-          after(CART_REFRESH_MS, () => rereadCart(dispatch, token, true));
+          finishOrder(orderId, Languages.OrderCompleted);
         },
-        (message) => {
-          placing.current = false;
-          toast(message);
-          guard(setLoading)(false);
-          // No word from the server: the order may stand. Show what the server holds now.
-          if (message === FALLBACK_MESSAGE) {
-            rereadCart(dispatch, token, true);
-            fetchMyOrder(dispatch, user.user);
-          }
-        },
+        orderRefused,
       );
     },
-    [dispatch, store, navigation, guard],
+    [dispatch, store, guard, finishOrder, orderRefused],
   );
 
   const nextStep = useCallback(() => {
     // One order per Proceed: nothing more until the order request has answered.
     if (placing.current) return;
+    // An open card payment is settled first; no new order meanwhile.
+    if (settleOpenPayment(dispatch, store.getState, finishOrder)) return;
     const s = store.getState();
     const methods = offeredMethods(s.payments.list);
     const method = methods[chosen];
@@ -123,11 +201,11 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
       currency: s.currency.code,
     });
     payload.current = order;
-    if (method.id !== 'cashondelivery') return;
     placing.current = true;
     setLoading(true);
-    placeCashOrder(order);
-  }, [store, chosen, placeCashOrder]);
+    if (method.id === 'cashondelivery') placeCashOrder(order);
+    else placeCardOrder(order);
+  }, [dispatch, store, chosen, placeCashOrder, placeCardOrder, finishOrder]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="PaymentForm">
@@ -168,6 +246,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
         <Text style={styles.proceedText}>{Languages.Proceed}</Text>
       </TouchableOpacity>
       <BusyModal visible={loading} testID="PaymentForm.busy" />
+      <TapPayment ref={sheet} order_id={cardOrderId} onPaymentSuccess={onPaymentSuccess} navigation={navigation} />
     </View>
   );
 }

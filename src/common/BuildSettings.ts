@@ -10,6 +10,8 @@ export interface BuildSettingValues {
   tapSecretKey: string;
   tapApiBase: string;
   storeWebAddress: string;
+  /** The e-mail every card charge names: a placeholder address. */
+  chargeEmail: string;
   analyticsId: string;
   analyticsUrl: string;
   imageHost: string;
@@ -55,6 +57,7 @@ function defaults(): BuildSettingValues {
     tapSecretKey: DEFAULT_TAP_SECRET_KEY,
     tapApiBase: origin,
     storeWebAddress: `${origin}/`,
+    chargeEmail: 'card-payments@tavrin.test',
     analyticsId: '',
     analyticsUrl: `${origin}/__analytics/collect`,
     imageHost: `${origin}/media/cache`,

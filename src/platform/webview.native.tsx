@@ -21,6 +21,7 @@ export function PlatformWebView({
   scrollEnabled = true,
   onNavigationStateChange,
   onLoadEnd,
+  shouldLoad,
   testID,
 }: PlatformWebViewProps) {
   const uri = loadableUri(source);
@@ -32,7 +33,7 @@ export function PlatformWebView({
       style={style}
       source={fromHtml ? { html: (source as { html: string }).html } : { uri: uri as string }}
       originWhitelist={ORIGINS}
-      onShouldStartLoadWithRequest={(req) => mayLoad(req.url, fromHtml)}
+      onShouldStartLoadWithRequest={(req) => mayLoad(req.url, fromHtml) && (shouldLoad?.(req.url) ?? true)}
       startInLoadingState={startInLoadingState}
       renderLoading={() => (
         <View style={styles.loading}>

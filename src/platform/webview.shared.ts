@@ -18,6 +18,8 @@ export interface PlatformWebViewProps {
   /** Called when the shown address changes, where the platform can tell. */
   onNavigationStateChange?: (nav: WebNavigation) => void;
   onLoadEnd?: () => void;
+  /** Whether an address may load; phones ask before loading, the browser cannot and reports after. */
+  shouldLoad?: (url: string) => boolean;
   testID?: string;
 }
 

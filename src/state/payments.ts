@@ -9,6 +9,20 @@ export const PAYMENT_FETCH_FAILURE = 'PAYMENT_FETCH_FAILURE';
 export const GATEWAY = 'GATEWAY';
 export const TAPID = 'TAPID';
 export const STATUS = 'STATUS';
+export const CARD_PAYMENT = 'CARD_PAYMENT';
+
+/** A card order on its way: kept (in the saved state) until it is settled as paid or not. */
+export interface CardPaymentRecord {
+  customerId: unknown;
+  orderId: unknown;
+  chargeId?: string;
+  /** The amount charged, in KWD to three decimals. */
+  fils: number;
+  /** placed: no charge yet; charging: the gateway's page is open; captured: paid, the order not yet confirmed. */
+  stage: 'placed' | 'charging' | 'captured';
+  /** The order's lines, to put back in the cart when it is not paid. */
+  lines: Array<{ sku: unknown; qty: unknown }>;
+}
 
 export interface PaymentsState {
   /** Payment methods offered for the cart, enabled ones only. */
@@ -22,6 +36,7 @@ export interface PaymentsState {
   type?: string;
   message?: unknown;
   finish?: boolean;
+  cardPayment?: CardPaymentRecord | null;
 }
 
 const initialState: PaymentsState = {
@@ -52,7 +67,10 @@ export const gatewayNumber = (trans: unknown) => ({ type: GATEWAY, trans });
 export const tapNumber = (tap: unknown) => ({ type: TAPID, tap });
 export const tapStatus = (status: unknown) => ({ type: STATUS, status });
 
-export const actions = { fetchPayments, gatewayNumber, tapNumber, tapStatus };
+export const setCardPayment = (record: CardPaymentRecord) => ({ type: CARD_PAYMENT, record });
+export const clearCardPayment = () => ({ type: CARD_PAYMENT, record: null });
+
+export const actions = { fetchPayments, gatewayNumber, tapNumber, tapStatus, setCardPayment, clearCardPayment };
 
 export function reducer(state: PaymentsState = initialState, action: AnyAction): PaymentsState {
   const { type } = action;
@@ -71,6 +89,8 @@ export function reducer(state: PaymentsState = initialState, action: AnyAction):
       return { ...state, tapId: action.tap };
     case STATUS:
       return { ...state, Status: action.status };
+    case CARD_PAYMENT:
+      return { ...state, cardPayment: action.record };
     default:
       return state;
   }

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 372 English and 373 Arabic keys, 386 in all', () => {
-    expect(enKeys).toHaveLength(372);
-    expect(arKeys).toHaveLength(373);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(386);
+  it('hold 374 English and 375 Arabic keys, 388 in all', () => {
+    expect(enKeys).toHaveLength(374);
+    expect(arKeys).toHaveLength(375);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(388);
   });
 
   it('keep the one-table keys in their own table only', () => {

@@ -62,7 +62,7 @@ export { LanguageName } from '../../account/LanguageName';
 export { UserProfileHeader } from '../../account/UserProfileHeader';
 export { UserProfileItem } from '../../account/UserProfileItem';
 export { ConfirmCheckout } from '../../checkout/ConfirmCheckout';
-export const TapPayment = pendingComponent('TapPayment');
+export { TapPayment } from '../../checkout/TapPayment';
 export { PostLayout } from '../../home/TopBannerSlider';
 export { ShopCat, ShopBrand } from '../../home/ShopStrip';
 export {

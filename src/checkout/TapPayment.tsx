@@ -1,0 +1,171 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { BuildSettings } from '../common/BuildSettings';
+import { Config, Languages } from '../common/AppCommon';
+import { navigate } from '../navigation/NavigationService';
+import { PlatformWebView, type WebNavigation } from '../platform/webview';
+import { createCharge } from '../services/gateway';
+import * as StoreApi from '../services/StoreApi';
+import { useAppDispatch, useAppStore } from '../state/hooks';
+import { setCardPayment } from '../state/payments';
+import { toast } from '../utils/AppUtils';
+import { after } from '../utils/Scheduler';
+import { IconIO } from '../utils/Utilities';
+import { chargeRequest, isArrival, isSafePage, transactionStatusOf, type CardHolder } from './cardPayment';
+import { giveCartBack, readOwnCharge } from './settleCard';
+import { useMountedGuard } from './useMounted';
+
+export const FINAL_STATUS_MS = 2000;
+
+export interface TapPaymentHandle {
+  show(holder: CardHolder): void;
+  hide(): void;
+}
+
+export interface TapPaymentProps {
+  order_id: unknown;
+  onPaymentSuccess: () => void;
+  navigation?: unknown;
+}
+
+const { width } = Dimensions.get('window');
+
+/** The card payment sheet: the gateway's KNET page, then the app's own reading of the charge. */
+export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function TapPayment({ onPaymentSuccess }, ref) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const guard = useMountedGuard();
+  const [isVisible, setVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [transactionUrl, setTransactionUrl] = useState('');
+  // One settle per charge: later reports, redirects or a close change nothing.
+  const settling = useRef(false);
+  const latestSuccess = useRef<() => void>(onPaymentSuccess);
+  latestSuccess.current = onPaymentSuccess;
+
+  const hide = () => guard(setVisible)(false);
+  const record = () => store.getState().payments.cardPayment ?? null;
+  const notPaid = () => {
+    const r = record();
+    if (r) giveCartBack(dispatch, store.getState().user.token, r);
+    hide();
+  };
+
+  const charge = (holder: CardHolder) => {
+    setLoading(true);
+    const body = chargeRequest(holder, { storeWebAddress: BuildSettings.storeWebAddress, email: BuildSettings.chargeEmail });
+    createCharge(body).then(
+      (answer: any) => {
+        guard(setLoading)(false);
+        const r = record();
+        const page = answer?.transaction?.url;
+        if (!r || typeof answer?.id !== 'string' || answer.id === '' || !isSafePage(page, BuildSettings.tapApiBase)) {
+          notPaid();
+          return;
+        }
+        dispatch(setCardPayment({ ...r, chargeId: answer.id, stage: 'charging' }));
+        guard(setTransactionUrl)(page);
+      },
+      () => {
+        guard(setLoading)(false);
+        notPaid();
+      },
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    show(holder: CardHolder) {
+      settling.current = false;
+      setTransactionUrl('');
+      setVisible(true);
+      charge(holder);
+    },
+    hide,
+  }));
+
+  const settle = (fromClose: boolean) => {
+    if (settling.current) return;
+    const r = record();
+    if (!r) {
+      hide();
+      return;
+    }
+    settling.current = true;
+    // The gateway's pages end here: the frame goes while the charge is read.
+    setTransactionUrl('');
+    setLoading(true);
+    readOwnCharge(dispatch, r, !fromClose).then((out) => {
+      guard(setLoading)(false);
+      if (out.kind === 'paid') {
+        hide();
+        latestSuccess.current();
+      } else if (out.kind === 'final') {
+        after(FINAL_STATUS_MS, () => {
+          navigate('HomeScreen');
+          const status = transactionStatusOf(out.status, out.redirectStatus);
+          if (status !== undefined) StoreApi.UpdateTransaction(r.orderId, '', '', status).catch(() => undefined);
+          notPaid();
+        });
+      } else if (out.kind === 'notPaid') {
+        notPaid();
+      } else {
+        hide();
+        toast(Languages.paymentUnchecked);
+      }
+    });
+  };
+
+  const onNavigation = (nav: WebNavigation) => {
+    if (isArrival(nav.url, BuildSettings.storeWebAddress)) settle(false);
+  };
+  // On phones the arrival is seen before it loads: the store's page never opens in the sheet.
+  const shouldLoad = (url: string) => {
+    if (!isArrival(url, BuildSettings.storeWebAddress)) return true;
+    settle(false);
+    return false;
+  };
+
+  return (
+    <Modal visible={isVisible} animationType="fade" transparent={false} onRequestClose={() => settle(true)}>
+      {isLoading || transactionUrl === '' ? (
+        <View style={styles.loading} testID="TapPayment.loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : (
+        <View style={styles.fill} testID="TapPayment">
+          <View style={styles.header}>
+            <Image source={Config.LogoImage as ImageSourcePropType} resizeMode="contain" style={styles.logo} />
+            <TouchableOpacity
+              onPress={() => settle(true)}
+              accessibilityRole="button"
+              accessibilityLabel={Languages.close}
+              testID="TapPayment.close"
+              style={styles.close}
+            >
+              <IconIO name="ios-close" size={30} color="#333" />
+            </TouchableOpacity>
+          </View>
+          <PlatformWebView
+            source={{ uri: transactionUrl }}
+            startInLoadingState
+            onNavigationStateChange={onNavigation}
+            shouldLoad={shouldLoad}
+            style={styles.fill}
+            testID="TapPayment.page"
+          />
+        </View>
+      )}
+    </Modal>
+  );
+});
+
+export default TapPayment;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  loading: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  header: { height: 64, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  logo: { width: width * 0.18, height: 40 },
+  close: { padding: 6 },
+});

@@ -1,0 +1,134 @@
+// One step settles a card payment, whoever asks (the sheet's arrival or close, the
+// payment step's focus or Proceed, the app's start): it reads the app's own charge from
+// the gateway and acts on it. Nothing in the address the gateway sent back counts.
+import { Languages } from '../common/Languages';
+import { addItemToCart } from '../services/cart';
+import { readCharge } from '../services/gateway';
+import * as StoreApi from '../services/StoreApi';
+import { createAQuote, rereadCart, sameId, sendMyOrderDetail } from '../state/carts';
+import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
+import { toast } from '../utils/AppUtils';
+import { wait } from '../utils/Scheduler';
+import { outcomeOf } from './cardPayment';
+
+type Dispatch = (action: any) => any;
+type GetState = () => any;
+
+export const REREAD_MS = 2000;
+
+export type Settled =
+  | { kind: 'paid' }
+  | { kind: 'final'; status: string; redirectStatus: unknown }
+  | { kind: 'notPaid' }
+  | { kind: 'unknown' };
+
+/** Reads the own charge; a charge still under way is read once more after 2000 ms when `again`. */
+export async function readOwnCharge(dispatch: Dispatch, record: CardPaymentRecord, again: boolean): Promise<Settled> {
+  if (!record.chargeId) return { kind: 'notPaid' };
+  for (let attempt = 0; ; attempt++) {
+    let charge: any;
+    try {
+      charge = await readCharge(record.chargeId);
+    } catch {
+      return { kind: 'unknown' };
+    }
+    const outcome = outcomeOf(charge, record.chargeId, record.fils);
+    if (outcome === 'foreign') return { kind: 'notPaid' };
+    if (!charge.reference || !charge.redirect) return { kind: 'unknown' };
+    dispatch(gatewayNumber(charge.reference.gateway));
+    dispatch(tapNumber(charge.reference.acquirer));
+    dispatch(tapStatus(charge.redirect.status));
+    if (outcome === 'paid') return { kind: 'paid' };
+    if (outcome === 'final') return { kind: 'final', status: charge.status, redirectStatus: charge.redirect.status };
+    if (!again || attempt > 0) return { kind: 'notPaid' };
+    await wait(REREAD_MS);
+  }
+}
+
+/** Not paid: the order is cancelled, the customer's lines go back into a new cart, the record goes. */
+export function giveCartBack(dispatch: Dispatch, token: string | null | undefined, record: CardPaymentRecord): void {
+  dispatch(clearCardPayment());
+  StoreApi.updateOrder({ status: 'cancelled' }, record.orderId)?.then(
+    (answer: any) => {
+      if (answer?.status === 'cancelled') toast(Languages.cancelOrder);
+    },
+    () => undefined,
+  );
+  createAQuote(dispatch, token, async (quoteId) => {
+    for (const line of record.lines) {
+      // One line at a time, as a reorder does; a line the store refuses stays out.
+      await addItemToCart(line.sku, line.qty, quoteId, token).catch(() => undefined);
+    }
+    rereadCart(dispatch, token, true);
+  });
+}
+
+/** Moves a paid order to processing; until the store answers so, the record stays captured. */
+export function confirmCaptured(dispatch: Dispatch, record: CardPaymentRecord): Promise<boolean> {
+  const request = StoreApi.updateOrder({ status: 'Processing' }, record.orderId);
+  if (!request) return Promise.resolve(false);
+  return request.then(
+    (answer: any) => {
+      const confirmed = answer?.status === 'processing' || answer?.status === 'complete';
+      if (confirmed) dispatch(clearCardPayment());
+      return confirmed;
+    },
+    () => false,
+  );
+}
+
+/** A captured charge: the transaction recorded, the order confirmed, then `finish` with the message to show. */
+export function takePayment(dispatch: Dispatch, getState: GetState, finish: (orderId: unknown, message: string) => void): void {
+  const { payments } = getState();
+  const record: CardPaymentRecord | null | undefined = payments.cardPayment;
+  if (!record) return;
+  dispatch(setCardPayment({ ...record, stage: 'captured' }));
+  StoreApi.UpdateTransaction(record.orderId, payments.transId, payments.tapId, payments.Status).catch(() => undefined);
+  // Paid: the checkout ends either way; an order not yet confirmed says so and is confirmed later.
+  confirmCaptured(dispatch, record).then((confirmed) =>
+    finish(record.orderId, confirmed ? Languages.OrderCompleted : Languages.paymentConfirming),
+  );
+}
+
+/**
+ * Settles a card payment left open (by a close, a failed read, a restart) for the signed-in
+ * customer; true when there was one, so no new order starts meanwhile.
+ */
+export function settleOpenPayment(dispatch: Dispatch, getState: GetState, finish: (orderId: unknown, message: string) => void): boolean {
+  const s = getState();
+  const record: CardPaymentRecord | null | undefined = s.payments.cardPayment;
+  if (!record || !s.user.user || !sameId(record.customerId, s.user.user.id)) return false;
+  const token = s.user.token;
+  if (record.stage === 'captured') {
+    confirmCaptured(dispatch, record);
+    return true;
+  }
+  if (!record.chargeId) {
+    giveCartBack(dispatch, token, record);
+    return true;
+  }
+  readOwnCharge(dispatch, record, false).then((out) => {
+    if (out.kind === 'paid') takePayment(dispatch, getState, finish);
+    else if (out.kind === 'unknown') toast(Languages.paymentUnchecked);
+    else giveCartBack(dispatch, token, record);
+  });
+  return true;
+}
+
+/** At start, once the saved state is back: the order is finished by toast only, no screen opens. */
+export function settleAtStart(store: { dispatch: Dispatch; getState: GetState; subscribe: (fn: () => void) => () => void }): void {
+  const run = () => {
+    settleOpenPayment(store.dispatch, store.getState, (orderId, message) => {
+      const token = store.getState().user.token;
+      toast(message);
+      sendMyOrderDetail(store.dispatch, orderId);
+      createAQuote(store.dispatch, token, () => rereadCart(store.dispatch, token, true));
+    });
+  };
+  if (store.getState()._persist?.rehydrated) return run();
+  const stop = store.subscribe(() => {
+    if (!store.getState()._persist?.rehydrated) return;
+    stop();
+    run();
+  });
+}
