@@ -1,23 +1,12 @@
 // The payment step's order: the offered methods, the two address records, the
 // shipping line list and the order payload. No React here.
 import Config from '../common/Config';
+import { ADDRESS_FIELDS } from '../models/AddressFields';
 
 type Rec = Record<string, any>;
 
-const SHIPPING_FIELDS = [
-  'first_name',
-  'last_name',
-  'phone',
-  'address_block',
-  'address_1',
-  'country',
-  'city',
-  'house_number',
-  'address_floor',
-  'address_flat',
-  // The instruction the customer typed travels with the address like every other field.
-  'additional_instruction',
-] as const;
+// The instruction the customer typed travels with the address like every other field.
+const SHIPPING_FIELDS = ADDRESS_FIELDS;
 
 const BILLING_FIELDS = ['first_name', 'last_name', 'phone', 'address_1', 'city'] as const;
 

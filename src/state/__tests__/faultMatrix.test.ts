@@ -141,16 +141,16 @@ async function loaded(name: string): Promise<World> {
   return { store, token, user, quoteId, inCart, wished, toAdd, onUnauthorized: jest.fn() };
 }
 
-const cases = CREATORS.flatMap(([name, method, path, run]) => FAULTS.map(([fault, spec]) => [name, fault, method, path, spec, run] as const));
+const cases = CREATORS.flatMap(([name, method, path, run]) => FAULTS.map(([fault, faultSpec]) => [name, fault, method, path, faultSpec, run] as const));
 
 describe.each([['x']])('the fault matrix', () => {
-  it.each(cases)('%s under %s', async (name, faultName, method, path, spec, run) => {
+  it.each(cases)('%s under %s', async (name, faultName, method, path, faultSpec, run) => {
     const toasts = recordToasts();
     const w = await loaded(name);
     const before = w.store.getState();
     clock = createFakeScheduler();
     setScheduler(clock);
-    await ds.control.fault({ path, method, ...spec });
+    await ds.control.fault({ path, method, ...faultSpec });
     await ds.control.clearJournal();
     run(w);
     await quiet(w);
@@ -163,7 +163,7 @@ describe.each([['x']])('the fault matrix', () => {
     expect([after.carts.isFetching, after.products.isFetching, after.categories.isFetching, after.payments.isFetching]).toEqual([false, false, false, false]);
 
     // Nothing loaded is lost (only the store's own empty answer empties the tree or the orders).
-    const emptyAnswer = spec.kind === 'empty200' || spec.kind === '204';
+    const emptyAnswer = faultSpec.kind === 'empty200' || faultSpec.kind === '204';
     expect(after.carts.quote_id).toBe(before.carts.quote_id);
     if (!(name === 'fetchCategories' && emptyAnswer)) expect(after.categories.list).toEqual(before.categories.list);
     if (!(name === 'fetchMyOrder' && emptyAnswer)) expect(after.carts.myOrders).toEqual(before.carts.myOrders);
@@ -199,16 +199,16 @@ describe.each([['x']])('the fault matrix', () => {
     };
     if (READS[name]) {
       const reads = journal.filter((e) => e.method === 'GET' && e.path === READS[name]).length;
-      expect([faultName, reads]).toEqual([faultName, spec.kind === 'status' ? 0 : 1]);
+      expect([faultName, reads]).toEqual([faultName, faultSpec.kind === 'status' ? 0 : 1]);
     }
 
     // A refusal with a message is told as it is; an unknown outcome tells only what the store shows.
-    if (spec.kind === 'status' && spec.status === 401 && ['addCartItem', 'removeCartItem', 'addWishListItem', 'removeWishListItem'].includes(name)) {
+    if (faultSpec.kind === 'status' && faultSpec.status === 401 && ['addCartItem', 'removeCartItem', 'addWishListItem', 'removeWishListItem'].includes(name)) {
       expect(w.onUnauthorized).toHaveBeenCalledTimes(1);
     }
     if (name === 'addCartItem') {
       const added = serverQuantityOf(cart.items, w.toAdd) > 0;
-      expect(toasts.includes(FALLBACK_MESSAGE)).toBe(!added && spec.kind !== 'status');
+      expect(toasts.includes(FALLBACK_MESSAGE)).toBe(!added && faultSpec.kind !== 'status');
     }
   });
 });
