@@ -9,7 +9,7 @@ import { Events } from '../common/Events';
 import { Languages } from '../common/Languages';
 import { navigate } from '../navigation/NavigationService';
 import { Review as sendReview } from '../services/StoreApi';
-import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
+import { useAppColors, useAppSelector } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
@@ -26,7 +26,6 @@ export interface ReviewProps {
 }
 
 export function Review({ post }: ReviewProps) {
-  const dark = useIsDark();
   const colors = useAppColors();
   const cookie = useAppSelector((s) => s.user.token);
   const user = useAppSelector((s) => s.user.user);
@@ -41,8 +40,8 @@ export function Review({ post }: ReviewProps) {
     mounted.current = false;
   }, []);
 
-  const accent = dark ? '#0e9ce3' : '#6B23C1';
-  const inputText = dark ? '#fff' : '#000';
+  const accent = colors.accent;
+  const inputText = colors.text;
 
   const submitComment = () => {
     const error = reviewError({ txtComment, name, title, starCount });
@@ -80,9 +79,9 @@ export function Review({ post }: ReviewProps) {
   const fieldStyle = [styles.input, { borderColor: inputText, color: inputText }];
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.form, { backgroundColor: dark ? '#1c1c1e' : '#F2F2F2' }]} testID="Review">
+      <View style={[styles.form, { backgroundColor: colors.formFill }]} testID="Review">
         <View style={styles.header}>
-          <Text style={[styles.heading, { color: dark ? '#0e9ce3' : 'rgb(69,69,83)' }]}>{Languages.comment}</Text>
+          <Text style={[styles.heading, { color: colors.formHeading }]}>{Languages.comment}</Text>
           <TouchableOpacity
             onPress={() => Events.closeModalReview()}
             accessibilityRole="button"
