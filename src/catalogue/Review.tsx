@@ -13,6 +13,7 @@ import { useAppColors, useAppSelector } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
+import { useMounted } from '../utils/useMounted';
 import { KeyboardArea } from './KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
@@ -35,10 +36,7 @@ export function Review({ post }: ReviewProps) {
   const [starCount, setStarCount] = useState(0);
   // From a send until its answer, and after a success until the close.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  React.useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const mounted = useMounted();
 
   const accent = colors.accent;
   const inputText = colors.text;
