@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 
 import { CategoryRowProductCard } from '../components/common/ComponentsIndex';
 import type { RootState } from '../rootStore';
+import type { ListingProduct } from '../services/records';
+import type { ProductDetailParams } from '../state/products';
 import { useAppDispatch } from '../state/hooks';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { boundPresses, cardInputs, keyOf, type CardInputs } from './listingCards';
@@ -12,11 +14,11 @@ import { listRowTap } from './rowTap';
 import { useMounted } from '../utils/useMounted';
 
 export interface CategoryRowListProps {
-  list: any[];
+  list: ListingProduct[];
   inputs: CardInputs;
   height: number;
   onEndReached: () => void;
-  onViewProductScreen: (params?: any) => void;
+  onViewProductScreen: (params?: ProductDetailParams) => void;
   [field: string]: unknown;
 }
 
@@ -27,7 +29,7 @@ export function CategoryRowList({ list, inputs, height, onEndReached, onViewProd
   const [busy, setBusy] = useState(false);
 
   const onRowClickHandle = useCallback(
-    (product: any) =>
+    (product: ListingProduct) =>
       listRowTap(
         {
           dispatch,
@@ -45,7 +47,7 @@ export function CategoryRowList({ list, inputs, height, onEndReached, onViewProd
   const pressFor = useMemo(() => boundPresses(onRowClickHandle), [onRowClickHandle]);
   const rowInputs = useMemo<CardInputs>(() => ({ ...inputs, pressFor, navigation: undefined }), [inputs, pressFor]);
   const renderItem = useCallback(
-    ({ item }: { item: any }) => <CategoryRowProductCard {...cardInputs(item, rowInputs)} />,
+    ({ item }: { item: ListingProduct }) => <CategoryRowProductCard {...cardInputs(item, rowInputs)} />,
     [rowInputs],
   );
 

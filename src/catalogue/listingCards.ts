@@ -1,19 +1,26 @@
 // What each listing card is handed: its product, the in-cart and wish-list marks (looked up
 // by id in one pass) and the listing's callbacks.
 import type { AppNavigation } from '../navigation/NavigationService';
+import type { ListingProduct } from '../services/records';
+import type { LocalCartItem } from '../state/carts';
+import type { ProductDetailParams } from '../state/products';
+import type { WishListMark } from '../state/wishList';
 
 const key = (id: unknown) => (id === undefined || id === null || id === '' ? '' : String(id));
 
 export interface ListingMarks {
-  cartLine(id: unknown): any | undefined;
+  cartLine(id: unknown): LocalCartItem | undefined;
   isWished(id: unknown): boolean;
 }
 
-export function listingMarks(cartItems: readonly any[] | undefined, wishListItems: readonly any[] | undefined): ListingMarks {
-  const lines = new Map<string, any>();
+export function listingMarks(
+  cartItems: readonly (LocalCartItem | null | undefined)[] | undefined,
+  wishListItems: readonly (WishListMark | null | undefined)[] | undefined,
+): ListingMarks {
+  const lines = new Map<string, LocalCartItem>();
   for (const line of cartItems ?? []) {
     const k = key(line?.product?.id);
-    if (k && !lines.has(k)) lines.set(k, line);
+    if (line && k && !lines.has(k)) lines.set(k, line);
   }
   const wished = new Set<string>();
   for (const mark of wishListItems ?? []) {
@@ -31,15 +38,15 @@ export const keyOf = (p: { id: unknown }) => String(p.id);
 export interface CardInputs {
   marks: ListingMarks;
   /** The row tap bound to one product, the same function for the same product. */
-  pressFor: (product: any) => () => void;
-  onViewProductScreen: (params?: any) => void;
+  pressFor: (product: ListingProduct) => () => void;
+  onViewProductScreen: (params?: ProductDetailParams) => void;
   onViewCart: () => void;
   navigate: AppNavigation['navigate'];
   navigation?: AppNavigation;
 }
 
 /** The inputs of one card, as both views hand them. */
-export function cardInputs(product: any, c: CardInputs) {
+export function cardInputs(product: ListingProduct, c: CardInputs) {
   const line = c.marks.cartLine(product.id);
   return {
     product,
@@ -56,7 +63,7 @@ export function cardInputs(product: any, c: CardInputs) {
 
 
 /** Binds the row tap to each product once, so a memoised card keeps its input between drawings. */
-export function boundPresses(onRowClickHandle: (product: any) => void): (product: any) => () => void {
+export function boundPresses(onRowClickHandle: (product: ListingProduct) => void): (product: ListingProduct) => () => void {
   const bound = new WeakMap<object, () => void>();
   return (product) => {
     let press = bound.get(product);

@@ -8,6 +8,8 @@ import {
   fetchProductsById,
   fetchRelatedProduts,
   fetchproductDetail,
+  type ProductDetailParams,
+  type ProductsState,
 } from '../state/products';
 import { after } from '../utils/Scheduler';
 
@@ -18,12 +20,12 @@ export const OPEN_DETAIL_MS = 2000;
 export interface RowTap {
   dispatch: Dispatch;
   /** The detail record as it stands now, handed to the detail route. */
-  readDetail: () => unknown;
+  readDetail: () => ProductsState['ProductDetail'];
   setBusy: (busy: boolean) => void;
-  onViewProductScreen: (params: any) => void;
+  onViewProductScreen: (params?: ProductDetailParams) => void;
 }
 
-const paramsOf = (detail: unknown) => detail || undefined;
+const paramsOf = (detail: ProductsState['ProductDetail']) => detail || undefined;
 
 /** Grid: the product's reads, the route memory, then related products and the detail at 2000 ms. */
 export function gridRowTap({ dispatch, readDetail, setBusy, onViewProductScreen }: RowTap, product: ListingProduct): void {

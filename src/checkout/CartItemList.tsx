@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { ProductItem } from '../components/common/ComponentsIndex';
+import type { CartLine } from '../services/records';
 import { rereadCart } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { after } from '../utils/Scheduler';
@@ -14,7 +15,7 @@ import { useMountedGuard } from '../utils/useMounted';
 export const REFRESH_INDICATOR_MS = 1000;
 
 export interface CartItemListProps {
-  navigation: { navigate: (route: string, params?: any) => unknown; isFocused?: () => boolean };
+  navigation: { navigate: (route: string, params?: Record<string, unknown>) => unknown; isFocused?: () => boolean };
   onViewProduct: (params: unknown) => void;
 }
 
@@ -46,11 +47,11 @@ export function CartItemList({ navigation, onViewProduct }: CartItemListProps) {
 
   const navigate = navigation.navigate;
   const openLine = useCallback(
-    (line: any) => openCartLine(dispatch, line, store.getState().products.ProductDetail, onViewProduct),
+    (line: CartLine) => openCartLine(dispatch, line, store.getState().products.ProductDetail, onViewProduct),
     [dispatch, store, onViewProduct],
   );
   const renderItem = useCallback(
-    ({ item }: { item: any }) => <CartRow line={item} onOpen={openLine} navigate={navigate} />,
+    ({ item }: { item: CartLine }) => <CartRow line={item} onOpen={openLine} navigate={navigate} />,
     [openLine, navigate],
   );
 
@@ -86,9 +87,9 @@ export function CartItemList({ navigation, onViewProduct }: CartItemListProps) {
 }
 
 interface RowProps {
-  line: any;
-  onOpen: (line: any) => void;
-  navigate: (route: string, params?: any) => unknown;
+  line: CartLine;
+  onOpen: (line: CartLine) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => unknown;
 }
 
 // A row redraws only when its own line changes.

@@ -1,6 +1,8 @@
 // What the cart screen shows of the server cart: the lines it can draw, the total
 // bar's amount and the free-delivery note. No React here.
 
+import type { CartLine } from '../services/records';
+
 /** The offer threshold of the free-delivery note, in KWD. */
 export const FREE_DELIVERY_FROM = 5;
 
@@ -15,7 +17,8 @@ export function amountOf(value: unknown): number | null {
 }
 
 /** The server's lines that can be drawn: a line without a product is left out. */
-export function drawableLines(lines: unknown): any[] {
+/** The server cart lines that have a product to draw. */
+export function drawableLines(lines: unknown): CartLine[] {
   if (!Array.isArray(lines)) return [];
   return lines.filter((line) => line !== null && typeof line === 'object' && line.product && typeof line.product === 'object');
 }

@@ -1,6 +1,7 @@
 // What the order list, the order detail and the wish list show and send, as plain
 // functions: dates, status buttons, amounts, the reorder address and the move-all walk.
 import { Countries } from '../components/common/Countries';
+import type { ProductRef } from '../services/records';
 import type { Customer } from '../state/addresses';
 
 // Dates are drawn with English month names in both languages.
@@ -107,7 +108,7 @@ export interface MoveAllPlan {
   /** How many entries need their options chosen first (one toast each). */
   configurable: number;
   /** Products whose local wish-list mark goes with the move. */
-  simpleProducts: unknown[];
+  simpleProducts: ProductRef[];
   /** The last simple entry, the pending item if the sign-in turns out to have gone. */
   lastSimple: unknown;
   /** When the busy overlay comes down, from the tap; 2500 at the latest. */
@@ -117,16 +118,17 @@ export interface MoveAllPlan {
 /** The walk of "Add All To Cart" over the wish-list entries. */
 export function planMoveAll(entries: readonly unknown[]): MoveAllPlan {
   const qtys: Record<string, unknown> = {};
-  const simpleProducts: unknown[] = [];
+  const simpleProducts: ProductRef[] = [];
   let lastSimple: unknown;
   let configurable = 0;
   for (const raw of entries) {
-    const entry = (raw ?? {}) as { id?: unknown; product?: { type_id?: unknown; qty?: unknown } };
+    const entry = (raw ?? {}) as { id?: unknown; product?: ProductRef & { type_id?: unknown; qty?: unknown } };
     if (text(entry.id) !== '') qtys[text(entry.id)] = entry.product?.qty;
     const type = text(entry.product?.type_id);
     if (type === 'configurable') configurable += 1;
     else if (type === 'simple') {
-      simpleProducts.push(entry.product);
+      // A simple entry has its product.
+      simpleProducts.push(entry.product as ProductRef);
       lastSimple = entry;
     }
   }

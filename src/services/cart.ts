@@ -208,7 +208,7 @@ export async function addwishlistItemToCart(
 export async function addwishlistAllItemToCart(
   quantities: Record<string, unknown>,
   token: string | null | undefined,
-): Promise<any> {
+): Promise<unknown> {
   const { data } = await change({
     method: 'POST',
     path: '/rest/V1/larnix/me/wishlist/addAllToCart',

@@ -71,6 +71,15 @@ export interface MediaGalleryEntry extends Open {
   extension_attributes?: { video_content?: { video_url?: string } };
 }
 
+/** A product as the cart and the wish list take it: a listing entry, a product model or a line's product. */
+export interface ProductRef extends Open {
+  id?: number | string;
+  sku?: string;
+}
+
+/** The chosen variant of a configurable product (its price and picture stand for the product's). */
+export type ProductVariation = Record<string, unknown>;
+
 export interface ProductRecord extends Open {
   id: number | string;
   sku: string;

@@ -1,5 +1,8 @@
 import Constants from '../common/Constants';
-import { listOr } from '../models/read';
+import type { MyOrder } from '../models/MyOrder';
+import type { ShippingMethod } from '../models/ShippingMethod';
+import { asRecord, listOr } from '../models/read';
+import type { CartLine, ProductRef, ProductVariation } from '../services/records';
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE, toMessage } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
@@ -56,9 +59,9 @@ export const SEND_MAIL_PENDING = 'SEND_MAIL_PENDING';
 export { UNAUTHORIZED_MESSAGE };
 
 export interface LocalCartItem {
-  product: any;
+  product: ProductRef;
   quantity: number;
-  variation?: any;
+  variation?: ProductVariation;
 }
 
 export interface CartsState {
@@ -66,11 +69,12 @@ export interface CartsState {
   total: number;
   totalPrice: number;
   isFetching: boolean;
-  ConfigurablesVerient: any[];
+  /** The configurable options chosen on the product page. */
+  ConfigurablesVerient: unknown[];
   itemOption: unknown;
   variationOption: unknown;
   /** Server cart lines (`CartLine`). */
-  productscart: any[];
+  productscart: CartLine[];
   images: unknown;
   price: unknown;
   responsedata: unknown;
@@ -81,7 +85,7 @@ export interface CartsState {
   totalqty: unknown;
   myqtys: Record<string, unknown>;
   status: boolean;
-  myOrders: any[];
+  myOrders: MyOrder[];
   userInfo: unknown;
   regionid: unknown;
   regionid1: unknown;
@@ -96,7 +100,7 @@ export interface CartsState {
   error?: unknown;
   message?: unknown;
   customerInfo?: unknown;
-  shippings?: any[];
+  shippings?: ShippingMethod[];
   shippingMethod?: unknown;
 }
 
@@ -182,7 +186,7 @@ function lineMatches(line: LocalCartItem, action: AnyAction): boolean {
   return !isAbsent(line.variation) && sameRecord(line.variation, action.variation);
 }
 
-function unitPrice(product: any, variation?: any): number {
+function unitPrice(product: ProductRef, variation?: ProductVariation): number {
   const useVariation = variation && !isBlank(variation.price) ? variation : undefined;
   const price = Number(Tools.getPriceIncluedTaxAmount(product, useVariation, true));
   return Number.isFinite(price) ? price : 0;
@@ -254,8 +258,8 @@ function followServer(state: CartsState, action: AnyAction): CartsState {
 }
 
 /** Units of a product in the server cart: its own lines and those of its variants. */
-export function serverQuantityOf(lines: unknown, product: any): number {
-  return listOr(lines).reduce((n: number, line: any) => {
+export function serverQuantityOf(lines: unknown, product: ProductRef | null | undefined): number {
+  return listOr<CartLine | null>(lines).reduce((n: number, line) => {
     const p = line?.product;
     const mine = sameId(p?.id, product?.id) || sameId(p?.parent_id, product?.id) || (!!p?.sku && p.sku === product?.sku);
     return mine ? n + (Number(p?.qty ?? line?.qty) || 0) : n;
@@ -285,12 +289,12 @@ export const variationt = (images?: unknown, price?: unknown, variantId?: unknow
 export const clearProducts = () => ({ type: CLEAR_PRODUCTS });
 export const setLink = (mylink: string) => ({ type: SET_LINK, mylink });
 
-const addCartItemAction = (product: any, variation?: any) => ({ type: ADD_CART_ITEM, product, variation });
-const removeCartItemAction = (product: any, variation?: any) => ({ type: REMOVE_CART_ITEM, product, variation });
+const addCartItemAction = (product: ProductRef, variation?: ProductVariation) => ({ type: ADD_CART_ITEM, product, variation });
+const removeCartItemAction = (product: ProductRef, variation?: ProductVariation) => ({ type: REMOVE_CART_ITEM, product, variation });
 
 // Dispatch-first creators that only dispatch.
 
-export function deleteCartItem(dispatch: Dispatch, product: any, variation: any, quantity: number): void {
+export function deleteCartItem(dispatch: Dispatch, product: ProductRef, variation: ProductVariation | undefined, quantity: number): void {
   dispatch({ type: DELETE_CART_ITEM, product, variation, quantity });
 }
 
@@ -298,7 +302,7 @@ export function emptyCart(dispatch: Dispatch): void {
   dispatch({ type: EMPTY_CART });
 }
 
-export function ConfigurableOption(dispatch: Dispatch, option: any[]): void {
+export function ConfigurableOption(dispatch: Dispatch, option: unknown[]): void {
   dispatch({ type: Configurable_Item_Options, option });
 }
 
@@ -362,7 +366,7 @@ export function rereadCart(
     waiting.forEach((fn) => fn(landed));
   };
   StoreApi.getCartInfo(token).then(
-    (cart: any) => {
+    (cart) => {
       if (ticket === cartReadTicket) {
         dispatch(getCartdetail(cart?.items));
         if (withTotals) dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
@@ -382,7 +386,7 @@ export function rereadCart(
  * then the product's local line follows what the server holds. Hands back whether the
  * re-read answered and, if so, the units of the product the server now holds.
  */
-function followServerCart(dispatch: Dispatch, token: Token, product: any, then: (held: number | null) => void): void {
+function followServerCart(dispatch: Dispatch, token: Token, product: ProductRef, then: (held: number | null) => void): void {
   // Several lost answers each read once; each follows the read that lands last, not an overtaken one.
   waitingForLatest.push((landed) => {
     if (!landed) return then(null);
@@ -397,7 +401,7 @@ function followServerCart(dispatch: Dispatch, token: Token, product: any, then: 
  * Moves the local line at once and returns how to put it back if the server refuses.
  * Nothing is put back when the move changed nothing (no line, or already at the limit).
  */
-function moveLineAhead(dispatch: Dispatch, product: any, mode: 'add' | 'remove'): () => void {
+function moveLineAhead(dispatch: Dispatch, product: ProductRef, mode: 'add' | 'remove'): () => void {
   const before = readSlice<CartsState>(dispatch, 'carts')?.cartItems;
   dispatch(mode === 'add' ? addCartItemAction(product) : removeCartItemAction(product));
   const after = readSlice<CartsState>(dispatch, 'carts')?.cartItems;
@@ -411,8 +415,8 @@ function moveLineAhead(dispatch: Dispatch, product: any, mode: 'add' | 'remove')
 
 export function addCartItem(
   dispatch: Dispatch,
-  product: any,
-  quantity: any,
+  product: ProductRef,
+  quantity: unknown,
   quoteId?: unknown,
   token?: Token,
   options?: unknown,
@@ -434,7 +438,7 @@ export function addCartItem(
       dispatch(configruble(false));
     });
   StoreApi.addItemToCart(product?.sku, quantity, quoteId, token, options, onAdded ?? undefined).then(
-    (answer: any) => {
+    (answer) => {
       if (isBodiless(answer)) {
         followAdd();
         return;
@@ -463,7 +467,7 @@ export function addCartItem(
 
 export function UpdateCartItem(
   dispatch: Dispatch,
-  product: any,
+  product: ProductRef,
   token: Token,
   quantity: unknown,
   quoteId: unknown,
@@ -486,7 +490,7 @@ function settleLineChange(
   putBack: () => void,
   dispatch: Dispatch,
   token: Token,
-  product: any,
+  product: ProductRef,
   onUnauthorized?: Callback,
 ) {
   const follow = () =>
@@ -494,9 +498,9 @@ function settleLineChange(
       if (held === null) putBack();
     });
   request.then(
-    (answer: any) => {
+    (answer) => {
       if (isBodiless(answer)) follow();
-      else if (answer?.status === 200) rereadCart(dispatch, token, true);
+      else if (asRecord(answer).status === 200) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
       if (isUnknownOutcome(error)) {
@@ -512,12 +516,13 @@ function settleLineChange(
 
 export function removeCartItem(
   dispatch: Dispatch,
-  product: any,
+  product: ProductRef,
   itemId?: unknown,
   token?: Token,
   onUnauthorized?: Callback,
 ): void {
-  if (product !== '' && isBlank(itemId) && isBlank(token)) {
+  // Without a line id and a sign-in only the local line goes.
+  if (isBlank(itemId) && isBlank(token)) {
     dispatch(removeCartItemAction(product));
     return;
   }
@@ -537,7 +542,7 @@ export function WishlistToAddToCart(
   const request = StoreApi.addwishlistItemToCart(itemId, quantity, token);
   rereadCart(dispatch, token, false);
   request.then(
-    (answer: any) => {
+    (answer) => {
       if (answer?.status === 200 || isBodiless(answer)) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
@@ -559,8 +564,8 @@ export function WishlistToAllAddToCart(
   rereadCart(dispatch, token, false);
   // Settles once the move has answered either way, so a caller can hold its button meanwhile.
   return request.then(
-    (answer: any) => {
-      dispatch(WishListDataAddToCartResponse(answer?.message));
+    (answer) => {
+      dispatch(WishListDataAddToCartResponse(asRecord(answer).message));
       dispatch({ type: WISHLIST_QTY, qtys });
     },
     (error: unknown) => {

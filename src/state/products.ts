@@ -100,7 +100,7 @@ export interface ProductsState {
   /** The grouped product's members as the store gives them. */
   bundleproducts: unknown[];
   /** {product} of the product to open, or "". */
-  ProductDetail: { product: OpenedProduct } | '';
+  ProductDetail: ProductDetailParams | '';
   productImage: { src: string }[];
   pricedata: ProductDetailRecord[];
   /** The SKU of the product whose pictures and detail record `productImage` and `pricedata` hold. */
@@ -121,6 +121,11 @@ export interface ProductsState {
 
 /** A product to open: a listing entry, or a product model (read by id or from the all-products list). */
 export type OpenedProduct = ListingProduct | Product;
+
+/** What the product page is opened with. */
+export interface ProductDetailParams {
+  product: OpenedProduct;
+}
 
 export const initialState: ProductsState = {
   isFetching: false,
@@ -208,7 +213,7 @@ export const fetchCheckProduct = (check: unknown) => ({ type: FETCH_PRODUCTS_CHE
 // (the filter's and the sort's "ask, then clear") must still land.
 export const clearProducts = () => ({ type: CLEAR_PRODUCTS });
 export const initProduct = () => ({ type: INIT_PRODUCTS });
-export const fetchproductDetail = (ProductDetaildata: { product: OpenedProduct }) => ({
+export const fetchproductDetail = (ProductDetaildata: ProductDetailParams) => ({
   type: FETCH_PRODUCT_Detail,
   ProductDetaildata,
 });

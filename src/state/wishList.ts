@@ -1,7 +1,8 @@
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
-import { listOr } from '../models/read';
+import { asRecord, listOr } from '../models/read';
+import type { ProductRef, WishlistEntry } from '../services/records';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome, readSlice, sameId } from './carts';
 import type { AnyAction, Dispatch, Callback, Token } from './types';
@@ -13,8 +14,9 @@ export const GetCart_Wishlist_INFO = 'GetCart_Wishlist_INFO';
 export const GetCart_Wishlist_INFO_Total = 'GetCart_Wishlist_INFO_Total';
 
 export interface WishListMark {
-  product: any;
-  variation: any;
+  product: ProductRef;
+  /** Always "" today: a mark stands for the product. */
+  variation: unknown;
 }
 
 export interface WishListState {
@@ -23,7 +25,7 @@ export interface WishListState {
   total: number;
   totalPrice: number;
   /** The server wish list (`WishlistEntry`). */
-  wishlistProducts: any[];
+  wishlistProducts: WishlistEntry[];
   /** The wish-list badge. */
   WishListTotal: unknown;
 }
@@ -36,7 +38,7 @@ const initialState: WishListState = {
   WishListTotal: 0,
 };
 
-function markMatches(mark: WishListMark, product: any): boolean {
+function markMatches(mark: WishListMark, product: ProductRef | null | undefined): boolean {
   const id = product?.id;
   if (id !== undefined && id !== null && id !== '') return sameId(mark?.product?.id, id);
   return sameId(mark?.product?.entity_id, product?.entity_id);
@@ -45,8 +47,8 @@ function markMatches(mark: WishListMark, product: any): boolean {
 export const getWishlistdetail = (products: unknown) => ({ type: GetCart_Wishlist_INFO, products });
 export const getWishlistdetailTotal = (Totalqyt?: unknown) => ({ type: GetCart_Wishlist_INFO_Total, Totalqyt });
 
-const addMark = (product: any) => ({ type: ADD_WISHLIST_ITEM, product });
-const removeMark = (product: any) => ({ type: REMOVE_WISHLIST_ITEM, product });
+const addMark = (product: ProductRef) => ({ type: ADD_WISHLIST_ITEM, product });
+const removeMark = (product: ProductRef) => ({ type: REMOVE_WISHLIST_ITEM, product });
 
 // Only the latest read lands, so a slow earlier one never overwrites a newer list.
 let refreshTicket = 0;
@@ -66,7 +68,7 @@ export function refreshWishList(
 ): Promise<WishListRead> {
   const ticket = ++refreshTicket;
   return StoreApi.getCartWishtlistInfo(customerId, token).then(
-    (answer: any): WishListRead => {
+    (answer): WishListRead => {
       if (ticket !== refreshTicket) return { ok: true, stored: false };
       dispatch(getWishlistdetail(answer?.items));
       if (!options.entriesOnly) dispatch(getWishlistdetailTotal(answer?.total_qty));
@@ -83,7 +85,7 @@ export function refreshWishList(
  * After a wish-list write of unknown outcome: one refresh, then the product's mark follows
  * the server list. Hands back whether the server holds the product, or null without an answer.
  */
-function followServerList(dispatch: Dispatch, product: any, customerId: unknown, token: Token, then: (held: boolean | null) => void): void {
+function followServerList(dispatch: Dispatch, product: ProductRef, customerId: unknown, token: Token, then: (held: boolean | null) => void): void {
   refreshWishList(dispatch, customerId, token).then((read) => {
     if (!read.ok) return then(null);
     const entries = readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts;
@@ -95,7 +97,7 @@ function followServerList(dispatch: Dispatch, product: any, customerId: unknown,
 
 export function addWishListItem(
   dispatch: Dispatch,
-  product: any,
+  product: ProductRef,
   customerId: unknown,
   token: Token,
   superAttributes?: Record<string, unknown> | null,
@@ -107,9 +109,9 @@ export function addWishListItem(
       if (!held) toast(FALLBACK_MESSAGE);
     });
   StoreApi.wishListItem(product?.id, customerId, token, superAttributes ?? undefined).then(
-    (answer: any) => {
+    (answer) => {
       if (isBodiless(answer)) return follow();
-      if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
+      if (asRecord(answer).status === 200) refreshWishList(dispatch, customerId, token);
       dispatch(addMark(product));
     },
     (error: unknown) => {
@@ -122,7 +124,7 @@ export function addWishListItem(
 
 export function removeWishListItem(
   dispatch: Dispatch,
-  product: any,
+  product: ProductRef,
   customerId: unknown,
   itemId?: unknown,
   token?: Token,
@@ -141,9 +143,9 @@ export function removeWishListItem(
       if (held === null) dispatch(addMark(product));
     });
   request.then(
-    (answer: any) => {
+    (answer) => {
       if (isBodiless(answer)) follow();
-      else if (answer?.status === 200) refreshWishList(dispatch, customerId, token);
+      else if (asRecord(answer).status === 200) refreshWishList(dispatch, customerId, token);
     },
     (error: unknown) => {
       if (isUnknownOutcome(error)) return follow();
@@ -162,12 +164,13 @@ export function UpdateWishlist(
   token: Token,
 ): void {
   StoreApi.updatewishListItem(itemId, quantity, token).then(
-    async (answer: any) => {
+    async (given) => {
+      const answer = asRecord(given);
       // A bodiless 2xx may have changed it too: the list is read all the same.
-      if (answer?.status !== 200 && !isBodiless(answer)) return;
+      if (answer.status !== 200 && !isBodiless(given)) return;
       await wait(1000);
       const read = await refreshWishList(dispatch, customerId, token);
-      const message = answer?.data?.message;
+      const message = asRecord(answer.data).message;
       if (read.ok && typeof message === 'string' && message !== '') toast(message);
     },
     // The quantity may have changed all the same: the list follows the server.
@@ -216,7 +219,7 @@ export function reducer(state: WishListState = initialState, action: AnyAction):
 }
 
 type Root = { wishList: WishListState };
-export const selectIsInWishList = (root: Root, product: any) =>
+export const selectIsInWishList = (root: Root, product: ProductRef | null | undefined) =>
   listOr(root.wishList.wishListItems).some((mark) => markMatches(mark, product));
 /** The server entries of a product, whose ids a removal needs. */
 export const selectWishListEntriesFor = (root: Root, productId: unknown) =>

@@ -1,4 +1,7 @@
 import { boundPresses, cardInputs, listingMarks, type CardInputs } from '../listingCards';
+import type { ListingProduct } from '../../services/records';
+import type { LocalCartItem } from '../../state/carts';
+import type { WishListMark } from '../../state/wishList';
 
 const dress = { id: 1, name: 'Linen Summer Dress' };
 const abaya = { id: '4', name: 'Classic Abaya' };
@@ -6,7 +9,8 @@ const line = { product: { id: '1' }, quantity: 2 };
 
 function inputs(cartItems: unknown[], wish: unknown[], navigation?: object): CardInputs {
   return {
-    marks: listingMarks(cartItems, wish),
+    // Odd saved entries included.
+    marks: listingMarks(cartItems as LocalCartItem[], wish as WishListMark[]),
     pressFor: boundPresses(() => undefined),
     onViewProductScreen: () => undefined,
     onViewCart: () => undefined,
@@ -16,7 +20,7 @@ function inputs(cartItems: unknown[], wish: unknown[], navigation?: object): Car
 }
 
 describe('card inputs', () => {
-  it.each<[string, object, unknown[], unknown[], object]>([
+  it.each<[string, ListingProduct, unknown[], unknown[], object]>([
     ['a product in the cart and wish-listed, ids compared as texts', dress, [line], [{ product: { id: 1 } }], { isInCartList: true, isInWishList: true, updatedCartProducts: line }],
     ['a product in neither', abaya, [line], [{ product: { id: 1 } }], { isInCartList: false, isInWishList: false, updatedCartProducts: undefined }],
     ['marks without products are skipped', abaya, [{}], [{ product: null }], { isInCartList: false, isInWishList: false }],
