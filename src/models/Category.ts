@@ -1,22 +1,23 @@
 import { asRecord, orText } from './read';
 
 export interface CategoryImage {
-  src: any;
+  src: string | undefined;
   id: string;
   title: string;
   alt: string;
 }
 
+// As the platform's category record types its fields; "" for a missing text.
 export interface Category {
-  id: any;
-  name: any;
-  slug: any;
-  parent: any;
-  description: any;
-  display: any;
+  id: number | string;
+  name: string;
+  slug: string;
+  parent: number | string;
+  description: string;
+  display: boolean | undefined;
   image: CategoryImage;
-  menu_order: any;
-  count: any;
+  menu_order: number | undefined;
+  count: number | undefined;
 }
 
 export function Category(source: unknown): Category {

@@ -1,30 +1,32 @@
 import { asList, asRecord, orText } from './read';
 
+// Texts and amounts as the platform's order record types them; "" for a missing text.
 export interface OrderAddressSummary {
-  firstname: any;
-  lastname: any;
-  address_1: any;
-  address_block: any;
-  city: any;
-  state: any;
-  country: any;
+  firstname: string;
+  lastname: string;
+  address_1: string;
+  address_block: string;
+  city: string;
+  state: string;
+  country: string;
 }
 
+/** An order item, with its price and ordered quantity under the names the order pages read. */
 export interface MyOrderLine {
-  [field: string]: any;
-  total: any;
-  quantity: any;
+  [field: string]: unknown;
+  total: number | undefined;
+  quantity: number | undefined;
 }
 
 export interface MyOrder {
-  id: any;
-  number: any;
-  date_created: any;
-  status: any;
-  payment_method_title: any;
-  total: any;
-  sub_total: any;
-  shipping_total: any;
+  id: number;
+  number: string;
+  date_created: string;
+  status: string;
+  payment_method_title: string;
+  total: number;
+  sub_total: number;
+  shipping_total: number;
   billing: OrderAddressSummary;
   line_items: MyOrderLine[];
   shipping: OrderAddressSummary;

@@ -8,14 +8,14 @@ const TYPES: Record<string, string> = {
 };
 
 export interface PaymentMethod {
-  id: any;
+  id: string;
   type?: string;
-  gateway: any;
-  title: any;
+  gateway: string;
+  title: string;
   enabled: boolean;
   order: number;
-  method_title: any;
-  method_description: any;
+  method_title: string;
+  method_description: string;
   settings: Record<string, never>;
 }
 

@@ -1,3 +1,4 @@
+import type { StockItem } from '../services/records';
 import { asList, asRecord, orText } from './read';
 
 export interface ProductImage {
@@ -5,53 +6,58 @@ export interface ProductImage {
 }
 
 export interface ValueOption {
-  optionName: any;
-  value: any;
+  optionName: unknown;
+  value: unknown;
 }
 
+/** A variant of a configurable product, its options named. */
+export type ProductVariant = Record<string, unknown> & {
+  options: (Record<string, unknown> & { value_name: unknown; option_name: unknown })[];
+};
+
 export interface Product {
-  id: any;
-  name: any;
-  slug: any;
-  sku: any;
-  description: any;
-  permalink: any;
-  date_created: any;
-  date_created_gmt: any;
-  date_modified: any;
-  date_modified_gmt: any;
-  type: any;
+  id: number | string;
+  name: string;
+  slug: string;
+  sku: string;
+  description: string;
+  permalink: string;
+  date_created: string | undefined;
+  date_created_gmt: string | undefined;
+  date_modified: string | undefined;
+  date_modified_gmt: string | undefined;
+  type: string | undefined;
   status: string;
   featured: boolean;
   catalog_visibility: string;
-  price: any;
-  regular_price: any;
-  sale_price: any;
+  price: number | string | undefined;
+  regular_price: number | string | undefined;
+  sale_price: number | string | null | undefined;
   on_sale: boolean;
-  date_on_sale_from: any;
-  date_on_sale_from_gmt: any;
-  date_on_sale_to: any;
-  date_on_sale_to_gmt: any;
+  date_on_sale_from: unknown;
+  date_on_sale_from_gmt: unknown;
+  date_on_sale_to: unknown;
+  date_on_sale_to_gmt: unknown;
   price_html: string;
   purchasable: boolean;
   total_sales: number;
   virtual: boolean;
   downloadable: boolean;
-  downloads: any[];
+  downloads: unknown[];
   download_limit: number;
   download_expiry: number;
   external_url: string;
   button_text: string;
   tax_status: string;
-  tax_class: any;
+  tax_class: unknown;
   manage_stock: string;
-  stock_quantity: any;
+  stock_quantity: unknown;
   backorders: string;
-  backorders_allowed: any;
+  backorders_allowed: unknown;
   backordered: boolean;
   sold_individually: boolean;
-  weight: any;
-  dimensions: any;
+  weight: unknown;
+  dimensions: unknown;
   shipping_required: boolean;
   shipping_taxable: boolean;
   shipping_class: string;
@@ -59,29 +65,29 @@ export interface Product {
   reviews_allowed: boolean;
   average_rating: string;
   rating_count: number;
-  related_ids: any[];
-  upsell_ids: any[];
-  cross_sell_ids: any[];
-  parent_id: any;
+  related_ids: unknown[];
+  upsell_ids: unknown[];
+  cross_sell_ids: unknown[];
+  parent_id: number | string | undefined;
   purchase_note: string;
-  categories: any;
-  tags: any;
-  is_best_seller: any;
-  news_to_date: any;
-  news_from_date: any;
-  size: any;
-  meta_description: any;
-  type_id: any;
-  stock_item: Record<string, any>;
-  minimal_price: any;
-  thumbnail: any;
+  categories: unknown;
+  tags: unknown;
+  is_best_seller: number | string | boolean | undefined;
+  news_to_date: string | undefined;
+  news_from_date: string | undefined;
+  size: unknown;
+  meta_description: unknown;
+  type_id: string | undefined;
+  stock_item: StockItem;
+  minimal_price: number | string | undefined;
+  thumbnail: string | undefined;
   images: ProductImage[];
-  attributes: Record<string, any>[];
-  default_attributes: any[];
-  options: any[];
-  variations: Record<string, any>[];
-  grouped_products: any[];
-  meta_data: any[];
+  attributes: Record<string, unknown>[];
+  default_attributes: unknown[];
+  options: unknown[];
+  variations: ProductVariant[];
+  grouped_products: unknown[];
+  meta_data: unknown[];
   menu_order: number;
   videoLink?: string;
 }

@@ -2,15 +2,15 @@ import { asRecord } from './read';
 
 // A comment record; kept for the models index, nothing builds one.
 export interface Review {
-  id: any;
-  name: any;
-  avatar: any;
-  review: any;
-  date_created: any;
+  id: unknown;
+  name: unknown;
+  avatar: unknown;
+  review: unknown;
+  date_created: unknown;
   rating: number;
-  parent: any;
-  likes: any;
-  isLiked: any;
+  parent: unknown;
+  likes: unknown;
+  isLiked: unknown;
 }
 
 export function Review(source: unknown): Review {

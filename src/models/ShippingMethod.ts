@@ -1,17 +1,18 @@
 import { asRecord } from './read';
 
+// Texts and the amount as the platform's shipping-method record types them.
 export interface ShippingMethod {
-  id: any;
-  carrier_code: any;
-  method_code: any;
-  amount: any;
-  title: any;
-  enabled: any;
+  id: string;
+  carrier_code: string;
+  method_code: string;
+  amount: number;
+  title: string;
+  enabled: boolean;
   order: number;
-  method_title: any;
-  method_id: any;
-  method_description: any;
-  settings: { title: { value: any }; cost: { value: any } };
+  method_title: string;
+  method_id: string;
+  method_description: string;
+  settings: { title: { value: string }; cost: { value: number } };
 }
 
 export function ShippingMethod(source: unknown): ShippingMethod {

@@ -1,21 +1,18 @@
 import type { AddressFields } from './AddressFields';
 import { asList, asRecord, orText } from './read';
 
-// Names and phone come from the customer record as the server sends them.
-export interface UserBilling extends Omit<AddressFields, 'first_name' | 'last_name' | 'phone'> {
-  first_name: any;
-  last_name: any;
-  phone: any;
+// Names and phone come from the customer record (texts, as the platform types them).
+export interface UserBilling extends AddressFields {
   /** Set from the default shipping address at sign-in. */
-  state?: any;
+  state?: unknown;
 }
 
 export interface User {
-  id: any;
-  first_name: any;
-  last_name: any;
-  email: any;
-  phone: any;
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
   billing: UserBilling;
 }
 
