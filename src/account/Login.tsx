@@ -76,12 +76,12 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
     const answer = item ? login(username, password, item.sku, item.count, item.options) : login(username, password);
     answer.then(
       ({ user, token }) => {
-        dispatch(loginAction(user as Record<string, any>, token));
+        dispatch(loginAction(user, token));
         protectedStorage.setItem(CUSTOMER_TOKEN_KEY, token).catch(() => undefined);
-        afterSignIn(dispatch, user as Record<string, any>, token, item, () => store.getState().user.token);
+        afterSignIn(dispatch, user, token, item, () => store.getState().user.token);
         onViewHomeScreen();
-        toast(welcomeText(user as Record<string, any>));
-        initAddresses(dispatch, user as Record<string, any>);
+        toast(welcomeText(user));
+        initAddresses(dispatch, user);
         if (mounted.current) setPassword('');
         stop();
       },

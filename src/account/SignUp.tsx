@@ -104,8 +104,8 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
     register({ firstName, phoneNumber, email, password, confirmpassword, gender } as never).then(() => {
       const signIn = item ? login(email, password, item.sku, item.count, item.options) : login(email, password);
       signIn.then(({ user, token }) => {
-        dispatch(loginAction(user as Record<string, any>, token));
-        afterSignIn(dispatch, user as Record<string, any>, token, item, () => store.getState().user.token);
+        dispatch(loginAction(user, token));
+        afterSignIn(dispatch, user, token, item, () => store.getState().user.token);
         busy.current = false;
         if (mounted.current) {
           setLoading(false);
@@ -113,7 +113,7 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
           setConfirm('');
         }
         onViewHomeScreen();
-        toast(welcomeText(user as Record<string, any>));
+        toast(welcomeText(user));
       }, stopAndToast);
     }, stopAndToast);
   };

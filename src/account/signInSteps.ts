@@ -9,19 +9,22 @@ import { addCartItem, emptyCart, getCartdetail, getCartdetailTotal } from '../st
 import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
 import { after } from '../utils/Scheduler';
 import { cartHoldsItem, localLineProduct, type PendingItem } from './pendingItem';
+import type { User } from '../models/User';
+import { asRecord } from '../models/read';
 
 export const SIGN_IN_WAIT_MS = 2000;
 
 const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "Tavrin Welcome you Demo Customer." */
-export function welcomeText(user: Record<string, any>): string {
+export function welcomeText(user: User): string {
   return `${Languages.TavrinWelcomesyou} ${user?.first_name ?? ''} ${user?.last_name ?? ''}.`;
 }
 
 /** The billing block, or the whole record when the block is missing or has no first name. */
-export function addressOfUser(user: Record<string, any>): Record<string, any> {
-  const billing = user?.billing;
+export function addressOfUser(given: User | Record<string, unknown>): Record<string, unknown> {
+  const user = asRecord(given);
+  const billing = user.billing;
   if (isRecord(billing) && typeof billing.first_name === 'string' && billing.first_name !== '') return { ...billing };
   return { ...user };
 }
@@ -33,7 +36,7 @@ export function addressOfUser(user: Record<string, any>): Record<string, any> {
  */
 export function afterSignIn(
   dispatch: Dispatch,
-  user: Record<string, any>,
+  user: User,
   token: string,
   pending: PendingItem | null,
   currentToken: () => string | null | undefined = () => token,
@@ -43,7 +46,7 @@ export function afterSignIn(
     if (currentToken() !== token) return;
     updateSelectedAddress(dispatch, addressOfUser(user) as never);
     getCartInfo(token).then(
-      (answer: any) => {
+      (answer) => {
         if (pending && cartHoldsItem(answer?.items, pending)) addCartItem(dispatch, localLineProduct(pending), 1);
         dispatch(getCartdetail(answer?.items));
         dispatch(getCartdetailTotal(answer?.total_price, answer?.total_qty));

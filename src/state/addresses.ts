@@ -1,5 +1,6 @@
 import { BILLING_FIELDS, type AddressFields } from '../models/AddressFields';
-import { asText, listOr } from '../models/read';
+import { asRecord, asText, listOr } from '../models/read';
+import type { User } from '../models/User';
 import { LOGOUT } from './user';
 import type { AnyAction, Dispatch } from './types';
 
@@ -29,11 +30,12 @@ export interface AddressesState {
 const initialState: AddressesState = { list: [], list2: [], reload: false };
 
 /** The address book entry of a signed-in customer: names from the customer, the rest from the billing block. */
-export function customerFromUser(user: Record<string, any>): Customer {
-  const billing = user?.billing;
+export function customerFromUser(given: User | Record<string, unknown>): Customer {
+  const user = asRecord(given);
+  const billing = asRecord(user.billing);
   // A partial record (a shipping address without a city) still gives texts only.
-  const out: Record<string, string> = { first_name: asText(user?.first_name), last_name: asText(user?.last_name) };
-  for (const field of BILLING_FIELDS) out[field] = asText(billing?.[field]);
+  const out: Record<string, string> = { first_name: asText(user.first_name), last_name: asText(user.last_name) };
+  for (const field of BILLING_FIELDS) out[field] = asText(billing[field]);
   return out as Customer;
 }
 
@@ -49,7 +51,7 @@ export function selectAddress(dispatch: Dispatch, address: Customer): void {
   dispatch({ type: SELECTED_ADDRESS, address });
 }
 
-export function initAddresses(dispatch: Dispatch, user: Record<string, any>): void {
+export function initAddresses(dispatch: Dispatch, user: User): void {
   dispatch({ type: INIT_ADDRESSES, address: customerFromUser(user) });
 }
 

@@ -1,4 +1,5 @@
 import { protectedStorage } from '../platform/protectedStorage';
+import type { User } from '../models/User';
 import type { AnyAction } from './types';
 
 export const LOGOUT = 'LOGOUT';
@@ -10,9 +11,14 @@ export const UPDATE_BILLING_CUSTOMER = 'UPDATE_BILLING_CUSTOMER';
 /** Where the sign-in keeps the customer token on the device. */
 export const CUSTOMER_TOKEN_KEY = 'myKey';
 
+/** The signed-in customer: the user model, with the delivery blocks the checkout wrote on it. */
+export interface SignedInUser extends User {
+  shipping?: unknown;
+}
+
 export interface UserState {
   /** The signed-in customer; null for a guest. */
-  user: Record<string, any> | null;
+  user: SignedInUser | null;
   /** The customer bearer token; null for a guest. */
   token: string | null;
   finishIntro: boolean | null;
@@ -20,7 +26,7 @@ export interface UserState {
 
 const initialState: UserState = { user: null, token: null, finishIntro: null };
 
-export const login = (user: Record<string, any>, token: string) => ({ type: LOGIN_SUCCESS, user, token });
+export const login = (user: User, token: string) => ({ type: LOGIN_SUCCESS, user, token });
 
 /**
  * Signs the customer out. The stored token goes at once; `accountDeleted` also
@@ -32,8 +38,8 @@ export function logout(options?: { accountDeleted?: boolean }) {
 }
 
 export const finishIntro = () => ({ type: FINISH_INTRO });
-export const updateShippingCustomer = (payload: Record<string, any>) => ({ type: UPDATE_SHIPPING_CUSTOMER, payload });
-export const updateBillingCustomer = (payload: Record<string, any>) => ({ type: UPDATE_BILLING_CUSTOMER, payload });
+export const updateShippingCustomer = (payload: unknown) => ({ type: UPDATE_SHIPPING_CUSTOMER, payload });
+export const updateBillingCustomer = (payload: unknown) => ({ type: UPDATE_BILLING_CUSTOMER, payload });
 
 export const actions = { login, logout, finishIntro, updateShippingCustomer, updateBillingCustomer };
 

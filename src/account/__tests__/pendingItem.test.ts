@@ -1,5 +1,6 @@
 import { cartHoldsItem, localLineProduct, pendingItem } from '../pendingItem';
 import { addressOfUser, welcomeText } from '../signInSteps';
+import type { User } from '../../models/User';
 
 const listing = { id: 7, sku: 'TW-7', name: 'Shirt' };
 const cartRow = { id: 501, product: { id: 7, sku: 'TW-7' } };
@@ -58,6 +59,6 @@ describe('after the sign-in', () => {
   });
 
   it('greets by both names', () => {
-    expect(welcomeText(user)).toBe('Tavrin Welcome you Demo Customer.');
+    expect(welcomeText(user as unknown as User)).toBe('Tavrin Welcome you Demo Customer.');
   });
 });

@@ -86,7 +86,7 @@ describe('focus steps run once per focus', () => {
   });
 
   it('sends one wish-list request per opening of the profile tab', async () => {
-    await mount((store) => store.dispatch(login({ id: 7, firstname: 'Made', lastname: 'Up' }, 'made-up-token')));
+    await mount((store) => store.dispatch(login({ id: 7, firstname: 'Made', lastname: 'Up' } as never, 'made-up-token')));
     // The start screen refreshes the wish list too.
     (getCartWishtlistInfo as jest.Mock).mockClear();
     await go('UserProfileScreen');

@@ -12,6 +12,7 @@ import { routeName } from '../../state/ChangeViwe';
 import { DrawerButton } from './DrawerButton';
 import { DrawerLoginButton } from './DrawerLoginButton';
 import { Theme } from '../../common/Theme';
+import type { SignedInUser } from '../../state/user';
 import { useAppColors, useAppDispatch, useAppSelector, useThemed } from '../../state/hooks';
 
 export type GoToScreen = (routeName: string, params?: Record<string, unknown>, ...ignored: unknown[]) => void;
@@ -33,7 +34,7 @@ interface MenuRow {
 const { width, height } = Styles;
 
 /** The signed-in customer with the name the menu shows; null for a guest. */
-export function signInRowUser(user: Record<string, unknown> | null | undefined) {
+export function signInRowUser(user: SignedInUser | null | undefined): (SignedInUser & { name: string }) | null {
   return user == null ? null : { ...user, name: Tools.getName(user) };
 }
 

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Languages, Styles } from '../../common/AppCommon';
-import { logout } from '../../state/user';
+import { logout, type SignedInUser } from '../../state/user';
 import { blank } from '../../state/blank';
 import { after } from '../../utils/Scheduler';
 import { useMounted } from '../../utils/useMounted';
@@ -15,7 +15,7 @@ export interface DrawerLoginButtonProps {
   onLogin: () => void;
   onLogout: () => void;
   /** The signed-in customer, or null for a guest. */
-  user: Record<string, unknown> | null | undefined;
+  user: SignedInUser | null | undefined;
 }
 
 

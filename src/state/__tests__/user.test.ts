@@ -1,8 +1,10 @@
 import { protectedStorage } from '../../platform/protectedStorage';
 import { CUSTOMER_TOKEN_KEY, login, logout, reducer } from '../user';
+import type { User } from '../../models/User';
 import { run } from './helpers';
 
-const customer = { id: 7, first_name: 'Dana', last_name: 'K', email: 'dana@example.test' };
+// Only the fields the slice reads.
+const customer = { id: 7, first_name: 'Dana', last_name: 'K', email: 'dana@example.test' } as User;
 
 describe('sign-in state', () => {
   it('"LOGOUT" clears the customer, the token and the intro flag', () => {
