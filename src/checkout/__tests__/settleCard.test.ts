@@ -31,6 +31,8 @@ describe('settleOpenPayment', () => {
     const chargeId = await capturedCharge();
     store.dispatch(setCardPayment({ customerId: user.id, orderId: 4242, chargeId, fils: 6, stage: 'charging', lines: [] }));
     await store$.control.clearJournal();
+    // The move to processing takes a while, so the last ask below surely meets it under way.
+    await store$.control.fault({ path: '/rest/V1/orders', method: 'POST', kind: 'delay', delayMs: 500 });
     const finish = jest.fn();
 
     // The start, a showing of the payment step and a Proceed, all at once.
@@ -38,6 +40,7 @@ describe('settleOpenPayment', () => {
     expect(answers).toEqual([true, true, true]);
     await until(() => store.getState().payments.cardPayment?.stage === 'captured');
     // Paid, its confirmation on the way: still nothing new starts.
+    expect(finish).not.toHaveBeenCalled();
     expect(settleOpenPayment(store.dispatch, store.getState, finish)).toBe(true);
     await until(() => finish.mock.calls.length > 0);
     await new Promise((r) => setTimeout(r, 100));
@@ -45,6 +48,7 @@ describe('settleOpenPayment', () => {
     expect(finish).toHaveBeenCalledTimes(1);
     expect(await asked('GET', '/v2/charges/')).toBe(1);
     expect(await asked('POST', '/rest/V1/orders')).toBe(1);
+    expect(await asked('POST', '/rest/V1/larnix/update-order')).toBe(1);
   });
 
   it('leaves another customer\'s record alone', async () => {
