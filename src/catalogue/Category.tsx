@@ -24,6 +24,8 @@ import { ListingPagingContext, askWhenOnline, isSelectionSet, type ListingPaging
 import type { ListingOutcome } from '../state/products';
 import { gridRowTap } from './rowTap';
 import { useMounted } from '../utils/useMounted';
+import type { ListingProduct } from '../services/records';
+import type { ProductDetailParams } from '../state/products';
 
 export const LOADING_MS = 7000;
 
@@ -43,7 +45,7 @@ export function listHeight(hasStrip: boolean, firstRoute: string): number {
 
 export interface CategoryProps {
   navigation: AppNavigation;
-  onViewProductScreen: (params?: any) => void;
+  onViewProductScreen: (params?: ProductDetailParams) => void;
   onViewCart: () => void;
   /** The route screen hands on every field it has. */
   [field: string]: unknown;
@@ -156,7 +158,7 @@ export function Category(props: CategoryProps) {
   }, [mounted]);
 
   const onRowClickHandle = useCallback(
-    (product: any) =>
+    (product: ListingProduct) =>
       gridRowTap(
         {
           dispatch,
@@ -179,7 +181,7 @@ export function Category(props: CategoryProps) {
     [marks, pressFor, onViewProductScreen, onViewCart, navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: any }) => <CategoryGridProductCard {...cardInputs(item, inputs)} />,
+    ({ item }: { item: ListingProduct }) => <CategoryGridProductCard {...cardInputs(item, inputs)} />,
     [inputs],
   );
 

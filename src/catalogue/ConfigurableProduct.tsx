@@ -16,12 +16,13 @@ import {
   freeAll, getChoice, isAvailable, isColourAttribute, marksOf, readOptions, setChoice, tapOption,
   type Attribute, type Marks, type OptionEntry,
 } from './optionChoice';
+import type { OpenedProduct } from '../state/products';
 
 export const EARLY_MS = 500;
 export const RESET_MS = 2000;
 
 export interface ConfigurableProductProps {
-  product: any;
+  product: OpenedProduct | undefined;
   /** True once the detail screen has gained focus. */
   configData: boolean;
   navigation: AppNavigation;

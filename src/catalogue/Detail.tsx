@@ -14,7 +14,7 @@ import type { ReviewEntry } from '../services/records';
 import { reladedatacheck } from '../state/ChangeViwe';
 import { variationt } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { getProductVariations, selectDetailRecordsOf, selectPicturesOf } from '../state/products';
+import { getProductVariations, selectDetailRecordsOf, selectPicturesOf, type OpenedProduct } from '../state/products';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
@@ -29,7 +29,7 @@ export const SPINNER_MS = 4000;
 export const RELATED_FLAG_MS = 2000;
 
 export interface DetailProps {
-  product: any;
+  product: OpenedProduct | undefined;
   onViewCart: () => void;
   onLogin: () => void;
   onViewProductScreen: (params?: unknown) => void;

@@ -13,12 +13,13 @@ import { useAppColors } from '../state/hooks';
 import { Icon } from '../utils/Utilities';
 import { PICTURE_SCALE, dotsOf, videoIdOfRecords } from './detailRules';
 import { ZoomViewer } from './ZoomViewer';
+import type { ProductDetailRecord } from '../services/records';
 
 export interface DetailPagerProps {
   pictures: { src: string }[];
   /** The chosen child's picture, shown on every picture page while held. */
   chosenPicture: string | undefined;
-  records: any[];
+  records: ProductDetailRecord[];
   scrollY: Animated.Value;
   onShare: () => void;
 }

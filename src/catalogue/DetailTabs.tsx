@@ -6,7 +6,7 @@ import { Languages } from '../common/Languages';
 import { Button } from '../components/common/ComponentsIndex';
 import { HtmlView } from '../components/common/HtmlView';
 import type { AppColors } from '../common/Theme';
-import type { ReviewEntry } from '../services/records';
+import type { ProductDetailRecord, ReviewEntry } from '../services/records';
 import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
 import { after } from '../utils/Scheduler';
 import { Stars } from './Stars';
@@ -14,7 +14,7 @@ import { Stars } from './Stars';
 export const TAB_SCALE_RESET_MS = 50;
 
 export interface DetailTabsProps {
-  records: any[];
+  records: ProductDetailRecord[];
   reviews: ReviewEntry[];
   scrollY: Animated.Value;
   onWriteReview: () => void;

@@ -8,16 +8,18 @@ import { ModalBox } from '../components/common/ModalBox';
 import { ModalBoxStyles } from '../components/common/ModalBoxStyles';
 import { useAppTheme } from '../state/hooks';
 import { EventEmitter } from '../utils/AppUtils';
+import type { OpenedProduct } from '../state/products';
 import { Review } from './Review';
 
 export function ModalReview() {
   const box = useRef<ModalBox>(null);
-  const [post, setPost] = useState<unknown>('');
+  const [post, setPost] = useState<OpenedProduct | ''>('');
   const theme = useAppTheme();
 
   useEffect(() => {
     const opened = Events.onOpenModalReview((product: unknown) => {
-      setPost(product);
+      // The product page opens it with its product.
+      setPost(product as OpenedProduct);
       box.current?.openModal();
     });
     const closed = Events.onCloseModalReview(() => box.current?.closeModalLayout());

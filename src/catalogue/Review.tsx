@@ -17,13 +17,14 @@ import { useMounted } from '../utils/useMounted';
 import { KeyboardArea } from './KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
+import type { OpenedProduct } from '../state/products';
 
 export const CLOSE_AFTER_THANKS_MS = 2000;
 export const KEYBOARD_OFFSET = 275;
 
 export interface ReviewProps {
   /** The product under review; its `id` is sent. */
-  post: any;
+  post: OpenedProduct | '' | undefined;
 }
 
 export function Review({ post }: ReviewProps) {
@@ -55,8 +56,8 @@ export function Review({ post }: ReviewProps) {
     }
     if (sending.current) return;
     sending.current = true;
-    sendReview(name, title, post?.id, user.id, txtComment, starCount, cookie).then(
-      (reply: any) => {
+    sendReview(name, title, post ? post.id : undefined, user.id, txtComment, starCount, cookie).then(
+      (reply) => {
         if (reply?.status !== 200) {
           sending.current = false;
           return;

@@ -47,8 +47,8 @@ function markMatches(mark: WishListMark, product: ProductRef | null | undefined)
 export const getWishlistdetail = (products: unknown) => ({ type: GetCart_Wishlist_INFO, products });
 export const getWishlistdetailTotal = (Totalqyt?: unknown) => ({ type: GetCart_Wishlist_INFO_Total, Totalqyt });
 
-const addMark = (product: ProductRef) => ({ type: ADD_WISHLIST_ITEM, product });
-const removeMark = (product: ProductRef) => ({ type: REMOVE_WISHLIST_ITEM, product });
+const addMark = (product: ProductRef | undefined) => ({ type: ADD_WISHLIST_ITEM, product });
+const removeMark = (product: ProductRef | undefined) => ({ type: REMOVE_WISHLIST_ITEM, product });
 
 // Only the latest read lands, so a slow earlier one never overwrites a newer list.
 let refreshTicket = 0;
@@ -85,7 +85,7 @@ export function refreshWishList(
  * After a wish-list write of unknown outcome: one refresh, then the product's mark follows
  * the server list. Hands back whether the server holds the product, or null without an answer.
  */
-function followServerList(dispatch: Dispatch, product: ProductRef, customerId: unknown, token: Token, then: (held: boolean | null) => void): void {
+function followServerList(dispatch: Dispatch, product: ProductRef | undefined, customerId: unknown, token: Token, then: (held: boolean | null) => void): void {
   refreshWishList(dispatch, customerId, token).then((read) => {
     if (!read.ok) return then(null);
     const entries = readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts;
@@ -124,7 +124,7 @@ export function addWishListItem(
 
 export function removeWishListItem(
   dispatch: Dispatch,
-  product: ProductRef,
+  product: ProductRef | undefined,
   customerId: unknown,
   itemId?: unknown,
   token?: Token,

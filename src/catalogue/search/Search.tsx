@@ -18,6 +18,7 @@ import { useMounted } from '../../utils/useMounted';
 import { RecentSearches } from './RecentSearches';
 import { SearchBar } from './SearchBar';
 import { PAGE_SIZE, continuation, hasMembers, showsMore, submittedText, type SearchFilter, type SentQuery } from './searchRules';
+import type { ListingProduct } from '../../services/records';
 
 export const HISTORY_BUSY_MS = 4000;
 export const OPEN_PRODUCT_MS = 3000;
@@ -115,7 +116,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   }, [onFilter, filterSearch, dispatch]);
 
   const openRow = useCallback(
-    (product: any) => {
+    (product: ListingProduct) => {
       const id = product?.id;
       ConfigurableOption(dispatch, []);
       fetchRelatedProduts(dispatch, id);
@@ -128,7 +129,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
     [dispatch, store, onViewProductScreen],
   );
 
-  const renderItem = useCallback(({ item }: { item: any }) => <Row product={item} onOpen={openRow} />, [openRow]);
+  const renderItem = useCallback(({ item }: { item: ListingProduct }) => <Row product={item} onOpen={openRow} />, [openRow]);
 
   const header = (
     <View>
@@ -179,7 +180,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
 }
 
 // One row redraws only when its product changes.
-const Row = memo(function Row({ product, onOpen }: { product: any; onOpen: (product: any) => void }) {
+const Row = memo(function Row({ product, onOpen }: { product: ListingProduct; onOpen: (product: ListingProduct) => void }) {
   const onPress = useCallback(() => onOpen(product), [onOpen, product]);
   return <ProductItemSearch product={product} onPress={onPress} />;
 });

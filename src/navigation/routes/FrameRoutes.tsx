@@ -126,7 +126,7 @@ function CategoryBody({ fields, navigation }: CatalogueBodyProps) {
       subCategory={subCategory}
       products={products}
       navigation={navigation}
-      onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
+      onViewProductScreen={(params) => navigate('DetailScreen', params as never)}
       onViewCart={() => navigate('CartScreen')}
     />
   );
