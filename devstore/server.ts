@@ -1,6 +1,7 @@
-// The local store: the platform's REST interface with the store extension, the card gateway, pictures,
-// the exported web build and a test control surface, on one origin.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+// The local store: the platform's REST interface with the store extension, pictures, the exported
+// web build and a test control surface on one origin; the card gateway on its own (the next port),
+// as a real gateway lives on another host.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
@@ -32,6 +33,8 @@ export interface DevstoreOptions {
   integrationToken?: string;
   tapSecretKey?: string;
   storeWebAddress?: string;
+  /** The gateway's port; by default the store's port + 1 (with port 0, the first free pair). */
+  gatewayPort?: number;
 }
 
 export interface JournalEntry {
@@ -46,6 +49,8 @@ export interface JournalEntry {
   contentType: string | null;
   body: unknown;
   status?: number;
+  /** Which origin was asked: the store's or the gateway's. */
+  server: 'store' | 'gateway';
 }
 
 export type FaultKind = 'status' | 'empty200' | '204' | 'nonjson200' | 'bare500' | 'delay' | 'drop' | 'dropAfter';
@@ -66,6 +71,8 @@ export interface FaultSpec {
 export interface Devstore {
   url: string;
   port: number;
+  /** The gateway's own origin: its charges API and its KNET page. */
+  gatewayUrl: string;
   close(): Promise<void>;
   state: ShopState;
   /** The web build served at "/", or null when there is none. */
@@ -126,6 +133,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
   let faults: Array<FaultSpec & { left: number; re: RegExp; queryRe: RegExp | null }> = [];
   const sockets = new Set<Socket>();
   let url = '';
+  let gatewayUrl = '';
   let storeWebAddress = '';
 
   const control = async (req: IncomingMessage, res: ServerResponse, name: string, bodyText: string) => {
@@ -231,7 +239,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     return sendJson(res, 200, out, CORS);
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse, server: JournalEntry['server']) => {
     const rawUrl = req.url ?? '/';
     const qAt = rawUrl.indexOf('?');
     const rawPath = qAt < 0 ? rawUrl : rawUrl.slice(0, qAt);
@@ -244,14 +252,15 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
       return res.end();
     }
     const bodyText = await readBody(req);
-    if (segs[1] === '__devstore') return control(req, res, segs.slice(2).join('/'), bodyText);
+    const gateway = server === 'gateway';
+    if (segs[1] === '__devstore' && !gateway) return control(req, res, segs.slice(2).join('/'), bodyText);
 
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     const rest = restTail(segs);
     const contentType = typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : null;
     let body: unknown = bodyText === '' ? undefined : bodyText;
     let bodyError: ApiError | null = null;
-    if (bodyText !== '' && (rest || segs[1] === 'v2')) {
+    if (bodyText !== '' && (rest || (gateway && segs[1] === 'v2'))) {
       if (!contentType || !/^application\/json\b/i.test(contentType)) {
         bodyError = contentType
           ? new ApiError(400, 'Server cannot understand Content-Type HTTP header media type %1', [contentType.split(';')[0]])
@@ -266,7 +275,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     }
     const entry: JournalEntry = {
       seq: ++seq, at: new Date().toISOString(), method, url: rawUrl, path: rawPath, query, view: rest?.view ?? null,
-      authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : null, contentType, body,
+      authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : null, contentType, body, server,
     };
     journal.push(entry);
     if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
@@ -296,16 +305,16 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
       }
     }
 
+    if (gateway) {
+      if (bodyError) return sendJson(res, 400, { errors: [{ code: '1100', description: bodyError.message }] });
+      return gatewayRequest(res, { state: holder.state, method, segs, query, headers: req.headers, body, bodyText, url: gatewayUrl, storeWebAddress, key: config.tapSecretKey });
+    }
     if (rest) {
       if (bodyError) throw bodyError;
       const apiReq: ApiRequest = {
         method, rawUrl, rawPath, segments: segs, query, q: lastWins(query), view: rest.view, headers: req.headers, bodyText, body,
       };
       return api(res, apiReq, rest.tail);
-    }
-    if (segs[1] === 'v2' || segs[1] === 'gateway') {
-      if (bodyError) return sendJson(res, 400, { errors: [{ code: '1100', description: bodyError.message }] });
-      return gatewayRequest(res, { state: holder.state, method, segs, query, headers: req.headers, body, bodyText, url, storeWebAddress, key: config.tapSecretKey });
     }
     // Picture paths are joined by the client with or without a slash, so "//pub/media/..." is met too.
     const media = segs.slice(1 + segs.slice(1).findIndex((s) => s !== ''));
@@ -320,41 +329,64 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     return serveStatic(req, res, rawPath, lastWins(query));
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((err: unknown) => {
-      if (res.headersSent || res.destroyed) return;
-      if (err instanceof ApiError) return sendJson(res, err.status, err.body(), CORS);
-      if (err instanceof RawReply) return sendJson(res, err.status, err.body, CORS);
-      // A fault of ours: answer like the platform does, without internals.
-      console.error('[devstore]', err);
-      sendJson(res, 500, { message: 'Internal Error. Details are available in the server log.' }, CORS);
+  const serve = (side: JournalEntry['server']) => {
+    const server = createServer((req, res) => {
+      handle(req, res, side).catch((err: unknown) => {
+        if (res.headersSent || res.destroyed) return;
+        if (err instanceof ApiError) return sendJson(res, err.status, err.body(), CORS);
+        if (err instanceof RawReply) return sendJson(res, err.status, err.body, CORS);
+        // A fault of ours: answer like the platform does, without internals.
+        console.error('[devstore]', err);
+        sendJson(res, 500, { message: 'Internal Error. Details are available in the server log.' }, CORS);
+      });
     });
-  });
-  server.keepAliveTimeout = 5000;
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
-  await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(opts.port ?? 0, host, () => ok());
-  });
-  const port = (server.address() as AddressInfo).port;
+    server.keepAliveTimeout = 5000;
+    server.on('connection', (s) => {
+      sockets.add(s);
+      s.on('close', () => sockets.delete(s));
+    });
+    return server;
+  };
+  const listen = (server: Server, port: number) =>
+    new Promise<number>((ok, fail) => {
+      server.once('error', fail);
+      server.listen(port, host, () => ok((server.address() as AddressInfo).port));
+    });
+  const closeServer = (server: Server) => new Promise<void>((ok) => server.close(() => ok()));
+
+  const store = serve('store');
+  const gate = serve('gateway');
+  let port = 0;
+  let gatewayPort = 0;
+  // With port 0 and no gateway port named, the first free pair of neighbouring ports.
+  for (let attempt = 0; ; attempt++) {
+    port = await listen(store, opts.port ?? 0);
+    try {
+      gatewayPort = await listen(gate, opts.gatewayPort ?? port + 1);
+      break;
+    } catch (err) {
+      await closeServer(store);
+      const retry = (opts.port ?? 0) === 0 && opts.gatewayPort === undefined && attempt < 50;
+      if (!retry) throw err;
+    }
+  }
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   url = `http://${shownHost}:${port}`;
+  gatewayUrl = `http://${shownHost}:${gatewayPort}`;
   storeWebAddress = opts.storeWebAddress ?? `${url}/`;
 
   return {
     url,
     port,
+    gatewayUrl,
     webRoot,
     get state() {
       return holder.state;
     },
-    close: () =>
-      new Promise<void>((ok) => {
-        server.close(() => ok());
-        for (const s of sockets) s.destroy();
-      }),
+    close: async () => {
+      const closed = Promise.all([closeServer(store), closeServer(gate)]);
+      for (const s of sockets) s.destroy();
+      await closed;
+    },
   };
 }

@@ -26,6 +26,9 @@ journey('card, captured: the own charge read once, the order processing, the tha
   await signedInHome(page, open, store.url);
   await toKnetPage(page, ds);
   expect((await frame(page).locator('[data-testid="knet-amount"]').innerText()) === 'KWD 6.000', 'the order total is charged');
+  // The gateway's page is on the gateway's own origin, not the app's.
+  const payPage = await page.locator(`${byId('TapPayment.page')} iframe`).getAttribute('src');
+  expect(payPage?.startsWith(`${store.gatewayUrl}/gateway/knet/`) && store.gatewayUrl !== store.url, `pay page ${payPage}`);
   await frame(page).locator('[data-testid="knet-captured"]').click();
   await waitShown(page, 'ConfirmOrderView', 10000);
   for (const text of ['Your order was completed', 'Thank you']) await visibleText(page, text);
@@ -36,6 +39,7 @@ journey('card, captured: the own charge read once, the order processing, the tha
   const creates = await gatewayCalls(ds, 'POST', '/v2/charges');
   const reads = await gatewayCalls(ds, 'GET', '/v2/charges/');
   expect(creates.length === 1 && reads.length === 1, `charges: ${creates.length} created, ${reads.length} read`);
+  expect([...creates, ...reads].every((e) => e.server === 'gateway'), 'the charges went to the gateway\'s origin');
   const sent = creates[0].body as any;
   expect(sent.amount === 6 && sent.currency === 'KWD' && sent.source.id === 'src_kw.knet', `charge ${JSON.stringify(sent)}`);
   const update = asked.find((e) => e.path === '/rest/V1/larnix/update-order')?.body as any;

@@ -9,6 +9,8 @@ export const DIST = join(ROOT, 'dist');
 
 export interface Store {
   url: string;
+  /** The card gateway's own origin (the store's port + 1, where the app's build looks for it). */
+  gatewayUrl: string;
   close(): Promise<void>;
 }
 
@@ -52,9 +54,10 @@ export async function startStore(): Promise<Store> {
   if (existsSync(server)) {
     const mod = await import(server);
     const ds = await mod.startDevstore({ port: 0, webRoot: DIST });
-    return { url: ds.url, close: () => ds.close() };
+    return { url: ds.url, gatewayUrl: ds.gatewayUrl, close: () => ds.close() };
   }
-  return serveStatic(DIST);
+  const files = await serveStatic(DIST);
+  return { ...files, gatewayUrl: '' };
 }
 
 export function expect(cond: unknown, message: string): asserts cond {

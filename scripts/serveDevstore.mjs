@@ -1,4 +1,4 @@
-// Serves the built web app with devstore on one port, and makes sure devstore goes
+// Serves the built web app with devstore on one port (its card gateway on the next), and makes sure devstore goes
 // when this process does: Ctrl-C, SIGTERM, SIGHUP, or the npm process above it dying.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -15,11 +15,18 @@ export function portIsFree(port) {
 }
 
 export const portInUseLine = (port) =>
-  `Port ${port} is already in use (another npm start?). Stop it, or serve on another port: PORT=<port> npm start`;
+  `Port ${port} is already in use (another npm start?). Stop it, or serve on another port: PORT=<port> npm start (the card gateway takes the port after it)`;
+
+/** The first of the store's port and the gateway's (the next one) that is taken, or null. */
+export async function busyPort(port) {
+  for (const p of [Number(port), Number(port) + 1]) if (!(await portIsFree(p))) return p;
+  return null;
+}
 
 export async function serveDevstore(port, web = 'dist') {
-  if (!(await portIsFree(port))) {
-    console.error(portInUseLine(port));
+  const busy = await busyPort(port);
+  if (busy !== null) {
+    console.error(portInUseLine(busy));
     process.exit(1);
   }
   // One child, node itself with tsx's loader: no npx or tsx wrapper in between to swallow a signal.

@@ -1,15 +1,16 @@
-// `npm start`: builds the web app and serves it with the local store on one origin.
+// `npm start`: builds the web app and serves it with the local store on one origin, its card gateway on the next port.
 import { spawnSync } from 'node:child_process';
 
 import { ensureDeps } from './ensure-deps.mjs';
-import { portInUseLine, portIsFree, serveDevstore } from './serveDevstore.mjs';
+import { busyPort, portInUseLine, serveDevstore } from './serveDevstore.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = process.env.PORT || '8090';
 
 // A busy port is told at once, before the build.
-if (!(await portIsFree(port))) {
-  console.error(portInUseLine(port));
+const busy = await busyPort(port);
+if (busy !== null) {
+  console.error(portInUseLine(busy));
   process.exit(1);
 }
 ensureDeps();

@@ -1,6 +1,6 @@
 import { ADDRESS, INT, placeOrder, signIn, storePerFile } from './helpers';
 
-const { ds, c } = storePerFile();
+const { ds, c, g } = storePerFile();
 
 describe('refused tokens', () => {
   it.each([
@@ -89,7 +89,7 @@ describe('the store web address inside a frame', () => {
 
 describe('the gateway redirect address', () => {
   const port = () => new URL(ds.url).port;
-  const create = (redirect: string) => c.post('/v2/charges', {
+  const create = (redirect: string) => g.post('/v2/charges', {
     amount: 14, currency: 'KWD', source: { id: 'src_kw.knet' }, redirect: { url: redirect },
   }, 'sk_test_devstoreMadeUpKey0000001');
 
@@ -104,7 +104,7 @@ describe('the gateway redirect address', () => {
     expect(r.status).toBe(status);
     if (status === 200) {
       const id = (r.body as { id: string }).id;
-      const back = await fetch(`${ds.url}/gateway/knet/${id}`, {
+      const back = await fetch(`${ds.gatewayUrl}/gateway/knet/${id}`, {
         method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'outcome=CAPTURED',
       });
       expect(back.headers.get('location')).toBe(`${redirect()}?tap_id=${id}`);

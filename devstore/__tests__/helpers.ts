@@ -13,7 +13,7 @@ export interface Reply {
   headers: Headers;
 }
 
-export function client(ds: Devstore) {
+export function client(ds: Pick<Devstore, 'url'>) {
   const call = async (method: string, path: string, opts: { token?: string; body?: unknown; contentType?: string | null; raw?: string } = {}): Promise<Reply> => {
     const headers: Record<string, string> = {};
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
@@ -92,7 +92,7 @@ export async function started(opts: Parameters<typeof startDevstore>[0] = {}) {
  * One store for the test file (or describe block), reset before each test. The store it
  * returns is filled in by beforeAll, so read it only inside hooks and tests.
  */
-export function storePerFile(): { ds: Devstore; c: Client } {
+export function storePerFile(): { ds: Devstore; c: Client; g: Client } {
   let live: Devstore | undefined;
   const current = () => {
     if (!live) throw new Error('the store starts in beforeAll');
@@ -101,6 +101,7 @@ export function storePerFile(): { ds: Devstore; c: Client } {
   const ds: Devstore = {
     get url() { return current().url; },
     get port() { return current().port; },
+    get gatewayUrl() { return current().gatewayUrl; },
     get state() { return current().state; },
     get webRoot() { return current().webRoot; },
     close: () => current().close(),
@@ -110,7 +111,8 @@ export function storePerFile(): { ds: Devstore; c: Client } {
   });
   afterAll(() => live?.close());
   beforeEach(() => devstoreClient(ds.url).reset());
-  return { ds, c: client(ds) };
+  // The card gateway answers on its own origin.
+  return { ds, c: client(ds), g: client({ get url() { return ds.gatewayUrl; } }) };
 }
 
 /** The search-criteria query of a list of [group, filter, field, value, condition?]. */

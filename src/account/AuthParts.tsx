@@ -1,6 +1,6 @@
 // Pieces the sign-in and registration screens share: the scrolling page, the logo
 // with the two tabs, a field card with its icon, and the submit button.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,18 +18,6 @@ import {
 import { Config, Constants, Languages, Styles } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
 import { IconFeather } from '../utils/Utilities';
-
-/** False once the screen has gone, so late answers leave its state alone. */
-export function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Taps on the buttons work while the keyboard is up. */
 export function AuthPage({ children, testID }: { children: React.ReactNode; testID: string }) {

@@ -15,9 +15,10 @@ import { CUSTOMER_TOKEN_KEY, login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { IconFeather } from '../utils/Utilities';
-import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton, useMountedRef } from './AuthParts';
+import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton } from './AuthParts';
 import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { SIGN_IN_WAIT_MS, afterSignIn, clearOnSignInFocus, welcomeText } from './signInSteps';
+import { useMounted } from '../utils/useMounted';
 
 export const PASSWORD_MAX = 30;
 export const RESET_WAIT_MS = 2000;
@@ -39,7 +40,7 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
   const [isLoading, setLoading] = useState(false);
   const [forgetPssword, setForget] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   // Held from the first tap, before the spinner is drawn, so one tap sends one request.
   const busy = useRef(false);
   const pending = useRef<PendingParams>({});

@@ -12,10 +12,11 @@ import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../st
 import { selectIsConnected } from '../state/netInfo';
 import { login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
-import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton, useMountedRef } from './AuthParts';
+import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton } from './AuthParts';
 import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { afterSignIn, welcomeText } from './signInSteps';
 import { USER_DATA_KEY, prefillFrom, validateSignUp } from './signUpRules';
+import { useMounted } from '../utils/useMounted';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -50,7 +51,7 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
   const [confirmpassword, setConfirm] = useState('');
   const [gender, setGenderState] = useState(0);
   const [isLoading, setLoadingState] = useState(false);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const busy = useRef(false);
   const pending = useRef<PendingParams>({});
   const latestNavigation = useRef(navigation);

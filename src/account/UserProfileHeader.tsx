@@ -7,7 +7,7 @@ import { blank } from '../state/blank';
 import { useAppColors, useAppDispatch } from '../state/hooks';
 import { logout } from '../state/user';
 import { after } from '../utils/Scheduler';
-import { useMountedRef } from './AuthParts';
+import { useMounted } from '../utils/useMounted';
 
 export const PROFILE_WAIT_MS = 2000;
 
@@ -25,7 +25,7 @@ function UserProfileHeaderBase({ user, onLogin, onLogout }: UserProfileHeaderPro
   const colors = useAppColors();
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const isGuest = user.name === Languages.Guest;
 
   const setBusy = (on: boolean) => {

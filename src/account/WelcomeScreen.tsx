@@ -13,9 +13,10 @@ import { enquiryform } from '../services/StoreApi';
 import { CUSTOMER_TOKEN_KEY } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
-import { SubmitButton, useMountedRef } from './AuthParts';
+import { SubmitButton } from './AuthParts';
 import { validateEnquiry } from './enquiryRules';
 import { USER_DATA_KEY } from './signUpRules';
+import { useMounted } from '../utils/useMounted';
 
 export const OVERLAY_MS = 1000;
 
@@ -32,7 +33,7 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
   const [modalVisible, setModalVisible] = useState(true);
   const [sending, setSendingState] = useState(false);
   const sendingRef = useRef(false);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
 
   const setSending = (on: boolean) => {
     sendingRef.current = on;

@@ -23,7 +23,7 @@ import { nextPage, restart, startCounters, type Counters, type SortMode } from '
 import { ListingPagingContext, askWhenOnline, isSelectionSet, type ListingPaging } from './listingRequests';
 import type { ListingOutcome } from '../state/products';
 import { gridRowTap } from './rowTap';
-import { useMounted } from './useMounted';
+import { useMounted } from '../utils/useMounted';
 
 export const LOADING_MS = 7000;
 

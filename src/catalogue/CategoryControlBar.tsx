@@ -15,7 +15,7 @@ import { IconFA, IconIO } from '../utils/Utilities';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { SortProduct } from './SortProduct';
 import { SubCategoryStrip } from './SubCategoryStrip';
-import { useMounted } from './useMounted';
+import { useMounted } from '../utils/useMounted';
 
 export const TOGGLE_MS = 500;
 

@@ -27,7 +27,7 @@ import {
   type LayerOption,
 } from './layerFilter';
 import { askListing, useListingPaging } from './listingRequests';
-import { useMounted } from './useMounted';
+import { useMounted } from '../utils/useMounted';
 
 export const APPLY_MS = 500;
 export const CHIP_RELOAD_MS = 1000;

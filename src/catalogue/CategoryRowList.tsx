@@ -9,7 +9,7 @@ import { useAppDispatch } from '../state/hooks';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { boundPresses, cardInputs, keyOf, type CardInputs } from './listingCards';
 import { listRowTap } from './rowTap';
-import { useMounted } from './useMounted';
+import { useMounted } from '../utils/useMounted';
 
 export interface CategoryRowListProps {
   list: any[];

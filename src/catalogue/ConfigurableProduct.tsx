@@ -11,6 +11,7 @@ import { ConfigurableOption, superAttributes, variationt } from '../state/carts'
 import { useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
 import { removeWishListItem } from '../state/wishList';
 import { after } from '../utils/Scheduler';
+import { useMounted } from '../utils/useMounted';
 import {
   freeAll, getChoice, isAvailable, isColourAttribute, marksOf, readOptions, setChoice, tapOption,
   type Attribute, type Marks, type OptionEntry,
@@ -35,7 +36,7 @@ export function ConfigurableProduct({ product, configData, navigation }: Configu
   const [tapped, setTapped] = useState(false);
   const [, redraw] = useState(0);
   const complete = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const accent = dark ? '#0e9ce3' : '#7a1fc1';
 
   const freshList = useCallback(() => {
@@ -44,7 +45,6 @@ export function ConfigurableProduct({ product, configData, navigation }: Configu
   }, [record]);
 
   useEffect(() => {
-    mounted.current = true;
     freshList();
     after(EARLY_MS, () => {
       if (mounted.current) setEarly(false);
@@ -53,10 +53,7 @@ export function ConfigurableProduct({ product, configData, navigation }: Configu
       freshList();
       if (mounted.current) redraw((n) => n + 1);
     });
-    return () => {
-      mounted.current = false;
-      off();
-    };
+    return off;
     // Created once per product: the detail keys the picker by product.
   }, []);
 

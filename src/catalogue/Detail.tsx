@@ -1,23 +1,23 @@
 // The product detail body: pictures, price, options, description and reviews, the
 // related strip, and the bar that puts the product in the cart.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, Text, TouchableOpacity, Vibration, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { ActivityIndicator, Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Events } from '../common/Events';
 import { Languages } from '../common/Languages';
 import { ProductRelated } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
-import type { AppStore } from '../rootStore';
+import { vibrate } from '../platform/vibration';
 import { GetReview } from '../services/StoreApi';
 import type { ReviewEntry } from '../services/records';
 import { reladedatacheck } from '../state/ChangeViwe';
 import { variationt } from '../state/carts';
-import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore, useIsDark } from '../state/hooks';
 import { getProductVariations, selectDetailRecordsOf, selectPicturesOf } from '../state/products';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
+import { useMounted } from '../utils/useMounted';
 import { Icon } from '../utils/Utilities';
 import { ConfigurableProduct } from './ConfigurableProduct';
 import { DetailPager } from './DetailPager';
@@ -36,20 +36,8 @@ export interface DetailProps {
   navigation: AppNavigation;
 }
 
-/** Drops a gone screen's own state changes; its timers still run. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navigation }: DetailProps) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const dark = useIsDark();
@@ -133,12 +121,12 @@ export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navi
 
   const limit = saleLimit(product);
   const more = () => {
-    Vibration.vibrate();
+    vibrate();
     if (quantity < limit) setQuantity(quantity + 1);
     else toast(Languages.ProductLimitWaring);
   };
   const fewer = () => {
-    Vibration.vibrate();
+    vibrate();
     if (quantity > 1) setQuantity(quantity - 1);
   };
 

@@ -13,6 +13,7 @@ import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
+import { useMounted } from '../utils/useMounted';
 import { KeyboardArea } from './KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
@@ -36,10 +37,7 @@ export function Review({ post }: ReviewProps) {
   const [starCount, setStarCount] = useState(0);
   // From a send until its answer, and after a success until the close.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  React.useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const mounted = useMounted();
 
   const accent = dark ? '#0e9ce3' : '#6B23C1';
   const inputText = dark ? '#fff' : '#000';

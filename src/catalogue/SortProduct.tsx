@@ -14,7 +14,7 @@ import { BottomSheet } from './BottomSheet';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { directionsOf, type SortMode } from './listingPaging';
 import { askListing, useListingPaging } from './listingRequests';
-import { useMounted } from './useMounted';
+import { useMounted } from '../utils/useMounted';
 
 export const LOADER_MS = 4000;
 

@@ -12,7 +12,7 @@ import { after } from '../utils/Scheduler';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { askWhenOnline, useListingPaging } from './listingRequests';
 import { storePicture } from './storePicture';
-import { useMounted } from './useMounted';
+import { useMounted } from '../utils/useMounted';
 
 export const STRIP_BUSY_MS = 2000;
 

@@ -11,7 +11,7 @@ import { after } from '../utils/Scheduler';
 import { CartItemList } from './CartItemList';
 import { NO_PENDING_ITEM, drawableLines, totalBarText } from './cartRules';
 import { EmptyCartView } from './EmptyCartView';
-import { useMountedGuard } from './useMounted';
+import { useMountedGuard } from '../utils/useMounted';
 
 export const SPINNER_MS = 4000;
 export const PROCEED_MS = 3000;

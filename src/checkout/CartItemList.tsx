@@ -9,7 +9,7 @@ import { after } from '../utils/Scheduler';
 import { Icon } from '../utils/Utilities';
 import { deliveryNote, drawableLines, lineKey } from './cartRules';
 import { openCartLine } from './openCartLine';
-import { useMountedGuard } from './useMounted';
+import { useMountedGuard } from '../utils/useMounted';
 
 export const REFRESH_INDICATOR_MS = 1000;
 

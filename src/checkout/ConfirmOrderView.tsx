@@ -8,7 +8,7 @@ import type { AppNavigation } from '../navigation/NavigationService';
 import { useAppColors } from '../state/hooks';
 import { after } from '../utils/Scheduler';
 import { IconIO } from '../utils/Utilities';
-import { useMountedGuard } from './useMounted';
+import { useMountedGuard } from '../utils/useMounted';
 
 export const TO_ORDERS_MS = 1000;
 

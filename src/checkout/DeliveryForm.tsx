@@ -35,7 +35,7 @@ import { CheckBox } from './CheckBox';
 import { appliedCoupon } from './coupon';
 import { FormFields } from './FormFields';
 import { RegionDropdown } from './RegionDropdown';
-import { useMountedGuard } from './useMounted';
+import { useMountedGuard } from '../utils/useMounted';
 
 export const BUSY_MS = 3000;
 export const TO_PAYMENT_MS = 2500;

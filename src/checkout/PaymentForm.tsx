@@ -16,7 +16,7 @@ import { after } from '../utils/Scheduler';
 import { ConfirmCheckout } from './ConfirmCheckout';
 import { appliedCoupon } from './coupon';
 import { buildOrderPayload, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from './orderPayload';
-import { useMountedGuard } from './useMounted';
+import { useMountedGuard } from '../utils/useMounted';
 import { toFils } from './cardPayment';
 import { giveCartBack, settleOpenPayment, takePayment } from './settleCard';
 import { TapPayment, type TapPaymentHandle } from './TapPayment';

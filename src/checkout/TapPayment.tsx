@@ -14,7 +14,7 @@ import { after } from '../utils/Scheduler';
 import { IconIO } from '../utils/Utilities';
 import { chargeRequest, isArrival, isSafePage, transactionStatusOf, type CardHolder } from './cardPayment';
 import { giveCartBack, readOwnCharge } from './settleCard';
-import { useMountedGuard } from './useMounted';
+import { useMountedGuard } from '../utils/useMounted';
 
 export const FINAL_STATUS_MS = 2000;
 

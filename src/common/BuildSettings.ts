@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 // Build settings, read from the app config (EXPO_PUBLIC_* at build time).
 // Defaults are made-up local values: the browser build talks to the devstore
 // that serves it (same origin), phones to a devstore on the developer's machine.
+// devstore's card gateway answers on the port after the store's: another origin,
+// as a real gateway is on another host.
 export interface BuildSettingValues {
   storeUrl: string;
   storeToken: string;
@@ -33,11 +35,21 @@ export const LOCAL_STORE_PORT = 8090;
 export const DEFAULT_STORE_TOKEN = 'devstorelocalintegrationtoken001';
 export const DEFAULT_TAP_SECRET_KEY = 'sk_test_devstoreMadeUpKey0000001';
 
+function servedFrom(): Location | null {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) return window.location;
+  return null;
+}
+
 function localOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
-    return window.location.origin;
-  }
-  return `http://localhost:${LOCAL_STORE_PORT}`;
+  return servedFrom()?.origin ?? `http://localhost:${LOCAL_STORE_PORT}`;
+}
+
+/** The local gateway: the store's host on the next port. */
+function localGateway(): string {
+  const page = servedFrom();
+  if (!page) return `http://localhost:${LOCAL_STORE_PORT + 1}`;
+  const port = Number(page.port || (page.protocol === 'https:' ? 443 : 80));
+  return `${page.protocol}//${page.hostname}:${port + 1}`;
 }
 
 function readExtra(): Partial<BuildSettingValues> {
@@ -55,7 +67,7 @@ function defaults(): BuildSettingValues {
     storeUrl: origin,
     storeToken: DEFAULT_STORE_TOKEN,
     tapSecretKey: DEFAULT_TAP_SECRET_KEY,
-    tapApiBase: origin,
+    tapApiBase: localGateway(),
     storeWebAddress: `${origin}/`,
     chargeEmail: 'card-payments@tavrin.test',
     analyticsId: '',

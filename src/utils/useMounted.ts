@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** Whether the calling component is still mounted; fixed waits read it before touching its state. */
+/** Whether the calling component is still mounted: timers are never cancelled, so a gone screen drops its own state changes. */
 export function useMounted(): { readonly current: boolean } {
   const mounted = useRef(true);
   useEffect(() => {
@@ -10,4 +10,16 @@ export function useMounted(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
+}
+
+/** Wraps a state setter so that calls after unmount are dropped. */
+export function useMountedGuard(): <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void {
+  const mounted = useMounted();
+  return useCallback(
+    <A extends unknown[]>(fn: (...args: A) => void) =>
+      (...args: A) => {
+        if (mounted.current) fn(...args);
+      },
+    [mounted],
+  );
 }

@@ -1,21 +1,20 @@
 // The product search: a field with its history, the result rows with "MORE", and the
 // filter screen's category and price.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FlatButton } from '../../components/common/FlatButton';
 import { ProductItemSearch } from '../../components/common/ComponentsIndex';
 import { Spinkit } from '../../components/common/Spinkit';
 import type { AppNavigation } from '../../navigation/NavigationService';
-import type { AppStore } from '../../rootStore';
 import { Filtter } from '../../state/ChangeViwe';
 import { ConfigurableOption, superAttributes } from '../../state/carts';
-import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   clearProducts, configurableId, fetchProductsById, fetchProductsByName, fetchRelatedProduts, saveSearchHistory,
 } from '../../state/products';
 import { after } from '../../utils/Scheduler';
+import { useMounted } from '../../utils/useMounted';
 import { RecentSearches } from './RecentSearches';
 import { SearchBar } from './SearchBar';
 import { PAGE_SIZE, continuation, hasMembers, showsMore, submittedText, type SearchFilter, type SentQuery } from './searchRules';
@@ -33,7 +32,7 @@ export interface SearchProps {
 const keyOf = (item: { id?: unknown }, index: number) => `${String(item?.id)}:${index}`;
 
 export function Search({ onViewProductScreen, onFilter }: SearchProps) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const results = useAppSelector((s) => s.products.productsByName);
@@ -47,11 +46,8 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const pendingNow = useRef(false);
   const sent = useRef<SentQuery | null>(null);
   const inFlight = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const field = useRef<TextInput>(null);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
 
   const ask = useCallback(
     (query: SentQuery) => {

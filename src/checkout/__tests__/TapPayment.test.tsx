@@ -34,7 +34,7 @@ async function sheetWithCharge(outcome: string) {
   for (let i = 0; i < 40 && !view.store.getState().payments.cardPayment?.chargeId; i++) await settleHttp();
   const chargeId = view.store.getState().payments.cardPayment!.chargeId!;
   // The shopper picks the outcome on the gateway's page.
-  await fetch(`${store$.url}/gateway/knet/${chargeId}`, {
+  await fetch(`${store$.gatewayUrl}/gateway/knet/${chargeId}`, {
     method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `outcome=${outcome}`,
   });
   await store$.control.clearJournal();
@@ -58,7 +58,7 @@ describe('TapPayment', () => {
 
   it('ignores the gateway\'s own page; a declined charge ends at Home 2000 ms later', async () => {
     const { onPaymentSuccess, store } = await sheetWithCharge('DECLINED');
-    act(() => simulateNavigation({ url: `${store$.url}/gateway/knet/x`, loading: false }));
+    act(() => simulateNavigation({ url: `${store$.gatewayUrl}/gateway/knet/x`, loading: false }));
     await settleHttp();
     expect(await reads()).toBe(0);
     act(() => simulateNavigation({ url: BuildSettings.storeWebAddress, loading: false }));

@@ -19,3 +19,10 @@ describe('store views', () => {
     expect(AppConfig.Magento.accessToken).toBe(BuildSettings.storeToken);
   });
 });
+
+describe('the gateway base', () => {
+  it('is, by default on a phone, the local store\'s host on the next port: devstore\'s gateway on its own origin', () => {
+    expect(BuildSettings.storeUrl).toBe('http://localhost:8090');
+    expect(BuildSettings.tapApiBase).toBe('http://localhost:8091');
+  });
+});

@@ -22,7 +22,7 @@ const brief = (e: JournalEntry) => ({ method: e.method, path: e.path, view: e.vi
 beforeAll(async () => {
   ds = await startDevstore({ port: 0 });
   control = devstoreClient(ds.url);
-  overrideBuildSettings({ storeUrl: ds.url, tapApiBase: ds.url, storeWebAddress: `${ds.url}/` });
+  overrideBuildSettings({ storeUrl: ds.url, tapApiBase: ds.gatewayUrl, storeWebAddress: `${ds.url}/` });
   const signIn = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
   token = signIn.token;
   customerId = signIn.user.id;

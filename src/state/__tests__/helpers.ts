@@ -44,6 +44,8 @@ export const DEMO = { email: 'demo@tavrin.test', password: 'Demo1234!' };
 
 export interface StoreHarness {
   url: string;
+  /** The gateway's own origin. */
+  gatewayUrl: string;
   control: DevstoreClient;
 }
 
@@ -55,8 +57,9 @@ export function useDevstore(): StoreHarness {
     const ds = await startDevstore({ port: 0 });
     close = ds.close;
     harness.url = ds.url;
+    harness.gatewayUrl = ds.gatewayUrl;
     harness.control = devstoreClient(ds.url);
-    overrideBuildSettings({ storeUrl: ds.url, tapApiBase: ds.url, storeWebAddress: `${ds.url}/` });
+    overrideBuildSettings({ storeUrl: ds.url, tapApiBase: ds.gatewayUrl, storeWebAddress: `${ds.url}/` });
   });
   beforeEach(async () => {
     await harness.control.reset();
