@@ -7,7 +7,6 @@ import { expect, type JourneyContext } from './harness';
 export const byId = (id: string) => `[data-testid="${id}"]`;
 
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyState = Record<string, any>;
 
 export const appState = (page: Page): Promise<AnyState> =>

@@ -6,7 +6,6 @@ import { join } from 'node:path';
 
 import Icons, { resolveGlyph, type GlyphSet } from '../../src/common/Icons';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const webFonts = require('../webFonts.cjs');
 
 const srcDir = join(__dirname, '..', '..', 'src');
