@@ -36,7 +36,8 @@ function UserProfileItemBase({ label, routeName, onPress }: UserProfileItemProps
   const lang = useAppSelector((s) => s.language?.lang ?? 'en');
   const wishListTotal = useAppSelector((s) => s.wishList?.WishListTotal);
   const kind = rowKind({ label, routeName });
-  const band = [styles.band, { backgroundColor: colors.page }, dark ? [styles.bandDark, { borderColor: colors.border }] : styles.bandLight];
+  // The dark band has a hairline edge where the light one casts a shadow.
+  const band = [styles.band, { backgroundColor: colors.page, borderColor: colors.border }, dark ? styles.bandDark : styles.bandLight];
   if (kind === 'none') return <View style={band} />;
 
   const glyph =

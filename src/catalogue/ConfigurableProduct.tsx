@@ -8,7 +8,7 @@ import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
 import { reladedatacheck } from '../state/ChangeViwe';
 import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
-import { useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { removeWishListItem } from '../state/wishList';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
@@ -29,7 +29,7 @@ export interface ConfigurableProductProps {
 
 export function ConfigurableProduct({ product, configData, navigation }: ConfigurableProductProps) {
   const dispatch = useAppDispatch();
-  const dark = useIsDark();
+  const colors = useAppColors();
   const related = useAppSelector((s) => s.ChangeViwe.Relatedcheck);
   const record = readOptions(useAppSelector((s) => s.products.configurableList));
   const [early, setEarly] = useState(true);
@@ -37,7 +37,7 @@ export function ConfigurableProduct({ product, configData, navigation }: Configu
   const [, redraw] = useState(0);
   const complete = useRef(false);
   const mounted = useMounted();
-  const accent = dark ? '#0e9ce3' : '#7a1fc1';
+  const accent = colors.optionAccent;
 
   const freshList = useCallback(() => {
     setChoice({ ...getChoice(), list: [] });
@@ -93,7 +93,7 @@ export function ConfigurableProduct({ product, configData, navigation }: Configu
   if (!record) return null;
   const marks = marksOf(record);
   const choice = getChoice();
-  const text = dark ? '#fff' : '#000';
+  const text = colors.text;
   return (
     <View style={styles.picker} testID="ConfigurableProduct">
       {record.attributes.map((attribute) => {

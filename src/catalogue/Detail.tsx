@@ -13,7 +13,7 @@ import { GetReview } from '../services/StoreApi';
 import type { ReviewEntry } from '../services/records';
 import { reladedatacheck } from '../state/ChangeViwe';
 import { variationt } from '../state/carts';
-import { useAppColors, useAppDispatch, useAppSelector, useAppStore, useIsDark } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { getProductVariations, selectDetailRecordsOf, selectPicturesOf } from '../state/products';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
@@ -40,7 +40,6 @@ export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navi
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
-  const dark = useIsDark();
   const mounted = useMounted();
   const id = product?.id;
   const sku = product?.sku;
@@ -132,8 +131,8 @@ export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navi
 
   if (loading) {
     return (
-      <View style={[styles.spinnerPage, { backgroundColor: dark ? '#1e1e1c' : '#fff' }]} testID="Detail.loading">
-        <ActivityIndicator size="large" color={dark ? '#0e9ce3' : '#451392'} style={styles.spinner} />
+      <View style={[styles.spinnerPage, { backgroundColor: colors.outlineFill }]} testID="Detail.loading">
+        <ActivityIndicator size="large" color={colors.spinner} style={styles.spinner} />
       </View>
     );
   }
@@ -192,7 +191,7 @@ export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navi
           scrollY={scrollY}
           onWriteReview={onWriteReview}
         />
-        <View style={[styles.related, { backgroundColor: dark ? '#1c1c1e' : '#f9f9f9' }]}>
+        <View style={[styles.related, { backgroundColor: colors.relatedBand }]}>
           <ProductRelated
             onViewProductScreen={(params: unknown) => onViewProductScreen(params)}
             product={product}

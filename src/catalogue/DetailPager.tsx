@@ -9,7 +9,7 @@ import {
 import { Languages } from '../common/Languages';
 import { Video } from '../components/common/ComponentsIndex';
 import { YOUTUBE_EMBED } from '../components/common/VideoUrlParser';
-import { useIsDark } from '../state/hooks';
+import { useAppColors } from '../state/hooks';
 import { Icon } from '../utils/Utilities';
 import { PICTURE_SCALE, dotsOf, videoIdOfRecords } from './detailRules';
 import { ZoomViewer } from './ZoomViewer';
@@ -27,7 +27,7 @@ type Page = { kind: 'picture'; src: string; index: number } | { kind: 'video'; i
 const keyOf = (p: Page) => (p.kind === 'video' ? 'video' : `p${p.index}`);
 
 export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, records, scrollY, onShare }: DetailPagerProps) {
-  const dark = useIsDark();
+  const colors = useAppColors();
   const { width, height } = Dimensions.get('window');
   const [page, setPage] = useState(0);
   const [zoomStart, setZoomStart] = useState<number | null>(null);
@@ -63,8 +63,8 @@ export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, 
   );
 
   const { dots, caret } = dotsOf(pictures.length, page);
-  const idle = dark ? '#E1E1E1' : '#000';
-  const active = dark ? '#0E9CE3' : '#6B23C1';
+  const idle = colors.dotIdle;
+  const active = colors.accent;
   return (
     <View>
       <FlatList
@@ -94,7 +94,7 @@ export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, 
         accessibilityLabel={Languages.shareProduct}
         testID="Detail.share"
       >
-        <Icon name="share-variant" size={24} color={dark ? '#fff' : '#CACACA'} />
+        <Icon name="share-variant" size={24} color={colors.shareGlyph} />
       </TouchableOpacity>
       <ZoomViewer pictures={pictures} start={zoomStart} onClose={() => setZoomStart(null)} />
     </View>

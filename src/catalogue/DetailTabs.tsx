@@ -2,10 +2,10 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Color from '../common/Color';
 import { Languages } from '../common/Languages';
 import { Button } from '../components/common/ComponentsIndex';
 import { HtmlView } from '../components/common/HtmlView';
+import type { AppColors } from '../common/Theme';
 import type { ReviewEntry } from '../services/records';
 import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
 import { after } from '../utils/Scheduler';
@@ -39,7 +39,7 @@ export const DetailTabs = memo(function DetailTabs({ records, reviews, scrollY, 
   const record = records[0];
   const fromDescription = isPresent(record?.description);
   const html = fromDescription ? record.description : record?.short_description;
-  const selectedText = dark ? { color: '#0e9ce3' } : null;
+  const selectedText = { color: colors.selectedTab };
   const tabText = { color: colors.text };
 
   return (
@@ -70,7 +70,7 @@ export const DetailTabs = memo(function DetailTabs({ records, reviews, scrollY, 
             <HtmlView
               html={html}
               baseFontStyle={{
-                color: dark ? '#fff' : '#000',
+                color: colors.text,
                 lineHeight: 20,
                 textAlign: fromDescription && !dark ? 'justify' : 'left',
               }}
@@ -83,14 +83,14 @@ export const DetailTabs = memo(function DetailTabs({ records, reviews, scrollY, 
             onPress={onWriteReview}
             accessibilityRole="button"
             testID="Detail.addReview"
-            style={[styles.addReview, { backgroundColor: dark ? '#0e9ce3' : Color.primary }, rtlArabic && styles.arabicGap]}
+            style={[styles.addReview, { backgroundColor: colors.accent }, rtlArabic && styles.arabicGap]}
           >
             <Text style={styles.addReviewText}>{Languages.AddReview}</Text>
           </TouchableOpacity>
           {reviews.length === 0 ? (
             <Text style={[styles.noReview, { color: colors.text }]}>{Languages.NoReview}</Text>
           ) : (
-            reviews.map((r, i) => <ReviewBox key={`${i}:${r.nickname}`} review={r} dark={dark} />)
+            reviews.map((r, i) => <ReviewBox key={`${i}:${r.nickname}`} review={r} colors={colors} />)
           )}
         </View>
       )}
@@ -98,13 +98,13 @@ export const DetailTabs = memo(function DetailTabs({ records, reviews, scrollY, 
   );
 });
 
-const ReviewBox = memo(function ReviewBox({ review, dark }: { review: ReviewEntry; dark: boolean }) {
-  const text = dark ? '#fff' : '#000';
+const ReviewBox = memo(function ReviewBox({ review, colors }: { review: ReviewEntry; colors: AppColors }) {
+  const text = colors.text;
   return (
-    <View style={[styles.review, { borderColor: dark ? '#0e9ce3' : '#00000029' }]} testID="Detail.review">
+    <View style={[styles.review, { borderColor: colors.outline }]} testID="Detail.review">
       <View style={styles.reviewHead}>
         <Text style={[styles.nickname, { color: text }]}>{review.nickname}</Text>
-        <Stars rating={Number(review.rating)} size={15} color={dark ? '#0e9ce3' : '#000'} />
+        <Stars rating={Number(review.rating)} size={15} color={colors.stars} />
       </View>
       <Text style={[styles.detail, { color: text }]}>{review.detail}</Text>
     </View>

@@ -2,12 +2,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Color from '../common/Color';
 import { Languages } from '../common/Languages';
 import { ProductCatalog } from '../components/common/ProductCatalog';
 import { fetchTags } from '../components/common/tags';
 import type { AppNavigation } from '../navigation/NavigationService';
-import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import Tools from '../utils/Tools';
 import { PriceSlider } from './PriceSlider';
 import type { SearchFilter } from './search/searchRules';
@@ -22,12 +21,11 @@ export interface FiltersProps {
 
 export function Filters({ navigation, onBack }: FiltersProps) {
   const dispatch = useAppDispatch();
-  const dark = useIsDark();
   const colors = useAppColors();
   const openedBy = useAppSelector((s) => s.ChangeViwe.ScreenNameFilter);
   const [filter, setFilter] = useState<SearchFilter>({});
   const [shown, setShown] = useState(PRICE_SHOWN_AT_START);
-  const accent = dark ? '#0e9ce3' : Color.primary;
+  const accent = colors.accent;
 
   useEffect(() => {
     void fetchTags(dispatch as never);

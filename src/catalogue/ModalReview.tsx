@@ -6,14 +6,14 @@ import { Events } from '../common/Events';
 import { Theme } from '../common/Theme';
 import { ModalBox } from '../components/common/ModalBox';
 import { ModalBoxStyles } from '../components/common/ModalBoxStyles';
-import { useIsDark } from '../state/hooks';
+import { useAppTheme } from '../state/hooks';
 import { EventEmitter } from '../utils/AppUtils';
 import { Review } from './Review';
 
 export function ModalReview() {
   const box = useRef<ModalBox>(null);
   const [post, setPost] = useState<unknown>('');
-  const dark = useIsDark();
+  const theme = useAppTheme();
 
   useEffect(() => {
     const opened = Events.onOpenModalReview((product: unknown) => {
@@ -28,7 +28,7 @@ export function ModalReview() {
   }, []);
 
   return (
-    <ModalBox ref={box} css={ModalBoxStyles.boxComment} theme={dark ? Theme.dark : Theme.light}>
+    <ModalBox ref={box} css={ModalBoxStyles.boxComment} theme={theme}>
       <Review post={post} />
     </ModalBox>
   );

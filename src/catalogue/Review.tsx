@@ -9,7 +9,7 @@ import { Events } from '../common/Events';
 import { Languages } from '../common/Languages';
 import { navigate } from '../navigation/NavigationService';
 import { Review as sendReview } from '../services/StoreApi';
-import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
+import { useAppColors, useAppSelector } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
@@ -27,7 +27,6 @@ export interface ReviewProps {
 }
 
 export function Review({ post }: ReviewProps) {
-  const dark = useIsDark();
   const colors = useAppColors();
   const cookie = useAppSelector((s) => s.user.token);
   const user = useAppSelector((s) => s.user.user);
@@ -39,8 +38,8 @@ export function Review({ post }: ReviewProps) {
   const sending = useRef(false);
   const mounted = useMounted();
 
-  const accent = dark ? '#0e9ce3' : '#6B23C1';
-  const inputText = dark ? '#fff' : '#000';
+  const accent = colors.accent;
+  const inputText = colors.text;
 
   const submitComment = () => {
     const error = reviewError({ txtComment, name, title, starCount });
@@ -78,9 +77,9 @@ export function Review({ post }: ReviewProps) {
   const fieldStyle = [styles.input, { borderColor: inputText, color: inputText }];
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.form, { backgroundColor: dark ? '#1c1c1e' : '#F2F2F2' }]} testID="Review">
+      <View style={[styles.form, { backgroundColor: colors.formFill }]} testID="Review">
         <View style={styles.header}>
-          <Text style={[styles.heading, { color: dark ? '#0e9ce3' : 'rgb(69,69,83)' }]}>{Languages.comment}</Text>
+          <Text style={[styles.heading, { color: colors.formHeading }]}>{Languages.comment}</Text>
           <TouchableOpacity
             onPress={() => Events.closeModalReview()}
             accessibilityRole="button"

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Languages } from '../common/AppCommon';
 import type { LanguageKey } from '../common/Languages';
 import type { RootState } from '../rootStore';
-import { useAppColors, useAppDispatch, useIsDark } from '../state/hooks';
+import { useAppColors, useAppDispatch } from '../state/hooks';
 import { clearProducts } from '../state/products';
 import { after } from '../utils/Scheduler';
 import { IconIO } from '../utils/Utilities';
@@ -31,7 +31,6 @@ export function SortProduct() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useAppColors();
-  const dark = useIsDark();
   const paging = useListingPaging();
   const mounted = useMounted();
   const [open, setOpen] = useState(false);
@@ -65,7 +64,7 @@ export function SortProduct() {
       <Pressable testID="SortProduct.open" accessibilityRole="button" onPress={() => setOpen(true)} hitSlop={8}>
         <Text style={[styles.trigger, { color: colors.accent }]}>{Languages.sortby}</Text>
       </Pressable>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} background={dark ? '#1c1c1e' : '#fff'} testID="SortProduct.sheet">
+      <BottomSheet visible={open} onClose={() => setOpen(false)} background={colors.page} testID="SortProduct.sheet">
         <Text style={[styles.title, { color: colors.text }]}>{Languages.sortby}</Text>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
         {SORT_ENTRIES.map((entry) => {

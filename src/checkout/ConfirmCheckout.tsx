@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
-import { useAppColors, useIsDark } from '../state/hooks';
+import { useAppColors } from '../state/hooks';
 import { checkoutTotals } from './totals';
 
 export interface ConfirmCheckoutProps {
@@ -18,7 +18,6 @@ export interface ConfirmCheckoutProps {
 /** The order totals under the payment methods: Subtotal, Discount, Shipping and Total. */
 export function ConfirmCheckout({ style, labelStyle, totalStyle, ...input }: ConfirmCheckoutProps) {
   const colors = useAppColors();
-  const dark = useIsDark();
   const rows = checkoutTotals(input);
   const label = [styles.label, { color: colors.accent }, labelStyle];
   const value = [styles.value, { color: colors.text }];
@@ -35,7 +34,7 @@ export function ConfirmCheckout({ style, labelStyle, totalStyle, ...input }: Con
       {row('subtotal', Languages.Subtotal, rows.subtotal)}
       {rows.discount !== null ? row('discount', Languages.Discount, rows.discount) : null}
       {row('shipping', Languages.Shipping, rows.shipping)}
-      <View style={[styles.divider, { backgroundColor: dark ? '#0e9ce3' : '#919191' }]} />
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       {row('total', Languages.Total, rows.total, totalStyle)}
     </View>
   );

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images, Languages } from '../common/AppCommon';
 import { ShopButton } from '../components/common/ComponentsIndex';
-import { useAppColors, useIsDark } from '../state/hooks';
+import { useAppColors } from '../state/hooks';
 
 export interface EmptyCartViewProps {
   navigation: { navigate: (route: string, params?: any) => unknown };
@@ -13,13 +13,12 @@ export interface EmptyCartViewProps {
 /** What the cart shows when the server cart has no lines. */
 export function EmptyCartView(props: EmptyCartViewProps) {
   const colors = useAppColors();
-  const dark = useIsDark();
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="EmptyCartView">
       <View style={styles.middle}>
         <Image
           source={Images.IconCart as never}
-          style={[styles.picture, { tintColor: dark ? colors.accent : '#B7C4CB' }]}
+          style={[styles.picture, { tintColor: colors.emptyPicture }]}
           resizeMode="contain"
         />
         <Text style={[styles.title, { color: colors.text }]}>{Languages.ShoppingCartIsEmpty}</Text>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
-import { useAppColors, useIsDark } from '../state/hooks';
+import { useAppColors } from '../state/hooks';
 import { Icon } from '../utils/Utilities';
 import { regionUnchosen, type RegionEntry } from './addressForm';
 
@@ -20,7 +20,6 @@ const keyOf = (entry: RegionEntry, index: number) => `${String(entry.value)}-${i
 
 export function RegionDropdown({ regions, label, onChoose, rtl, testID }: RegionDropdownProps) {
   const colors = useAppColors();
-  const dark = useIsDark();
   const [open, setOpen] = useState(false);
   const shown = label ?? `${Languages.regionSelect}*`;
   const choose = (entry: RegionEntry) => {
@@ -38,7 +37,7 @@ export function RegionDropdown({ regions, label, onChoose, rtl, testID }: Region
         <Text style={[styles.text, { color: regionUnchosen(label) ? '#F54520' : colors.text }]} testID={`${testID}.label`}>
           {shown}
         </Text>
-        <Icon name="chevron-down" size={22} color={dark ? 'white' : colors.text} />
+        <Icon name="chevron-down" size={22} color={colors.text} />
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <TouchableOpacity style={styles.cover} activeOpacity={1} onPress={() => setOpen(false)}>

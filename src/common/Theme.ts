@@ -68,9 +68,59 @@ export interface AppColors {
   emptyPicture: string;
   /** Rule between the lines of an order. */
   rule: string;
+  /** Border of the cart, search and wish-list item boxes. */
+  itemEdge: string;
+  /** Product names in item boxes and the cart line quantity. */
+  itemName: string;
+  /** Glyphs of the card steppers, the bundle and wish-list controls. */
+  glyph: string;
+  /** Fill of the buy-now buttons and of the cart line stepper. */
+  control: string;
+  /** Fill of the cards' add-to-cart button. */
+  addToCart: string;
+  /** Text of the cards' add-to-cart button. */
+  addToCartText: string;
+  /** The product page's loading spinner. */
+  spinner: string;
+  /** Band behind the product page's related strip. */
+  relatedBand: string;
+  /** Panel of the related products. */
+  relatedPanel: string;
+  /** Dots of the picture pager that are not on. */
+  dotIdle: string;
+  /** The picture pager's share glyph. */
+  shareGlyph: string;
+  /** Text of the selected tab of the product page. */
+  selectedTab: string;
+  /** Outline of review boxes and chips. */
+  outline: string;
+  /** Stars of a review. */
+  stars: string;
+  /** Fill of the review form. */
+  formFill: string;
+  /** Heading of the review form. */
+  formHeading: string;
+  /** Fill of the search bar. */
+  searchBar: string;
+  /** Glyphs and the separator of the search bar. */
+  searchGlyph: string;
+  /** Typed text of the search bar. */
+  searchText: string;
+  /** Placeholder of the search bar. */
+  searchPlaceholder: string;
+  /** Divider of the order confirmation. */
+  divider: string;
+  /** Border of the contact form's fields. */
+  fieldEdge: string;
+  /** The side menu's logo bar. */
+  logoBar: string;
+  /** Border of the side menu's rows (drawn in the dark theme only). */
+  menuEdge: string;
+  /** Accent of the option picker of a configurable product. */
+  optionAccent: string;
 }
 
-const palette: { light: AppColors; dark: AppColors } = {
+const palette: Themed<AppColors> = {
   light: {
     page: '#fff',
     accent: '#6B23C1',
@@ -87,6 +137,31 @@ const palette: { light: AppColors; dark: AppColors } = {
     outlineFill: '#fff',
     emptyPicture: '#B7C4CB',
     rule: '#D1D1D1',
+    itemEdge: '#D3D3D3',
+    itemName: '#272727',
+    glyph: '#707070',
+    control: '#474747',
+    addToCart: '#D5D5D5',
+    addToCartText: '#707070',
+    spinner: '#451392',
+    relatedBand: '#f9f9f9',
+    relatedPanel: '#F0F0F0',
+    dotIdle: '#000',
+    shareGlyph: '#CACACA',
+    selectedTab: '#000',
+    outline: '#00000029',
+    stars: '#000',
+    formFill: '#F2F2F2',
+    formHeading: 'rgb(69,69,83)',
+    searchBar: '#f0f0f0',
+    searchGlyph: '#8a8a8a',
+    searchText: '#000',
+    searchPlaceholder: '#9a9a9a',
+    divider: '#919191',
+    fieldEdge: '#9B9B9B',
+    logoBar: '#d5d5d5',
+    menuEdge: '#ffffff29',
+    optionAccent: '#7a1fc1',
   },
   dark: {
     page: '#1c1c1e',
@@ -104,8 +179,44 @@ const palette: { light: AppColors; dark: AppColors } = {
     outlineFill: '#1e1e1c',
     emptyPicture: '#0e9ce3',
     rule: '#0e9ce3',
+    itemEdge: '#0e9ce3',
+    itemName: 'white',
+    glyph: '#0E9CE3',
+    control: '#0e9ce3',
+    addToCart: '#313638',
+    addToCartText: '#fff',
+    spinner: '#0e9ce3',
+    relatedBand: '#1c1c1e',
+    relatedPanel: '#1e1e1c',
+    dotIdle: '#E1E1E1',
+    shareGlyph: '#fff',
+    selectedTab: '#0e9ce3',
+    outline: '#0e9ce3',
+    stars: '#0e9ce3',
+    formFill: '#1c1c1e',
+    formHeading: '#0e9ce3',
+    searchBar: '#1c1c1e',
+    searchGlyph: '#0e9ce3',
+    searchText: '#0e9ce3',
+    searchPlaceholder: '#0e9ce3',
+    divider: '#0e9ce3',
+    fieldEdge: '#0e9ce3',
+    logoBar: 'rgb(29, 33, 34)',
+    menuEdge: '#ffffff29',
+    optionAccent: '#0e9ce3',
   },
 };
+
+/** A value per theme; bodies take the current one through `useThemed`. */
+export interface Themed<T> {
+  light: T;
+  dark: T;
+}
+
+/** The named colours of a theme, for plain modules that are handed the dark flag. */
+export function colorsOf(dark: boolean): AppColors {
+  return dark ? palette.dark : palette.light;
+}
 
 const Theme = { light, dark, palette };
 

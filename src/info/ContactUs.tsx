@@ -7,7 +7,7 @@ import {
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { StoreApi } from '../services/StoreApi';
-import { useAppColors, useIsDark } from '../state/hooks';
+import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { contactProblem, sentMessage, type ContactFields } from './contactForm';
 
@@ -18,7 +18,6 @@ export interface ContactUsProps {
 const EMPTY: ContactFields = { name: '', email: '', phone: '', comment: '' };
 
 export function ContactUs(_props: ContactUsProps) {
-  const dark = useIsDark();
   const colors = useAppColors();
   const [fields, setFields] = useState<ContactFields>(EMPTY);
   const [loading, setLoading] = useState(false);
@@ -54,8 +53,8 @@ export function ContactUs(_props: ContactUsProps) {
     );
   }, []);
 
-  const ink = dark ? '#fff' : '#000';
-  const field = [styles.field, { borderColor: dark ? colors.accent : '#9B9B9B', color: ink }];
+  const ink = colors.text;
+  const field = [styles.field, { borderColor: colors.fieldEdge, color: ink }];
   const selection = colors.accent;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

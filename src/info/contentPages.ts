@@ -1,5 +1,6 @@
 // The content-page family: one row a page. Each page reads one store page once and
 // draws its heading and its HTML body in a wrapper of its own per theme.
+import { colorsOf } from '../common/Theme';
 import * as StoreApi from '../services/StoreApi';
 import type { CmsPage } from '../services/records';
 import { BLOCK_TAGS, parseHtml, type HtmlNode } from '../components/common/htmlTree';
@@ -19,7 +20,7 @@ export interface ContentPageRow {
 
 const block = (tag: string, declarations: string[], inner: string) =>
   `<${tag} style="${declarations.join(';')}">${inner}</${tag}>`;
-const ink = (dark: boolean) => (dark ? 'color:#fff' : 'color:#000');
+const ink = (dark: boolean) => `color:${colorsOf(dark).text}`;
 // While nothing is loaded the wrapper holds nothing.
 const holding = (content: string, html: string) => (content === '' ? '' : html);
 

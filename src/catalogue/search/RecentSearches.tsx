@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Languages } from '../../common/Languages';
 import { Chips } from '../../components/common/Chips';
 import { ExpandComponent } from '../../components/common/ExpandComponent';
-import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 import { clearSearchHistory } from '../../state/products';
 import { Icon } from '../../utils/Utilities';
 
@@ -18,7 +18,6 @@ export interface RecentSearchesProps {
 export function RecentSearches({ searchText, onSearch }: RecentSearchesProps) {
   const histories = useAppSelector((s) => s.products.histories);
   const dispatch = useAppDispatch();
-  const dark = useIsDark();
   const colors = useAppColors();
   const block = useRef<ExpandComponent>(null);
   if (!Array.isArray(histories)) return null;
@@ -37,7 +36,7 @@ export function RecentSearches({ searchText, onSearch }: RecentSearchesProps) {
               accessibilityLabel={Languages.Clearall}
               testID="RecentSearches.clear"
             >
-              <Icon name="delete" size={22} color={dark ? '#0e9ce3' : '#6B23C1'} />
+              <Icon name="delete" size={22} color={colors.accent} />
             </TouchableOpacity>
           </View>
         }

@@ -1,11 +1,12 @@
 // The search bar: magnifier, field, clear image, and the filter image.
 import React, { forwardRef } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageStyle } from 'react-native';
 
 import { Icons } from '../../common/Icons';
 import Images from '../../common/Images';
 import { Languages } from '../../common/Languages';
-import { useIsDark } from '../../state/hooks';
+import { Theme, type Themed } from '../../common/Theme';
+import { useAppColors, useIsDark, useThemed } from '../../state/hooks';
 import { IconIO } from '../../utils/Utilities';
 
 export interface SearchBarProps {
@@ -16,17 +17,21 @@ export interface SearchBarProps {
   onFilter: () => void;
 }
 
-const DARK_ACCENT = '#0e9ce3';
+// The light theme shows the filter picture as drawn; the dark one tints it.
+const FILTER_TINT: Themed<ImageStyle | null> = { light: null, dark: { tintColor: Theme.palette.dark.searchGlyph } };
 
 export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ text, onChangeText, onSubmit, onClear, onFilter }, ref) {
   const dark = useIsDark();
-  const tint = dark ? DARK_ACCENT : '#8a8a8a';
+  const colors = useAppColors();
+  const tint = colors.searchGlyph;
+  const filterTint = useThemed(FILTER_TINT);
   return (
-    <View style={[styles.bar, dark ? styles.barDark : styles.barLight]} testID="SearchBar">
+    // Only the dark bar is edged.
+    <View style={[styles.bar, { backgroundColor: colors.searchBar, borderColor: colors.searchGlyph }, dark ? styles.barEdge : null]} testID="SearchBar">
       <IconIO name={Icons.Ionicons.Search} size={20} color={tint} />
       <TextInput
         ref={ref}
-        style={[styles.field, { color: dark ? DARK_ACCENT : '#000' }]}
+        style={[styles.field, { color: colors.searchText }]}
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
@@ -35,7 +40,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         autoFocus
         autoCorrect={false}
         placeholder={Languages.SearchPlaceHolder}
-        placeholderTextColor={dark ? DARK_ACCENT : '#9a9a9a'}
+        placeholderTextColor={colors.searchPlaceholder}
         testID="SearchBar.field"
       />
       {text !== '' ? (
@@ -45,7 +50,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
       ) : null}
       <View style={[styles.separator, { backgroundColor: tint }]} />
       <TouchableOpacity onPress={onFilter} accessibilityRole="button" accessibilityLabel={Languages.Filters} testID="SearchBar.filter">
-        <Image source={Images.filterSearch} style={[styles.glyph, dark ? { tintColor: DARK_ACCENT } : null]} />
+        <Image source={Images.filterSearch} style={[styles.glyph, filterTint]} />
       </TouchableOpacity>
     </View>
   );
@@ -53,8 +58,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
 
 const styles = StyleSheet.create({
   bar: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginHorizontal: 15 },
-  barLight: { backgroundColor: '#f0f0f0' },
-  barDark: { backgroundColor: '#1c1c1e', borderWidth: 2, borderColor: DARK_ACCENT },
+  barEdge: { borderWidth: 2 },
   field: { flex: 1, height: 36, marginHorizontal: 8, fontSize: 15 },
   glyph: { width: 20, height: 20, resizeMode: 'contain' },
   separator: { width: 1, height: 22, marginHorizontal: 10 },

@@ -1,21 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import Color from '../../common/Color';
-import { useIsDark } from '../../state/hooks';
+import { useAppColors } from '../../state/hooks';
 
 // The back key does nothing while the overlay is up; only the caller's timer hides it.
 const ignoreBack = () => {};
 
 /** The busy overlay of the fixed waits: it dims the window and takes every tap. */
 export function BusyOverlay({ visible, testID = 'BusyOverlay' }: { visible: boolean; testID?: string }) {
-  const dark = useIsDark();
+  const colors = useAppColors();
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.cover} testID={testID} accessibilityViewIsModal>
         <View style={styles.box}>
-          <ActivityIndicator size={30} color={dark ? Color.darktintColor : Color.primary} />
+          <ActivityIndicator size={30} color={colors.accent} />
         </View>
       </View>
     </Modal>

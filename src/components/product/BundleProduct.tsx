@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { vibrate } from '../../platform/vibration';
-import { useAppDispatch, useAppSelector, useIsDark } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 import { configurableId } from '../../state/products';
 import { toast } from '../../utils/AppUtils';
 import { after } from '../../utils/Scheduler';
@@ -29,7 +29,7 @@ export function nextBundleCount(count: number, step: 1 | -1, max: unknown): { co
 
 export const BundleProductCard = memo(function BundleProductCard({ product, onViewProductScreen }: BundleProductCardProps) {
   const dispatch = useAppDispatch();
-  const dark = useIsDark();
+  const colors = useAppColors();
   const [count, setCount] = useOwnState(0);
   const countRef = useRef(0);
   const latest = useRef({ product, onViewProductScreen });
@@ -53,9 +53,9 @@ export const BundleProductCard = memo(function BundleProductCard({ product, onVi
   const increase = useCallback(() => step(1), [step]);
   const reduced = useCallback(() => step(-1), [step]);
 
-  const text = dark ? 'white' : 'black';
+  const text = colors.text;
   const price = bundlePrice(product);
-  const glyph = dark ? '#0E9CE3' : '#707070';
+  const glyph = colors.glyph;
   return (
     <View style={styles.card} testID={`BundleProductCard.${product.id}`}>
       <Pressable onPress={onView} accessibilityRole="button" accessibilityLabel={product.name}>

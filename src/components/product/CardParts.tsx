@@ -15,6 +15,7 @@ import {
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { Languages } from '../../common/Languages';
+import { useAppColors } from '../../state/hooks';
 import { Icon } from '../../utils/Utilities';
 import { Text as StandardText } from '../common/Text';
 import { AddToCartButtonStyles, BuyNowButtonStyles } from './ButtonStyles';
@@ -26,8 +27,6 @@ type Rec = Record<string, any>;
 export const W = Constants.Window.width;
 export const H = Constants.Window.height;
 
-export const ACCENT_LIGHT = '#6B23C1';
-export const ACCENT_DARK = '#0e9ce3';
 export const HEART_GREY = '#E1E1E1';
 
 /** A text that follows the phone's font size (`scaled`) or stays at its own (the standard text). */
@@ -103,16 +102,16 @@ export function PriceLines({ line, priceStyle, struckStyle, scaled, id }: {
   );
 }
 
-export function Heart({ filled, disabled, onPress, size, emptyColor, dark, id, style }: {
+export function Heart({ filled, disabled, onPress, size, emptyColor, id, style }: {
   filled: boolean;
   disabled: boolean;
   onPress: () => void;
   size: number;
   emptyColor: string;
-  dark: boolean;
   id: unknown;
   style?: StyleProp<ViewStyle>;
 }) {
+  const colors = useAppColors();
   return (
     <Pressable
       testID={`ProductCard.heart.${id}`}
@@ -123,7 +122,7 @@ export function Heart({ filled, disabled, onPress, size, emptyColor, dark, id, s
       onPress={onPress}
       style={style}
     >
-      <Icon name="heart" size={size} color={filled ? (dark ? ACCENT_DARK : ACCENT_LIGHT) : emptyColor} />
+      <Icon name="heart" size={size} color={filled ? colors.accent : emptyColor} />
     </Pressable>
   );
 }
@@ -137,17 +136,16 @@ export interface StepperLook {
   bold: boolean;
 }
 
-export function CardStepper({ quantity, onMinus, onPlus, look, dark, id, style, scaled }: {
+export function CardStepper({ quantity, onMinus, onPlus, look, id, style, scaled }: {
   quantity: number | undefined;
   onMinus: () => void;
   onPlus: () => void;
   look: StepperLook;
-  dark: boolean;
   id: unknown;
   style?: StyleProp<ViewStyle>;
   scaled: boolean;
 }) {
-  const glyph = dark ? '#0E9CE3' : '#707070';
+  const glyph = useAppColors().glyph;
   const block = { width: look.blockWidth, height: look.blockHeight };
   return (
     <View style={[styles.stepper, style]}>
@@ -182,14 +180,14 @@ export function CardStepper({ quantity, onMinus, onPlus, look, dark, id, style, 
   );
 }
 
-export function AddToCartButton({ disabled, onPress, dark, id, style, scaled }: {
+export function AddToCartButton({ disabled, onPress, id, style, scaled }: {
   disabled: boolean;
   onPress: () => void;
-  dark: boolean;
   id: unknown;
   style?: StyleProp<ViewStyle>;
   scaled: boolean;
 }) {
+  const colors = useAppColors();
   return (
     <Pressable
       testID={`ProductCard.addToCart.${id}`}
@@ -197,9 +195,9 @@ export function AddToCartButton({ disabled, onPress, dark, id, style, scaled }: 
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[dark ? AddToCartButtonStyles.buttondark : AddToCartButtonStyles.button, style]}
+      style={[AddToCartButtonStyles.button, { backgroundColor: colors.addToCart }, style]}
     >
-      <Label scaled={scaled} style={dark ? AddToCartButtonStyles.buytextdark : AddToCartButtonStyles.buytext}>
+      <Label scaled={scaled} style={[AddToCartButtonStyles.buytext, { color: colors.addToCartText }]}>
         {Languages.AddtoCart}
       </Label>
     </Pressable>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
 import { vibrate } from '../../platform/vibration';
-import { useAppDispatch, useAppStore, useIsDark } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
@@ -43,7 +43,7 @@ export function canRaise(line: Rec): boolean {
 export const CartLineStepper = memo(function CartLineStepper(props: CartLineStepperProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const dark = useIsDark();
+  const colors = useAppColors();
   const [overlay, setOverlay] = useOwnState(false);
   const latest = useRef(props);
   latest.current = props;
@@ -95,7 +95,7 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
     vibrate();
   }, [store, actions, expiredCheck, setOverlay]);
 
-  const tint = dark ? '#0e9ce3' : '#474747';
+  const tint = colors.control;
   const id = props.product?.id;
   return (
     <View style={styles.row}>
@@ -110,7 +110,7 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
         <Icon name="delete-outline" size={20} color="white" />
       </Pressable>
       <View style={[styles.box, { borderColor: tint }]}>
-        <Text testID={`CartLineStepper.quantity.${id}`} style={[styles.quantity, { color: dark ? 'white' : '#272727' }]}>
+        <Text testID={`CartLineStepper.quantity.${id}`} style={[styles.quantity, { color: colors.itemName }]}>
           {String(props.product?.product?.qty ?? '')}
         </Text>
       </View>

@@ -14,16 +14,17 @@ export const ProductCardStyles = StyleSheet.create({
 export const CategoryGridLook: CardLook = {
   width: W * 0.447,
   outer: { margin: 5 },
-  light: { background: '#fff', border: '#C9C9C9' },
-  dark: { background: '#1e1e1c', border: '#E1E1E1' },
+  tones: {
+    light: { background: '#fff', border: '#C9C9C9', heartGrey: HEART_GREY, quantity: '#000' },
+    dark: { background: '#1e1e1c', border: '#E1E1E1', heartGrey: '#D5D5D5', quantity: '#D5D5D5' },
+  },
   picture: { width: W * 0.4, height: H * 0.19, marginTop: 10 },
   picturePath: (p) => p.thumbnail,
   price: categoryPrice,
   priceSize: 13,
   priceWeight: '500',
   heartSize: 22,
-  heartGrey: { light: HEART_GREY, dark: '#D5D5D5' },
-  stepper: { blockWidth: W * 0.07, blockHeight: H * 0.04, boxWidth: W * 0.275, boxHeight: H * 0.039, bold: true, quantityLight: '#000', quantityDark: '#D5D5D5' },
+  stepper: { blockWidth: W * 0.07, blockHeight: H * 0.04, boxWidth: W * 0.275, boxHeight: H * 0.039, bold: true },
   soldOutWeight: '600',
   // The grid's texts stay at their own sizes.
   scaled: false,

@@ -3,8 +3,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Color from '../../common/Color';
-import { useAppSelector, useIsDark } from '../../state/hooks';
+import type { Themed } from '../../common/Theme';
+import { useAppColors, useAppSelector, useThemed } from '../../state/hooks';
 import { BusyOverlay } from '../common/BusyOverlay';
 import { BuyNowButtonStyles } from './ButtonStyles';
 import type { CardProfile } from './cardProfiles';
@@ -30,45 +30,53 @@ type Rec = Record<string, any>;
 export interface CardLook {
   width: number;
   outer: ViewStyle;
-  light: { background: string; border: string };
-  dark: { background: string; border: string };
+  /** The card's own colours per theme. */
+  tones: Themed<CardTones>;
   picture: { width: number; height: number; marginTop: number };
   picturePath(product: Rec): unknown;
   price(product: Rec): PriceLine;
   priceSize: number;
   priceWeight?: '500';
   heartSize: number;
-  heartGrey: { light: string; dark: string };
-  stepper: Omit<StepperLook, 'quantityColor'> & { quantityLight: string; quantityDark: string };
+  stepper: Omit<StepperLook, 'quantityColor'>;
   soldOutWeight: '600' | '700';
   /** Whether the texts follow the phone's font-size setting. */
   scaled: boolean;
+}
+
+export interface CardTones {
+  background: string;
+  border: string;
+  /** The heart while the product is not on the wish list. */
+  heartGrey: string;
+  /** The stepper's quantity. */
+  quantity: string;
 }
 
 const selectArabic = (s: { language: { lang?: string } }) => s.language?.lang === 'ar';
 
 function useCard(profile: CardProfile, props: ProductCardProps) {
   const card = useProductCard(profile, props);
-  const dark = useIsDark();
   const arabic = useAppSelector(selectArabic);
-  return { card, dark, arabic };
+  return { card, arabic };
 }
 
 /** Upright cards: the upper part (badges, picture, name) is one touchable area; buttons stacked. */
 export function makeColumnCard(profile: CardProfile, look: CardLook, layout: ColumnLayout) {
   function ColumnCard(props: ProductCardProps) {
-    const { card, dark, arabic } = useCard(profile, props);
+    const { card, arabic } = useCard(profile, props);
+    const tone = useThemed(look.tones);
+    const colors = useAppColors();
     const { product } = props;
     if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
     const id = product.id;
-    const theme = dark ? look.dark : look.light;
-    const text = dark ? '#fff' : '#000';
+    const text = colors.text;
     const showStepper = product.type_id === 'simple' && card.isInCartList;
     const inStock = !profile.stockTest || isInStock(product);
     return (
       <View
         testID={`${profile.name}.${id}`}
-        style={[look.outer, { width: look.width, backgroundColor: theme.background, borderColor: theme.border, borderWidth: 1 }]}
+        style={[look.outer, { width: look.width, backgroundColor: tone.background, borderColor: tone.border, borderWidth: 1 }]}
       >
         <BusyOverlay visible={card.overlay} />
         <Pressable testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView}>
@@ -101,8 +109,7 @@ export function makeColumnCard(profile: CardProfile, look: CardLook, layout: Col
             disabled={card.heartDisabled}
             onPress={card.onHeart}
             size={look.heartSize}
-            emptyColor={dark ? look.heartGrey.dark : look.heartGrey.light}
-            dark={dark}
+            emptyColor={tone.heartGrey}
             style={{
               width: W * 0.1,
               marginTop: layout.heartTop,
@@ -119,9 +126,8 @@ export function makeColumnCard(profile: CardProfile, look: CardLook, layout: Col
                 quantity={card.localLine?.quantity}
                 onMinus={card.reduced}
                 onPlus={card.increase}
-                dark={dark}
                 scaled={look.scaled}
-                look={{ ...look.stepper, quantityColor: dark ? look.stepper.quantityDark : look.stepper.quantityLight }}
+                look={{ ...look.stepper, quantityColor: tone.quantity }}
                 style={columnStyles.stepper}
               />
             ) : (
@@ -129,7 +135,6 @@ export function makeColumnCard(profile: CardProfile, look: CardLook, layout: Col
                 id={id}
                 disabled={card.addBusy}
                 onPress={card.addToCart}
-                dark={dark}
                 scaled={look.scaled}
                 style={columnStyles.gap}
               />
@@ -138,7 +143,7 @@ export function makeColumnCard(profile: CardProfile, look: CardLook, layout: Col
               id={id}
               onPress={card.buyNow}
               scaled={look.scaled}
-              style={[dark ? BuyNowButtonStyles.buttondark : BuyNowButtonStyles.button, columnStyles.gap]}
+              style={[BuyNowButtonStyles.button, { backgroundColor: colors.control }, columnStyles.gap]}
             />
           </View>
         ) : (
@@ -159,18 +164,19 @@ export interface ColumnLayout {
 /** Wide cards: picture left, details right; the picture, the badges and the name each open the product. */
 export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLayout) {
   function RowCard(props: ProductCardProps) {
-    const { card, dark } = useCard(profile, props);
+    const { card } = useCard(profile, props);
+    const tone = useThemed(look.tones);
+    const colors = useAppColors();
     const { product } = props;
     if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
     const id = product.id;
-    const theme = dark ? look.dark : look.light;
-    const text = dark ? '#fff' : '#000';
+    const text = colors.text;
     const showStepper = product.type_id === 'simple' && card.isInCartList;
     const inStock = !profile.stockTest || isInStock(product);
     return (
       <View
         testID={`${profile.name}.${id}`}
-        style={[look.outer, rowStyles.card, { width: look.width, backgroundColor: theme.background, borderColor: theme.border }]}
+        style={[look.outer, rowStyles.card, { width: look.width, backgroundColor: tone.background, borderColor: tone.border }]}
       >
         <BusyOverlay visible={card.overlay} />
         <Pressable testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView} style={rowStyles.pictureArea}>
@@ -204,8 +210,7 @@ export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLay
               disabled={card.heartDisabled}
               onPress={card.onHeart}
               size={look.heartSize}
-              emptyColor={dark ? look.heartGrey.dark : look.heartGrey.light}
-              dark={dark}
+              emptyColor={tone.heartGrey}
               style={rowStyles.heart}
             />
           </View>
@@ -217,19 +222,18 @@ export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLay
                   quantity={card.localLine?.quantity}
                   onMinus={card.reduced}
                   onPlus={card.increase}
-                  dark={dark}
                   scaled={look.scaled}
-                  look={{ ...look.stepper, quantityColor: dark ? look.stepper.quantityDark : look.stepper.quantityLight }}
+                  look={{ ...look.stepper, quantityColor: tone.quantity }}
                   style={{ marginEnd: 5 }}
                 />
               ) : (
-                <AddToCartButton id={id} disabled={card.addBusy} onPress={card.addToCart} dark={dark} scaled={look.scaled} />
+                <AddToCartButton id={id} disabled={card.addBusy} onPress={card.addToCart} scaled={look.scaled} />
               )}
               <BuyNowButton
                 id={id}
                 onPress={card.buyNow}
                 scaled={look.scaled}
-                style={[rowStyles.buyNow, { backgroundColor: dark ? Color.darktintColor : Color.buybutton }]}
+                style={[rowStyles.buyNow, { backgroundColor: colors.control }]}
               />
             </View>
           ) : (

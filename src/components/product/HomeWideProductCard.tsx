@@ -7,15 +7,16 @@ import { firstPath, homePrice } from './productRules';
 export const HomeWideLook: CardLook = {
   width: W * 0.915,
   outer: { marginLeft: 5, marginRight: 5 },
-  light: { background: '#fff', border: '#C9C9C9' },
-  dark: { background: '#1c1c1e', border: '#C9C9C9' },
+  tones: {
+    light: { background: '#fff', border: '#C9C9C9', heartGrey: HEART_GREY, quantity: '#000' },
+    dark: { background: '#1c1c1e', border: '#C9C9C9', heartGrey: HEART_GREY, quantity: '#fff' },
+  },
   picture: { width: W * 0.4, height: H * 0.2, marginTop: 0 },
   picturePath: (p) => firstPath(p.image, p.small_image),
   price: homePrice,
   priceSize: 15,
   heartSize: 20,
-  heartGrey: { light: HEART_GREY, dark: HEART_GREY },
-  stepper: { blockWidth: W * 0.06, blockHeight: H * 0.038, boxWidth: W * 0.1, boxHeight: H * 0.038, bold: false, quantityLight: '#000', quantityDark: '#fff' },
+  stepper: { blockWidth: W * 0.06, blockHeight: H * 0.038, boxWidth: W * 0.1, boxHeight: H * 0.038, bold: false },
   soldOutWeight: '600',
   scaled: true,
 };

@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../common/Color';
-import { useAppColors, useIsDark } from '../../state/hooks';
+import { useAppColors } from '../../state/hooks';
 import { CartLineStepper } from './CartLineStepper';
 import { H, W } from './CardParts';
 import { kwd, productPicture } from './productRules';
@@ -27,22 +27,21 @@ const OPTION_LINES = [
 ] as const;
 
 export const ProductItem = memo(function ProductItem({ product: line, quantity, viewQuantity, onPress, navigate }: ProductItemProps) {
-  const dark = useIsDark();
   const colors = useAppColors();
   const item = line?.product ?? {};
-  const text = dark ? 'white' : 'black';
+  const text = colors.text;
   const openFromPicture = useCallback(() => onPress?.({ product: line }), [onPress, line]);
   const openFromName = useCallback(() => onPress?.(), [onPress]);
   const price = kwd(item.price);
   return (
     <View style={styles.outer} testID={`ProductItem.${line?.id}`}>
-      <View style={[styles.box, { borderColor: dark ? Color.darktintColor : Color.lightgrey, backgroundColor: colors.page }]}>
+      <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
         <Pressable onPress={openFromPicture} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
           <Image source={productPicture(item.image)} resizeMode="contain" style={styles.picture} />
         </Pressable>
         <View style={styles.column}>
           <Pressable onPress={openFromName} style={styles.nameBox}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: dark ? 'white' : '#272727' }]}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {item.name}
             </Text>
           </Pressable>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
-import { useAppColors, useIsDark } from '../../state/hooks';
+import { useAppColors } from '../../state/hooks';
 import { H, W } from './CardParts';
 import { firstPath, isGrouped, isInStock, productPicture, searchPrice } from './productRules';
 
@@ -16,26 +16,25 @@ export interface ProductItemSearchProps {
 }
 
 export const ProductItemSearch = memo(function ProductItemSearch({ product, onPress }: ProductItemSearchProps) {
-  const dark = useIsDark();
   const colors = useAppColors();
   const open = useCallback(() => onPress?.({ product }), [onPress, product]);
   if (!product || isGrouped(product)) return null;
   const price = searchPrice(product);
   return (
     <View style={styles.outer} testID={`ProductItemSearch.${product.id}`}>
-      <View style={[styles.box, { borderColor: dark ? Color.darktintColor : Color.lightgrey, backgroundColor: colors.page }]}>
+      <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
         <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={product.name}>
           <Image source={productPicture(firstPath(product.image, product.thumbnail))} resizeMode="contain" style={styles.picture} />
         </Pressable>
         <View style={styles.column}>
           <Pressable onPress={open} style={styles.nameBox}>
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: dark ? 'white' : '#272727' }]}>
+            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {product.name}
             </Text>
           </Pressable>
           <View style={styles.line}>
             <View>
-              {price.price !== null ? <Text style={[styles.price, { color: dark ? 'white' : 'black' }]}>{price.price}</Text> : null}
+              {price.price !== null ? <Text style={[styles.price, { color: colors.text }]}>{price.price}</Text> : null}
               {price.struck !== null ? <Text style={styles.struck}>{price.struck}</Text> : null}
             </View>
             {isInStock(product) ? null : <Text style={styles.soldOut}>{Languages.SoldOut}</Text>}

@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
-import { useAppSelector, useIsDark } from '../../state/hooks';
+import { useAppColors, useAppSelector } from '../../state/hooks';
 import { RelatedProductCard } from './RelatedProductCard';
 
 type Rec = Record<string, any>;
@@ -22,7 +22,7 @@ const selectRelated = (s: { products: { RelatedProduct?: unknown } }) => s.produ
 
 export const ProductRelated = memo(function ProductRelated({ onViewProductScreen, navigate, onViewCart }: ProductRelatedProps) {
   const related = useAppSelector(selectRelated);
-  const dark = useIsDark();
+  const colors = useAppColors();
   const renderItem = useCallback(
     ({ item }: { item: Rec }) => (
       <RelatedProductCard product={item} onViewProductScreen={onViewProductScreen} navigate={navigate} onViewCart={onViewCart} />
@@ -31,8 +31,8 @@ export const ProductRelated = memo(function ProductRelated({ onViewProductScreen
   );
   if (!Array.isArray(related) || related.length === 0) return null;
   return (
-    <View testID="ProductRelated" style={[styles.panel, { backgroundColor: dark ? '#1e1e1c' : '#F0F0F0' }]}>
-      <Text style={[styles.title, { color: dark ? 'white' : 'black' }]}>{Languages.RelatedProduct}</Text>
+    <View testID="ProductRelated" style={[styles.panel, { backgroundColor: colors.relatedPanel }]}>
+      <Text style={[styles.title, { color: colors.text }]}>{Languages.RelatedProduct}</Text>
       <FlatList
         horizontal
         data={related as Rec[]}

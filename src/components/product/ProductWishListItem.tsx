@@ -7,7 +7,7 @@ import { Languages } from '../../common/Languages';
 import { vibrate } from '../../platform/vibration';
 import * as StoreApi from '../../services/StoreApi';
 import { WishlistToAddToCart } from '../../state/carts';
-import { useAppColors, useAppDispatch, useAppStore, useIsDark } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
 import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
@@ -36,7 +36,6 @@ const EMPTY_PENDING = { product: '', sku: '', count: '', configurable_item_optio
 export const ProductWishListItem = memo(function ProductWishListItem(props: ProductWishListItemProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const dark = useIsDark();
   const colors = useAppColors();
   const [overlay, setOverlay] = useOwnState(false);
   // A delete or a move shows no overlay; the row takes neither again until it has settled.
@@ -134,19 +133,19 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
   const openFromPicture = useCallback(() => latest.current.onPress?.({ product: latest.current.product }), []);
   const openFromName = useCallback(() => latest.current.onPress?.(), []);
   const price = wishListPrice(product ?? {});
-  const text = dark ? 'white' : 'black';
-  const glyph = dark ? '#0E9CE3' : '#707070';
-  const accent = dark ? Color.darktintColor : Color.primary;
+  const text = colors.text;
+  const glyph = colors.glyph;
+  const accent = colors.accent;
   return (
     <View style={styles.outer} testID={`ProductWishListItem.${itemId}`}>
       <BusyOverlay visible={overlay} />
-      <View style={[styles.box, { borderColor: dark ? Color.darktintColor : Color.lightgrey, backgroundColor: colors.page }]}>
+      <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
         <View style={styles.line}>
           <Pressable onPress={openFromPicture} accessibilityRole="imagebutton" accessibilityLabel={product?.name}>
             <Image source={productPicture(product?.image)} resizeMode="contain" style={styles.picture} />
           </Pressable>
           <Pressable onPress={openFromName} style={styles.nameBox}>
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: dark ? 'white' : '#272727' }]}>
+            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {product?.name}
             </Text>
           </Pressable>

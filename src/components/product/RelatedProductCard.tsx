@@ -1,10 +1,9 @@
 import { RelatedProfile } from './cardProfiles';
-import { HEART_GREY } from './CardParts';
 import { makeColumnCard, type CardLook } from './FamilyCard';
 import { HomeTileLook } from './HomeTileProductCard';
 
 // The related strip's card: the tile's look, its own steps (it switches the detail in place).
-export const RelatedLook: CardLook = { ...HomeTileLook, heartGrey: { light: HEART_GREY, dark: HEART_GREY } };
+export const RelatedLook: CardLook = { ...HomeTileLook };
 
 export const RelatedProductCard = makeColumnCard(RelatedProfile, RelatedLook, { heartTop: 6, soldOut: {} });
 export default RelatedProductCard;

@@ -11,7 +11,8 @@ import { fetchCategories } from '../../state/categories';
 import { routeName } from '../../state/ChangeViwe';
 import { DrawerButton } from './DrawerButton';
 import { DrawerLoginButton } from './DrawerLoginButton';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Theme } from '../../common/Theme';
+import { useAppColors, useAppDispatch, useAppSelector, useThemed } from '../../state/hooks';
 
 export type GoToScreen = (routeName: string, params?: Record<string, unknown>, ...ignored: unknown[]) => void;
 
@@ -39,7 +40,9 @@ export function signInRowUser(user: Record<string, unknown> | null | undefined) 
 export function DrawerMultiChild({ backgroundMenu = '#fff', goToScreen }: DrawerProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user?.user ?? null);
-  const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const colors = useAppColors();
+  // The menu's light panel is the caller's; the dark one is the page colour.
+  const panel = useThemed({ light: backgroundMenu, dark: Theme.palette.dark.page });
   const tree = useAppSelector((s) => s.categories?.categoriesTree);
   const categoryError = useAppSelector((s) => s.categories?.error);
   const isConnected = useAppSelector((s) => s.netInfo?.isConnected !== false);
@@ -74,8 +77,8 @@ export function DrawerMultiChild({ backgroundMenu = '#fff', goToScreen }: Drawer
 
   const hasTree = Array.isArray(tree) && tree.length > 0;
   return (
-    <View testID="drawer.content" style={[styles.panel, { backgroundColor: dark ? '#1c1c1e' : backgroundMenu }]}>
-      <View style={[styles.logoBar, { backgroundColor: dark ? 'rgb(29, 33, 34)' : '#d5d5d5' }]}>
+    <View testID="drawer.content" style={[styles.panel, { backgroundColor: panel }]}>
+      <View style={[styles.logoBar, { backgroundColor: colors.logoBar }]}>
         <Image source={Config.LogoImage as ImageSourcePropType} resizeMode="contain" style={styles.logo} />
       </View>
       <ScrollView>

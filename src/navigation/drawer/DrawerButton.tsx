@@ -3,7 +3,7 @@ import { Alert, I18nManager, Pressable, StyleSheet, Text, View, type TextStyle }
 import { Color, Languages, Styles } from '../../common/AppCommon';
 import { mirrored } from '../../utils/mirror';
 import { IconIO } from '../../utils/Utilities';
-import { useAppColors, useAppSelector } from '../../state/hooks';
+import { useAppColors, useIsDark } from '../../state/hooks';
 
 const { width } = Styles;
 
@@ -22,7 +22,8 @@ export interface DrawerButtonProps {
 
 /** One menu row of the side menu. */
 export function DrawerButton({ text = 'Default button name', onPress = () => Alert.alert('Drawer button clicked') }: DrawerButtonProps) {
-  const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const dark = useIsDark();
+  const colors = useAppColors();
   return (
     <Pressable
       testID={`drawer.row.${text}`}
@@ -30,8 +31,9 @@ export function DrawerButton({ text = 'Default button name', onPress = () => Ale
       onPress={onPress}
       style={({ pressed }) => [styles.press, pressed ? { opacity: 0.9 } : null]}
     >
-      <View style={[mirrored(styles.card), dark ? styles.cardDark : styles.cardLight]}>
-        <Text style={[styles.label, { color: useAppColors().text }]}>{labelOf(text)}</Text>
+      {/* Only the dark rows are edged. */}
+      <View style={[mirrored(styles.card), { backgroundColor: colors.page, borderColor: colors.menuEdge }, dark ? styles.edged : null]}>
+        <Text style={[styles.label, { color: colors.text }]}>{labelOf(text)}</Text>
       </View>
     </Pressable>
   );
@@ -60,8 +62,7 @@ export default DrawerButton;
 const styles = StyleSheet.create({
   press: { marginTop: 6 },
   card: { elevation: 2, borderRadius: 0, width: width * 0.75, marginLeft: 15, alignItems: 'flex-start', padding: 10 },
-  cardLight: { backgroundColor: '#fff' },
-  cardDark: { backgroundColor: '#1c1c1e', borderWidth: 1, borderColor: '#ffffff29' },
+  edged: { borderWidth: 1 },
   label: { fontSize: 16, fontWeight: '400' },
   childRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 25, paddingVertical: 10 },
 });

@@ -7,7 +7,7 @@ import { blank } from '../../state/blank';
 import { after } from '../../utils/Scheduler';
 import { useMounted } from '../../utils/useMounted';
 import { Icon } from '../../utils/Utilities';
-import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../../state/hooks';
 
 export const LOGIN_WAIT_MS = 2000;
 
@@ -21,7 +21,7 @@ export interface DrawerLoginButtonProps {
 
 export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButtonProps) {
   const dispatch = useAppDispatch();
-  const dark = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const dark = useIsDark();
   const lang = useAppSelector((s) => s.language?.lang);
   const [isLoading, setLoading] = useState(false);
   // Waits are never cancelled: a sign-out started here still happens; only this row's spinner is dropped.
@@ -55,7 +55,8 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
       accessibilityRole="button"
       disabled={isLoading}
       onPress={loginHandle}
-      style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
+      // Only the dark row is edged.
+      style={[styles.card, { backgroundColor: colors.outlineFill, borderColor: colors.menuEdge }, dark ? styles.edged : null]}
     >
       <View style={styles.row}>
         <Text style={[styles.label, { color: colors.text }]}>{isGuest ? Languages.Login : Languages.Logout}</Text>
@@ -87,8 +88,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 10,
   },
-  cardLight: { backgroundColor: '#fff' },
-  cardDark: { backgroundColor: '#1e1e1c', borderWidth: 1, borderColor: '#ffffff29' },
+  edged: { borderWidth: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 16, fontWeight: '400' },
 });

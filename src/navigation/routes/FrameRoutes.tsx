@@ -27,9 +27,7 @@ import {
   useWhiteHeader,
 } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-
-const pageBackground = (dark: boolean) => ({ backgroundColor: dark ? '#1e1e1c' : '#fff' });
+import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 
 function withOptions<P>(screen: React.ComponentType<P>, options: RouteScreen['options']): RouteScreen {
   const s = screen as RouteScreen;
@@ -73,10 +71,11 @@ export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
 export const CategoriesRoute = withOptions(function CategoriesRoute() {
   const { navigation } = useRouteNavigation();
   const fields = useCatalogueFields();
+  const colors = useAppColors();
   useBackKeyWhileFocused(useCallback(() => (navigate('CategoriesScreen'), true), []));
   useFlagHeader({ left: ['Menu', 'Menudark'], when: 'focus' });
   return (
-    <View style={[styles.fill, pageBackground(fields.isDarkTheme)]}>
+    <View style={[styles.fill, { backgroundColor: colors.outlineFill }]}>
       <Bodies.Categories
         {...fields}
         navigation={navigation}
@@ -90,11 +89,12 @@ export const CategoriesRoute = withOptions(function CategoriesRoute() {
 export const CategoryRoute = withOptions(function CategoryRoute() {
   const { navigation } = useRouteNavigation();
   const fields = useCatalogueFields();
+  const colors = useAppColors();
   const subCategory = useAppSelector((s) => s.ChangeViwe?.subcategorylist);
   const products = useAppSelector((s) => s.products?.list);
   useFlagHeader({ left: ['Back', 'Backdark'], when: 'both' });
   return (
-    <View style={[styles.fill, pageBackground(fields.isDarkTheme)]}>
+    <View style={[styles.fill, { backgroundColor: colors.outlineFill }]}>
       <Bodies.Category
         {...fields}
         subCategory={subCategory}
@@ -111,10 +111,10 @@ export const CategoryRoute = withOptions(function CategoryRoute() {
 
 export const LoginRoute = withOptions(function LoginRoute() {
   const { navigation, params } = useRouteNavigation();
-  const dark = useIsDark();
+  const colors = useAppColors();
   useFlagHeader({ light: '#fff', left: ['BackToPayment', 'BackToPaymentdark'], when: 'focus' });
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#1c1c1e' : 'white' }]}>
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
       <Bodies.Login
         navigation={navigation}
         onBack={navigation.goBack}
