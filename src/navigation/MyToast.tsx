@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants, Styles } from '../common/AppCommon';
-import { EventEmitter } from '../utils/AppUtils';
+import { EventEmitter, takeEarlyToasts } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { addToast, removeToast } from '../state/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -23,6 +23,8 @@ export function MyToast() {
     };
     // Lives as long as the app: the overlay is mounted once, above the navigator.
     EventEmitter.addEventListener(Constants.EmitCode.Toast, doToast);
+    // What was said before the overlay was up shows now, for its full time.
+    for (const [msg, duration] of takeEarlyToasts()) doToast(msg, duration);
   }, [dispatch]);
 
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -37,9 +37,24 @@ class EventRegister {
 export const EventEmitter = new EventRegister();
 export type { EventRegister };
 
+// Messages raised before the overlay is up (the start-up payment settle runs under the
+// splash) wait for it, the newest few only.
+const EARLY_LIMIT = 5;
+const early: Array<[msg: string, duration: number]> = [];
+
 /** Shows a short message through the toast overlay. */
 export function toast(msg: string, duration = 4000): void {
+  if (EventEmitter.listenerCount(Constants.EmitCode.Toast) === 0) {
+    early.push([msg, duration]);
+    if (early.length > EARLY_LIMIT) early.shift();
+    return;
+  }
   EventEmitter.emit(Constants.EmitCode.Toast, msg, duration);
+}
+
+/** The messages raised while no overlay listened, oldest first; each is handed out once. */
+export function takeEarlyToasts(): Array<[msg: string, duration: number]> {
+  return early.splice(0);
 }
 
 // The app keeps no log: these stand where a message would be logged.

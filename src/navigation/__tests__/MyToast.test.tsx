@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
-import { toast } from '../../utils/AppUtils';
+import { Constants } from '../../common/AppCommon';
+import { EventEmitter, toast } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
 import { MyToast } from '../MyToast';
 import { MyNetInfo } from '../MyNetInfo';
@@ -48,6 +49,24 @@ describe('MyToast', () => {
     pass(3000);
     expect(texts()).toEqual([]);
     unmount();
+  });
+
+  it('shows what was said before it was up once it mounts, for the full time, and only once', () => {
+    // No overlay yet, as while the app starts under its splash.
+    EventEmitter.removeAllListeners(Constants.EmitCode.Toast);
+    toast('msg early');
+    pass(5000);
+    const first = draw(<MyToast />);
+    expect(texts()).toEqual(['msg early']);
+    pass(3999);
+    expect(texts()).toEqual(['msg early']);
+    pass(1);
+    expect(texts()).toEqual([]);
+    first.unmount();
+    EventEmitter.removeAllListeners(Constants.EmitCode.Toast);
+    const again = draw(<MyToast />);
+    expect(texts()).toEqual([]);
+    again.unmount();
   });
 
   it('removes a bubble when tapped; the same text can show again', () => {
