@@ -1,6 +1,7 @@
 // The product preload of a listing row tap, in the grid's and the list view's order.
 import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
 import { routeName } from '../state/ChangeViwe';
+import type { ListingProduct } from '../services/records';
 import {
   configurableId,
   fetchBundleproduct,
@@ -25,7 +26,7 @@ export interface RowTap {
 const paramsOf = (detail: unknown) => detail || undefined;
 
 /** Grid: the product's reads, the route memory, then related products and the detail at 2000 ms. */
-export function gridRowTap({ dispatch, readDetail, setBusy, onViewProductScreen }: RowTap, product: { id: unknown }): void {
+export function gridRowTap({ dispatch, readDetail, setBusy, onViewProductScreen }: RowTap, product: ListingProduct): void {
   const id = product.id;
   configurableId(dispatch, id);
   dispatch(variationt());
@@ -44,7 +45,7 @@ export function gridRowTap({ dispatch, readDetail, setBusy, onViewProductScreen 
 }
 
 /** List view: related products at once, and the tapped entry stands as the detail until the full record lands. */
-export function listRowTap({ dispatch, readDetail, setBusy, onViewProductScreen }: RowTap, product: { id: unknown }): void {
+export function listRowTap({ dispatch, readDetail, setBusy, onViewProductScreen }: RowTap, product: ListingProduct): void {
   const id = product.id;
   configurableId(dispatch, id);
   fetchBundleproduct(dispatch, id);

@@ -1,3 +1,4 @@
+import type { CheckoutAddressForm } from '../services/records';
 import type { AddressField } from './AddressFields';
 import { asRecord } from './read';
 
@@ -14,21 +15,21 @@ export type AddressExtraField = (typeof ADDRESS_EXTRA_FIELDS)[number];
 
 export interface AddressAttribute {
   attribute_code: AddressExtraField;
-  label: any;
-  value: any;
+  label: unknown;
+  value: unknown;
 }
 
 /** The billing address sent to the server. */
 export interface Address2 {
-  region?: any;
-  region_id?: any;
-  country_id?: any;
-  street?: any[];
-  city?: any;
-  firstname?: any;
-  lastname?: any;
-  customer_id?: any;
-  telephone?: any;
+  region?: string;
+  region_id?: number | string;
+  country_id?: string;
+  street?: string[];
+  city?: string;
+  firstname?: string;
+  lastname?: string;
+  customer_id?: number | string;
+  telephone?: string;
 }
 
 /** The shipping address sent to the server. */
@@ -37,12 +38,12 @@ export interface Address extends Address2 {
 }
 
 // Fields the form lacks stay undefined, so the JSON body leaves them out.
-function street(line: unknown): any[] | undefined {
+function street(line: string | undefined): string[] | undefined {
   return line === undefined ? undefined : [line];
 }
 
 export function Address(source: unknown): Address {
-  const src = asRecord(source);
+  const src: CheckoutAddressForm = asRecord(source);
   const customAttributes = {} as Record<AddressExtraField, AddressAttribute>;
   for (const key of ADDRESS_EXTRA_FIELDS) {
     customAttributes[key] = { attribute_code: key, label: src[key], value: src[key] };
@@ -62,7 +63,7 @@ export function Address(source: unknown): Address {
 }
 
 export function Address2(source: unknown): Address2 {
-  const src = asRecord(source);
+  const src: CheckoutAddressForm = asRecord(source);
   return {
     region: src.region,
     region_id: src.regionid1,

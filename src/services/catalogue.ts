@@ -42,6 +42,8 @@ export interface CategoriesResult {
 export interface ListingResult {
   items: ListingProduct[];
   filtter: ListingLayers[];
+  /** Never given by this store; the slice keeps the field. */
+  products_exist?: unknown;
 }
 
 function children(node: CategoryRecord): CategoryRecord[] {

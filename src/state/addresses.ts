@@ -17,13 +17,13 @@ export interface Customer extends AddressFields {
 
 export interface AddressesState {
   /** Saved addresses, in the order added. */
-  list: any[];
+  list: Customer[];
   /** Billing addresses of the checkout. */
-  list2: any[];
+  list2: Customer[];
   /** Flips on every action of the slice, so the address screens redraw. */
   reload: boolean;
-  selectedAddress?: any;
-  selectedAddress1?: any;
+  selectedAddress?: Customer;
+  selectedAddress1?: Customer;
 }
 
 const initialState: AddressesState = { list: [], list2: [], reload: false };
@@ -78,16 +78,18 @@ export function sameRecord(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameRecord((a as any)[k], (b as any)[k]));
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameRecord((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
-function isEmptyAddress(address: unknown): boolean {
+type GivenAddress = Customer | '' | null | undefined;
+
+function isEmptyAddress(address: GivenAddress): boolean {
   if (address === undefined || address === null || address === '') return true;
   return typeof address === 'object' && Object.keys(address).length === 0;
 }
 
 /** Takes out the last entry equal to the current selection and puts the new one in its place at the end. */
-function replaceSelected(list: any[], selected: unknown, address: unknown): any[] {
+function replaceSelected(list: Customer[], selected: Customer | undefined, address: GivenAddress): Customer[] {
   const next = [...list];
   if (selected !== undefined) {
     for (let i = next.length - 1; i >= 0; i--) {
@@ -97,14 +99,14 @@ function replaceSelected(list: any[], selected: unknown, address: unknown): any[
       }
     }
   }
-  if (!isEmptyAddress(address)) next.push(address);
+  if (!isEmptyAddress(address)) next.push(address as Customer);
   return next;
 }
 
-function withSelection(state: AddressesState, key: 'selectedAddress' | 'selectedAddress1', address: unknown) {
+function withSelection(state: AddressesState, key: 'selectedAddress' | 'selectedAddress1', address: GivenAddress) {
   const next: AddressesState = { ...state };
   if (isEmptyAddress(address)) delete next[key];
-  else next[key] = address;
+  else next[key] = address as Customer;
   return next;
 }
 

@@ -2,6 +2,8 @@ import Config from '../common/Config';
 import * as StoreApi from '../services/StoreApi';
 import { listOr } from '../models/read';
 import { failureText } from './carts';
+import type { Category } from '../models/Category';
+import type { CategoryRecord } from '../services/records';
 import type { AnyAction, Dispatch } from './types';
 
 export const FETCH_CATEGORIES_PENDING = 'FETCH_CATEGORIES_PENDING';
@@ -25,12 +27,12 @@ export interface CategoriesState {
   error: unknown;
   displayMode: string;
   /** Every category of the tree, flattened. */
-  list: any[];
+  list: Category[];
   /** The name of the chosen category. */
   selectedCategory: string | null;
   selectedLayout: boolean;
   /** Top level of the server's tree; absent until the first load. */
-  categoriesTree?: any[];
+  categoriesTree?: CategoryRecord[];
 }
 
 const initialState: CategoriesState = {
@@ -42,7 +44,8 @@ const initialState: CategoriesState = {
   selectedLayout: Config.CategoryListView,
 };
 
-export const fetchCategoriesSuccess = (categories: any[], categoriesTree: any[]) => ({
+// The lists are checked on landing: a saved or odd answer may hold anything.
+export const fetchCategoriesSuccess = (categories: unknown, categoriesTree: unknown) => ({
   type: FETCH_CATEGORIES_SUCCESS,
   categories,
   categoriesTree,
@@ -58,7 +61,7 @@ export const setActiveLayout = (value?: boolean) => ({ type: CATEGORY_SELECT_LAY
 export function fetchCategories(dispatch: Dispatch): void {
   dispatch({ type: FETCH_CATEGORIES_PENDING });
   StoreApi.getCategories().then(
-    (answer: any) => dispatch(fetchCategoriesSuccess(answer?.categories, answer?.categoriesTree)),
+    (answer) => dispatch(Array.isArray(answer) ? fetchCategoriesSuccess(undefined, undefined) : fetchCategoriesSuccess(answer.categories, answer.categoriesTree)),
     // A failed load must not leave the flag pending, nor empty the list it had.
     (error: unknown) => dispatch({ type: FETCH_CATEGORIES_DROPPED, error: failureText(error) }),
   );
@@ -82,8 +85,8 @@ export function reducer(state: CategoriesState = initialState, action: AnyAction
         ...state,
         isFetching: false,
         error: null,
-        list: Array.isArray(action.categories) ? action.categories : [],
-        categoriesTree: Array.isArray(action.categoriesTree) ? action.categoriesTree : [],
+        list: Array.isArray(action.categories) ? (action.categories as Category[]) : [],
+        categoriesTree: Array.isArray(action.categoriesTree) ? (action.categoriesTree as CategoryRecord[]) : [],
       };
     case FETCH_CATEGORIES_FAILURE:
       return { ...state, isFetching: false, list: [], error: action.error };

@@ -1,8 +1,10 @@
 import Constants from '../common/Constants';
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
-import { listOr } from '../models/read';
+import { asRecord, listOr } from '../models/read';
 import { failureText } from './carts';
+import type { Product } from '../models/Product';
+import type { ListingLayers, ListingProduct, ProductDetailRecord } from '../services/records';
 import type { AnyAction, Dispatch } from './types';
 
 export const FETCH_PRODUCTS_PENDING = 'FETCH_PRODUCTS_PENDING';
@@ -62,40 +64,45 @@ export interface ProductsState {
   isFetching: boolean;
   error: unknown;
   /** The category listing, pages appended. */
-  list: any[];
-  listAll: any[];
+  list: ListingProduct[];
+  /** The catalogue's all-products listing (product models). */
+  listAll: Product[];
   orders: string;
   /** The last listing page was full (10 entries) and brought at least one product not listed yet. */
   stillFetch: boolean;
   page: number;
   layoutHome: string;
   productFinish: boolean;
-  productsByName: any[];
-  productByOrder: any[];
-  productRelated: any[];
-  categoryById: any[];
-  listdata: any[];
-  ProductImageVideo: any[];
-  productSticky: any[];
-  RelatedProduct: any[];
+  productsByName: ListingProduct[];
+  // Kept for the saved state; nothing fills them any more.
+  productByOrder: unknown[];
+  productRelated: unknown[];
+  categoryById: unknown[];
+  listdata: unknown[];
+  ProductImageVideo: unknown[];
+  productSticky: unknown[];
+  RelatedProduct: ListingProduct[];
   productVariations: unknown;
   categoryId: unknown;
   /** "" at first, true after a coupon was applied, {amount, code} after it was cleaned. */
   coupon: unknown;
   configurableList: unknown;
-  ProductByIdData: any[];
+  ProductByIdData: unknown[];
   orderType: string;
   priceType: string;
   chacking: unknown;
   /** Left from the old sort counter; paging no longer depends on it. */
   count: number;
-  myData: any[];
-  filtterdata: any[];
-  bundleproducts: any[];
+  /** The last listing page as it came. */
+  myData: ListingProduct[];
+  /** The last listing page's layered-navigation block, in a list of one. */
+  filtterdata: ListingLayers[];
+  /** The grouped product's members as the store gives them. */
+  bundleproducts: unknown[];
   /** {product} of the product to open, or "". */
-  ProductDetail: { product: any } | '';
+  ProductDetail: { product: OpenedProduct } | '';
   productImage: { src: string }[];
-  pricedata: any[];
+  pricedata: ProductDetailRecord[];
   /** The SKU of the product whose pictures and detail record `productImage` and `pricedata` hold. */
   detailSku?: unknown;
   products_existcheck: unknown;
@@ -111,6 +118,9 @@ export interface ProductsState {
   products?: unknown;
   RelatedProductlist?: unknown;
 }
+
+/** A product to open: a listing entry, or a product model (read by id or from the all-products list). */
+export type OpenedProduct = ListingProduct | Product;
 
 export const initialState: ProductsState = {
   isFetching: false,
@@ -172,7 +182,7 @@ function startsList(page: unknown, check?: unknown): boolean {
 // Plain creators.
 
 export const fetchProductsSuccess = (
-  items: any[],
+  items: ListingProduct[],
   filtter?: unknown,
   categoryIds?: unknown,
   order?: string,
@@ -198,7 +208,7 @@ export const fetchCheckProduct = (check: unknown) => ({ type: FETCH_PRODUCTS_CHE
 // (the filter's and the sort's "ask, then clear") must still land.
 export const clearProducts = () => ({ type: CLEAR_PRODUCTS });
 export const initProduct = () => ({ type: INIT_PRODUCTS });
-export const fetchproductDetail = (ProductDetaildata: { product: any }) => ({
+export const fetchproductDetail = (ProductDetaildata: { product: OpenedProduct }) => ({
   type: FETCH_PRODUCT_Detail,
   ProductDetaildata,
 });
@@ -227,10 +237,10 @@ export function fetchProductsByCategoryId(
   dispatch: Dispatch,
   categoryId: unknown,
   type: unknown,
-  order: any,
-  price: any,
-  perPage: any,
-  page: any,
+  order: unknown,
+  price: unknown,
+  perPage: unknown,
+  page: unknown,
   check?: unknown,
   options: Record<string, unknown> = {},
 ): Promise<ListingOutcome> {
@@ -238,14 +248,14 @@ export function fetchProductsByCategoryId(
   const ticket = startsList(page, check) ? newRequest('listing') : latest.listing;
   dispatch({ type: FETCH_PRODUCTS_PENDING });
   return StoreApi.productsByCategoryId(categoryId, type, order, price, perPage, page, options).then(
-    (answer: any): ListingOutcome => {
+    (answer): ListingOutcome => {
       if (!isLatest('listing', ticket)) return 'stale';
-      if (!answer || !Array.isArray(answer.items)) {
+      if (Array.isArray(answer) || !Array.isArray(answer.items)) {
         dispatch(fetchProductsFailure(failureText(undefined)));
         return 'failed';
       }
       dispatch(
-        fetchProductsSuccess(answer.items, answer.filtter, categoryId, order, price, page, check, answer.products_exist),
+        fetchProductsSuccess(answer.items, answer.filtter, categoryId, order as string, price as string, page as number, check, answer.products_exist),
       );
       return 'applied';
     },
@@ -268,7 +278,7 @@ export function fetchProductsByName(
   dispatch({ type: FETCH_PRODUCTS_BY_NAME_PENDING });
   // Settles once the answer or the failure has been applied.
   return StoreApi.productsByName(name, per_page, page, filter).then(
-    (list: any) => {
+    (list) => {
       if (!isLatest('search', ticket)) return;
       const items = Array.isArray(list) ? list : [];
       dispatch({
@@ -284,10 +294,10 @@ export function fetchProductsByName(
   );
 }
 
-export function fetchAllProducts(dispatch: Dispatch, order: any, per_page = 5, page = 1, price = 2.5): void {
+export function fetchAllProducts(dispatch: Dispatch, order: unknown, per_page = 5, page = 1, price = 2.5): void {
   dispatch({ type: FETCH_PRODUCTS_PENDING });
   StoreApi.getAllProducts(order, per_page, page, price).then(
-    (items: any) => dispatch({ type: FETCH_ALL_PRODUCTS_SUCCESS, items, order, per_page, page, price, finish: true }),
+    (items) => dispatch({ type: FETCH_ALL_PRODUCTS_SUCCESS, items, order, per_page, page, price, finish: true }),
     (error: unknown) => dispatch(fetchProductsFailure(failureText(error))),
   );
 }
@@ -295,12 +305,12 @@ export function fetchAllProducts(dispatch: Dispatch, order: any, per_page = 5, p
 export function fetchProductsById(dispatch: Dispatch, productId: unknown): void {
   const ticket = newRequest('detail');
   StoreApi.productsById(productId).then(
-    (products: any) => {
+    (products) => {
       if (!isLatest('detail', ticket) || !Array.isArray(products)) return;
       for (const product of products) {
         dispatch(fetchproductDetail({ product }));
         StoreApi.getProductDetail(product?.sku).then(
-          (detail: any) => {
+          (detail) => {
             if (isLatest('detail', ticket)) dispatch(fetchproductDetailImage(detail?.images, detail?.dataitems, product?.sku));
           },
           () => {},
@@ -326,7 +336,7 @@ export function fetchRelatedProduts(dispatch: Dispatch, productId: unknown): voi
   const ticket = newRequest('related');
   dispatch({ type: FETCH_RELATED_PRODUCT });
   StoreApi.Reldated(productId).then(
-    (answer: any) => {
+    (answer) => {
       if (isLatest('related', ticket)) dispatch({ type: FETCH_RELATED_PRODUCT_SUCCESS, item: answer?.item });
     },
     (error: unknown) => {
@@ -339,7 +349,7 @@ export function fetchBundleproduct(dispatch: Dispatch, productId: unknown): void
   const ticket = newRequest('bundle');
   dispatch({ type: FETCH_BUNDLEPRODUCT_PRODUCT });
   StoreApi.bundleproducts(productId).then(
-    (answer: any) => {
+    (answer) => {
       if (isLatest('bundle', ticket)) dispatch({ type: FETCH_BUNDLEPRODUCT_SUCCESS, datas: answer?.datas });
     },
     (error: unknown) => {
@@ -349,10 +359,11 @@ export function fetchBundleproduct(dispatch: Dispatch, productId: unknown): void
 }
 
 /** The applied coupon as the checkout reads it: the quote's discount in money, from the cart totals. */
-export function couponRecord(code: string, quoteId: unknown, totals: any): { code: string; amount: number; type: string; id: unknown } | null {
-  const discount = Math.abs(Number(totals?.discount_amount));
+export function couponRecord(code: string, quoteId: unknown, totals: unknown): { code: string; amount: number; type: string; id: unknown } | null {
+  const { discount_amount, coupon_code } = asRecord(totals);
+  const discount = Math.abs(Number(discount_amount));
   if (!Number.isFinite(discount)) return null;
-  const applied = typeof totals?.coupon_code === 'string' && totals.coupon_code !== '' ? totals.coupon_code : code;
+  const applied = typeof coupon_code === 'string' && coupon_code !== '' ? coupon_code : code;
   return { code: applied, amount: discount, type: 'fixed', id: quoteId };
 }
 
@@ -376,12 +387,12 @@ export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknow
 
 export function HomeProductBestSaleSeeAll(dispatch: Dispatch, field: string, pageSize?: number): void {
   StoreApi.HomeProductBestSaleSeeall(field, pageSize).then(
-    (list: any) => dispatch(fetchProductsSuccess(list)),
+    (list) => dispatch(fetchProductsSuccess(list)),
     (error: unknown) => toast(failureText(error)),
   );
 }
 
-export function fetchProductId(dispatch: Dispatch, maydata: any[]): void {
+export function fetchProductId(dispatch: Dispatch, maydata: ListingProduct[]): void {
   dispatch({ type: FIRST_TIME_LOAD, maydata });
 }
 
@@ -472,7 +483,7 @@ const FAILURE = new Set([
   FETCH_REVIEWS_FAILURE,
 ]);
 
-const listingKey = (p: any) => String(p?.id);
+const listingKey = (p: ListingProduct | undefined) => String(p?.id);
 
 // The store answers a page past the end with the last page again: a product already
 // listed is skipped, so none shows twice under one key. A Set keeps this linear.
@@ -481,7 +492,7 @@ function listingPage(state: ProductsState, action: AnyAction): ProductsState {
   if (!Array.isArray(items)) return state;
   const replace = startsList(action.per_page, action.check);
   const seen = new Set<string>(replace ? [] : state.list.map(listingKey));
-  const fresh = items.filter((p) => {
+  const fresh = (items as ListingProduct[]).filter((p) => {
     const key = listingKey(p);
     if (seen.has(key)) return false;
     seen.add(key);
@@ -620,7 +631,7 @@ export const selectListing = (root: Root) => listOr(root.products.list);
 export const selectProductDetail = (root: Root) => root.products.ProductDetail;
 
 const NO_PICTURES: { src: string }[] = [];
-const NO_RECORDS: any[] = [];
+const NO_RECORDS: ProductDetailRecord[] = [];
 /** The pictures of the product with this SKU; none while another product's are held. */
 export const selectPicturesOf = (root: Root, sku: unknown) =>
   sameSku(root.products.detailSku, sku) && Array.isArray(root.products.productImage) ? root.products.productImage : NO_PICTURES;

@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeHTML } from 'entities';
 import Config from '../common/Config';
@@ -51,7 +51,8 @@ function formatMoney(value: number): string {
 }
 
 export class Tools {
-  static getImage(post?: Rec | null, size: string = 'medium'): any {
+  /** The post's picture address, or a stand-in picture. */
+  static getImage(post?: Rec | null, size: string = 'medium'): ImageSourcePropType | string {
     if (!post) return Images.PlaceHolder;
     const featured = post.better_featured_image;
     if (!featured) return Images.PlaceHolderURL;
@@ -64,7 +65,7 @@ export class Tools {
     } else {
       url = featured.source_url;
     }
-    return blank(url) ? Images.PlaceHolderURL : url;
+    return blank(url) ? Images.PlaceHolderURL : (url as string);
   }
 
   static getImageVariation(product: Rec, variation?: Rec | null): unknown {
@@ -102,8 +103,9 @@ export class Tools {
     return Number.isFinite(size) ? size : Constants.fontText.size;
   }
 
-  static getProductImage(address: unknown, width: number): any {
-    if (!Config.ProductSize.enable) return address;
+  /** The address of the picture's size for this width; the address as given while sizing is off. */
+  static getProductImage(address: unknown, width: number): string {
+    if (!Config.ProductSize.enable) return address as string;
     if (typeof address !== 'string') return Images.PlaceHolderURL;
     const h = PixelRatio.getPixelSizeForLayoutSize(width) / 2;
     if (h < 300) return withSizeSuffix(address, '-small');
@@ -119,7 +121,7 @@ export class Tools {
     return Languages.Guest;
   }
 
-  static getAvatar(user?: Rec | null): any {
+  static getAvatar(user?: Rec | null): ImageSourcePropType {
     if (!user) return Images.defaultAvatar;
     if (user.avatar_url) return { uri: user.avatar_url };
     if (user.picture) return { uri: user.picture?.data?.url };
@@ -136,9 +138,12 @@ export class Tools {
     return Number.isFinite(value) ? formatMoney(value) : '';
   }
 
-  static getPriceIncluedTaxAmount(product?: Rec | null, variation?: Rec | null, raw = false): any {
+  /** The price with its tax: formatted, or (`raw`) the amount as the record holds it. */
+  static getPriceIncluedTaxAmount(product?: Rec | null, variation?: Rec | null, raw?: false): string | undefined;
+  static getPriceIncluedTaxAmount(product: Rec | null | undefined, variation: Rec | null | undefined, raw: boolean): unknown;
+  static getPriceIncluedTaxAmount(product?: Rec | null, variation?: Rec | null, raw = false): unknown {
     if (!product) return undefined;
-    let price: any =
+    let price: unknown =
       variation && variation.price !== '' && variation.price !== undefined
         ? variation.price
         : product.price !== '' && product.price !== undefined

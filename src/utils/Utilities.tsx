@@ -66,7 +66,7 @@ export function toggleDrawer(): void {
   dispatchOnStore(Constants.EmitCode.SideMenuToggle);
 }
 
-export function getProductImage(address: unknown, width: number): any {
+export function getProductImage(address: unknown, width: number): string {
   return Tools.getProductImage(address, width);
 }
 

@@ -33,9 +33,9 @@ function ProductPriceBase({ product: given, hideDisCount = false, style, fontSty
   const percent = discountPercent(product.price, product.regular_price);
   return (
     <View style={[styles.block, style]}>
-      <Text style={[styles.price, textColor, fontStyle]}>{`${Tools.getPriceIncluedTaxAmount(product as never)} `}</Text>
+      <Text style={[styles.price, textColor, fontStyle]}>{`${Tools.getPriceIncluedTaxAmount(product)} `}</Text>
       {product.on_sale ? (
-        <Text style={[styles.regular, textColor, fontStyle]}>{Tools.getCurrecyFormatted(product.regular_price as never)}</Text>
+        <Text style={[styles.regular, textColor, fontStyle]}>{Tools.getCurrecyFormatted(product.regular_price)}</Text>
       ) : null}
       {!hideDisCount && product.on_sale && percent !== null ? (
         <View style={styles.badge} testID="ProductPrice.discount">

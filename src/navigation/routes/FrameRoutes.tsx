@@ -25,8 +25,10 @@ import {
   useIsDark,
   useRouteNavigation,
   useWhiteHeader,
+  type FlagHeaderSetup,
 } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
+import type { AppNavigation } from '../NavigationService';
 import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 
 function withOptions<P>(screen: React.ComponentType<P>, options: RouteScreen['options']): RouteScreen {
@@ -68,44 +70,79 @@ export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
   return <View style={styles.fill}>{params?.post ? <Bodies.PostDetail post={params.post} /> : null}</View>;
 }, fixedOptions('Back', 'white', { title: logoTitle }));
 
-export const CategoriesRoute = withOptions(function CategoriesRoute() {
-  const { navigation } = useRouteNavigation();
-  const fields = useCatalogueFields();
-  const colors = useAppColors();
-  useBackKeyWhileFocused(useCallback(() => (navigate('CategoriesScreen'), true), []));
-  useFlagHeader({ left: ['Menu', 'Menudark'], when: 'focus' });
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.outlineFill }]}>
-      <Bodies.Categories
-        {...fields}
-        navigation={navigation}
-        onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
-        onViewCategory={(params: object) => navigate('CategoryScreen', params as never)}
-      />
-    </View>
-  );
-}, flagOptions({ title: logoTitle, right: () => EmptyView() }));
+// The catalogue frame: the categories page and one category's listing share the
+// header that follows the dark flag, the page colour and the shop fields; they differ
+// in the header's left element and timing, the back key and the body.
 
-export const CategoryRoute = withOptions(function CategoryRoute() {
-  const { navigation } = useRouteNavigation();
-  const fields = useCatalogueFields();
-  const colors = useAppColors();
+type CatalogueBodyProps = { fields: ReturnType<typeof useCatalogueFields>; navigation: AppNavigation };
+
+interface CatalogueFrame {
+  left: FlagHeaderSetup['left'];
+  when: FlagHeaderSetup['when'];
+  /** The route the hardware back key opens while this one is shown; without one the key is the navigator's. */
+  backTo?: string;
+  Body: React.ComponentType<CatalogueBodyProps>;
+}
+
+function catalogueRoute(name: string, { left, when, backTo, Body }: CatalogueFrame, options: RouteScreen['options']): RouteScreen {
+  function CatalogueRoute() {
+    const { navigation } = useRouteNavigation();
+    const fields = useCatalogueFields();
+    const colors = useAppColors();
+    useFlagHeader({ left, when });
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.outlineFill }]}>
+        {backTo ? <BackKeyTo route={backTo} /> : null}
+        <Body fields={fields} navigation={navigation} />
+      </View>
+    );
+  }
+  CatalogueRoute.displayName = name;
+  return withOptions(CatalogueRoute, options);
+}
+
+function BackKeyTo({ route }: { route: string }) {
+  useBackKeyWhileFocused(useCallback(() => (navigate(route), true), [route]));
+  return null;
+}
+
+function CategoriesBody({ fields, navigation }: CatalogueBodyProps) {
+  return (
+    <Bodies.Categories
+      {...fields}
+      navigation={navigation}
+      onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
+      onViewCategory={(params: object) => navigate('CategoryScreen', params as never)}
+    />
+  );
+}
+
+function CategoryBody({ fields, navigation }: CatalogueBodyProps) {
   const subCategory = useAppSelector((s) => s.ChangeViwe?.subcategorylist);
   const products = useAppSelector((s) => s.products?.list);
-  useFlagHeader({ left: ['Back', 'Backdark'], when: 'both' });
   return (
-    <View style={[styles.fill, { backgroundColor: colors.outlineFill }]}>
-      <Bodies.Category
-        {...fields}
-        subCategory={subCategory}
-        products={products}
-        navigation={navigation}
-        onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
-        onViewCart={() => navigate('CartScreen')}
-      />
-    </View>
+    <Bodies.Category
+      {...fields}
+      subCategory={subCategory}
+      products={products}
+      navigation={navigation}
+      onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
+      onViewCart={() => navigate('CartScreen')}
+    />
   );
-}, flagOptions({ title: logoTitle }));
+}
+
+export const CategoriesRoute = catalogueRoute(
+  'CategoriesRoute',
+  { left: ['Menu', 'Menudark'], when: 'focus', backTo: 'CategoriesScreen', Body: CategoriesBody },
+  flagOptions({ title: logoTitle, right: () => EmptyView() }),
+);
+
+export const CategoryRoute = catalogueRoute(
+  'CategoryRoute',
+  { left: ['Back', 'Backdark'], when: 'both', Body: CategoryBody },
+  flagOptions({ title: logoTitle }),
+);
 
 // --- account, information and forms ---
 

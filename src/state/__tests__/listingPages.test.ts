@@ -4,7 +4,7 @@ import { makeTestStore, run, useDevstore } from './helpers';
 
 const items = (...ids: number[]) => ids.map((id) => ({ id }));
 const page = (per_page: number, list: object[], extra: object = {}) => ({ type: 'FETCH_PRODUCTS_SUCCESS', items: list, per_page, ...extra });
-const ids = (s: { list: { id: number }[] }) => s.list.map((p) => p.id);
+const ids = (s: { list: { id: unknown }[] }) => s.list.map((p) => p.id);
 const ten = (from: number) => items(...Array.from({ length: 10 }, (_, i) => from + i));
 
 describe('listing pages without repeats', () => {

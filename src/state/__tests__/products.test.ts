@@ -9,7 +9,7 @@ const page = (per_page: number, list: object[], extra: object = {}) => ({
   finish: true,
   ...extra,
 });
-const ids = (s: { list: { id: number }[] }) => s.list.map((p) => p.id);
+const ids = (s: { list: { id: unknown }[] }) => s.list.map((p) => p.id);
 
 describe('listing pages', () => {
   it.each([
@@ -100,7 +100,7 @@ describe('search', () => {
     });
     const more = reducer(first, { type: 'FETCH_PRODUCTS_BY_NAME_MORE', productsByName: items(3, 1), isMore: false, currentSearchPage: 2 });
     expect(more).toMatchObject({ isFetching: false, isSearchMore: false, currentSearchPage: 2 });
-    expect(more.productsByName.map((p: { id: number }) => p.id)).toEqual([1, 2, 3]);
+    expect(more.productsByName.map((p) => p.id)).toEqual([1, 2, 3]);
   });
 
   it('clears its pending flag on a failure', () => {

@@ -136,7 +136,7 @@ it('a row tap preloads the product at once and opens the detail 3000 ms later wi
   await until(() => results(store).includes('Fast Charger'));
   await ds.control.clearJournal();
   fireEvent.press(screen.getByLabelText('Fast Charger'));
-  const id = store.getState().products.productsByName.find((p: any) => p.name === 'Fast Charger').id;
+  const id = store.getState().products.productsByName.find((p) => p.name === 'Fast Charger')?.id;
   await until(() => (store.getState().products.ProductDetail as any)?.product?.name === 'Fast Charger');
   const paths = (await ds.control.journal()).map((e) => e.url);
   expect(paths.filter((u) => u.includes(`related-products?product_id=${id}`) || u.includes(`configurable-option?product_id=${id}`))).toHaveLength(2);
