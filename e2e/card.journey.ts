@@ -7,7 +7,7 @@ import { devstoreClient, type DevstoreClient, type FaultSpec } from '../devstore
 import { DEFAULT_GATEWAY_KEY } from '../devstore/server';
 import { expect, journey, type Page, type Store } from './harness';
 import { appState, byId, freezeClock, openRoute, tap, waitShown } from './helpers';
-import { PLACE, countOf, journal, openCart, signedInHome, toPayment, visibleText } from './checkoutSteps';
+import { CART, NEW_QUOTE, PLACE, countOf, fillAddress, journal, openCart, press, signedInHome, toPayment, visibleText } from './checkoutSteps';
 
 const KEY = DEFAULT_GATEWAY_KEY;
 const MOVE = 'POST /rest/V1/orders';
@@ -130,16 +130,27 @@ journey('card, captured: the own charge read once on the gateway\'s origin, the 
   await frame(page).locator('[data-testid="knet-captured"]').click();
   await paidRoad(page, ds);
 
+  // The cart is read again 2000 ms after the end, not before.
+  expect(countOf(await journal(ds), CART) === 0, 'no cart read before 2000 ms');
+  await page.clock.runFor(2000);
+  for (let i = 0; i < 50 && countOf(await journal(ds), CART) === 0; i++) await page.waitForTimeout(100);
+
   const asked = await journal(ds);
-  expect(countOf(asked, PLACE) === 1, 'one placement');
-  expect(asked.filter((e) => e.path.startsWith('/rest/V1/larnix/order/details/')).length === 1, 'one order detail read');
-  expect(countOf(asked, MOVE) === 1, 'one move to processing');
+  const once = (what: string, n: number) => expect(n === 1, `${what}: ${n} times`);
+  once(PLACE, countOf(asked, PLACE));
+  once('order details', asked.filter((e) => e.path.startsWith('/rest/V1/larnix/order/details/')).length);
+  once('transaction update', asked.filter((e) => e.path === '/rest/V1/larnix/update-order').length);
+  once(MOVE, countOf(asked, MOVE));
+  once('order mail', asked.filter((e) => e.path.startsWith('/rest/V1/larnix/order/mail/')).length);
+  once(NEW_QUOTE, countOf(asked, NEW_QUOTE));
+  once(CART, countOf(asked, CART));
   const creates = await gatewayCalls(ds, 'POST', '/v2/charges');
   const reads = await gatewayCalls(ds, 'GET', '/v2/charges/');
   expect(creates.length === 1 && reads.length === 1, `charges: ${creates.length} created, ${reads.length} read`);
   expect([...creates, ...reads].every((e) => e.server === 'gateway'), 'the charges went to the gateway\'s origin');
   const charge = creates[0].body as any;
   expect(charge.amount === 6 && charge.currency === 'KWD' && charge.source.id === 'src_kw.knet', `charge ${JSON.stringify(charge)}`);
+  expect([...creates, ...reads].every((e) => e.authorization === `Bearer ${KEY}`), 'the charges carry the gateway key');
   const update = asked.find((e) => e.path === '/rest/V1/larnix/update-order')?.body as any;
   expect(update && /^GW/.test(update.transactionId) && /^AQ/.test(update.tabId) && update.status === 'SUCCESS', `transaction ${JSON.stringify(update)}`);
 
@@ -159,6 +170,30 @@ journey('card, captured: the own charge read once on the gateway\'s origin, the 
     ].join('\n'),
   );
   expect(!kept.includes(KEY), 'the key is in no page, state or saved copy');
+});
+
+journey('card with the coupon SAVE10: the gateway\'s page asks for the discounted total', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await page.locator(byId('DeliveryForm.coupon')).first().fill('SAVE10');
+  await press(page, 'DeliveryForm.applyCoupon');
+  await waitShown(page, 'DeliveryForm.couponApplied');
+  await fillAddress(page);
+  await page.clock.runFor(3000);
+  await waitShown(page, 'PaymentForm');
+  await page.clock.runFor(500);
+  await tap(page, 'PaymentForm.method.tap');
+  await ds.clearJournal();
+  await tap(page, 'PaymentForm.proceed');
+  await waitShown(page, 'TapPayment', 10000);
+  const shown = await frame(page).locator('[data-testid="knet-amount"]').innerText({ timeout: 10000 });
+  expect(shown === 'KWD 5.550', `the KNET page shows ${shown}`);
+  const asked = (await gatewayCalls(ds, 'POST', '/v2/charges')).map((e) => (e.body as any).amount);
+  expect(asked.length === 1 && asked[0] === 5.55, `charged ${asked.join(', ')}`);
 });
 
 for (const [outcome, updates] of [['declined', 0], ['abandoned', 0], ['timedout', 0], ['cancelled', 1], ['failed', 1]] as const) {

@@ -78,6 +78,44 @@ export function outcomeOf(record: any, chargeId: string, fils: number): ChargeOu
   return 'pending';
 }
 
+/** A read of the own charge: its answer, or a failed request (no answer, an error status, not JSON). */
+export type ChargeRead = { charge: unknown } | { failed: true };
+
+/** What the settle of a card record does next. */
+export type SettleStep = 'confirm' | 'read' | 'readAgain' | 'paid' | 'final' | 'notPaid' | 'unknown';
+
+const isObject = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The own charge's references and redirect status, as read; null for any other answer. */
+export function ownReferences(charge: unknown, chargeId: string, fils: number): { gateway: unknown; acquirer: unknown; redirectStatus: unknown } | null {
+  if (!isObject(charge) || outcomeOf(charge, chargeId, fils) === 'foreign') return null;
+  if (!isObject(charge.reference) || !isObject(charge.redirect)) return null;
+  return { gateway: charge.reference.gateway, acquirer: charge.reference.acquirer, redirectStatus: charge.redirect.status };
+}
+
+/**
+ * The settle table: from the saved record, and the latest read of its charge (null before the
+ * first), the next step. A captured record only awaits the store's confirmation; without a
+ * charge nothing was paid. A charge still under way gets one more look when `again` (the
+ * shopper is back from the gateway's page), then counts as not paid.
+ */
+export function settleStep(
+  record: { stage: string; chargeId?: string; fils: number },
+  read: ChargeRead | null,
+  reads: number,
+  again: boolean,
+): SettleStep {
+  if (record.stage === 'captured') return 'confirm';
+  if (!record.chargeId) return 'notPaid';
+  if (read === null) return 'read';
+  if ('failed' in read || !isObject(read.charge)) return 'unknown';
+  const outcome = outcomeOf(read.charge, record.chargeId, record.fils);
+  if (outcome === 'foreign') return 'notPaid';
+  if (!ownReferences(read.charge, record.chargeId, record.fils)) return 'unknown';
+  if (outcome === 'pending') return again && reads < 2 ? 'readAgain' : 'notPaid';
+  return outcome;
+}
+
 /** The status the transaction update carries for a final charge; none for the statuses that send none. */
 export function transactionStatusOf(status: string, redirectStatus: unknown): unknown | undefined {
   if (status === 'CANCELLED') return redirectStatus;

@@ -9,7 +9,7 @@ import { createAQuote, rereadCart, sameId, sendMyOrderDetail } from '../state/ca
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
-import { outcomeOf } from './cardPayment';
+import { ownReferences, settleStep, type ChargeRead } from './cardPayment';
 
 type Dispatch = (action: any) => any;
 type GetState = () => any;
@@ -22,26 +22,32 @@ export type Settled =
   | { kind: 'notPaid' }
   | { kind: 'unknown' };
 
-/** Reads the own charge; a charge still under way is read once more after 2000 ms when `again`. */
+/** Reads the own charge, as the settle table says; a charge still under way is read once more after 2000 ms when `again`. */
 export async function readOwnCharge(dispatch: Dispatch, record: CardPaymentRecord, again: boolean): Promise<Settled> {
-  if (!record.chargeId) return { kind: 'notPaid' };
-  for (let attempt = 0; ; attempt++) {
-    let charge: any;
-    try {
-      charge = await readCharge(record.chargeId);
-    } catch {
-      return { kind: 'unknown' };
+  let read: ChargeRead | null = null;
+  for (let reads = 0; ; ) {
+    const step = settleStep(record, read, reads, again);
+    if (step === 'read' || step === 'readAgain') {
+      if (step === 'readAgain') await wait(REREAD_MS);
+      read = await readCharge(record.chargeId!).then((charge) => ({ charge }), () => ({ failed: true as const }));
+      reads++;
+      // The own charge's references are kept for the transaction update, whatever its status.
+      const refs = 'charge' in read ? ownReferences(read.charge, record.chargeId!, record.fils) : null;
+      if (refs) {
+        dispatch(gatewayNumber(refs.gateway));
+        dispatch(tapNumber(refs.acquirer));
+        dispatch(tapStatus(refs.redirectStatus));
+      }
+      continue;
     }
-    const outcome = outcomeOf(charge, record.chargeId, record.fils);
-    if (outcome === 'foreign') return { kind: 'notPaid' };
-    if (!charge.reference || !charge.redirect) return { kind: 'unknown' };
-    dispatch(gatewayNumber(charge.reference.gateway));
-    dispatch(tapNumber(charge.reference.acquirer));
-    dispatch(tapStatus(charge.redirect.status));
-    if (outcome === 'paid') return { kind: 'paid' };
-    if (outcome === 'final') return { kind: 'final', status: charge.status, redirectStatus: charge.redirect.status };
-    if (!again || attempt > 0) return { kind: 'notPaid' };
-    await wait(REREAD_MS);
+    if (step === 'final') {
+      const charge = (read as { charge: { status: string; redirect: { status: unknown } } }).charge;
+      return { kind: 'final', status: charge.status, redirectStatus: charge.redirect.status };
+    }
+    if (step === 'unknown') return { kind: 'unknown' };
+    // A captured record is paid: it is never given back.
+    if (step === 'paid' || step === 'confirm') return { kind: 'paid' };
+    return { kind: 'notPaid' };
   }
 }
 
@@ -78,17 +84,19 @@ export function confirmCaptured(dispatch: Dispatch, record: CardPaymentRecord): 
 }
 
 /** A captured charge: the transaction recorded, the order confirmed, then `finish` with the message to show. */
-export function takePayment(dispatch: Dispatch, getState: GetState, finish: (orderId: unknown, message: string) => void): void {
+export function takePayment(dispatch: Dispatch, getState: GetState, finish: (orderId: unknown, message: string) => void): Promise<void> {
   const { payments } = getState();
   const record: CardPaymentRecord | null | undefined = payments.cardPayment;
-  if (!record) return;
+  if (!record) return Promise.resolve();
   dispatch(setCardPayment({ ...record, stage: 'captured' }));
   StoreApi.UpdateTransaction(record.orderId, payments.transId, payments.tapId, payments.Status).catch(() => undefined);
   // Paid: the checkout ends either way; an order not yet confirmed says so and is confirmed later.
-  confirmCaptured(dispatch, record).then((confirmed) =>
+  return confirmCaptured(dispatch, record).then((confirmed) =>
     finish(record.orderId, confirmed ? Languages.OrderCompleted : Languages.paymentConfirming),
   );
 }
+
+let settling = false;
 
 /**
  * Settles a card payment left open (by a close, a failed read, a restart) for the signed-in
@@ -98,20 +106,30 @@ export function settleOpenPayment(dispatch: Dispatch, getState: GetState, finish
   const s = getState();
   const record: CardPaymentRecord | null | undefined = s.payments.cardPayment;
   if (!record || !s.user.user || !sameId(record.customerId, s.user.user.id)) return false;
+  // Once: a settle under way (the start's, a showing's, a Proceed's) is not started again.
+  if (settling) return true;
   const token = s.user.token;
-  if (record.stage === 'captured') {
-    confirmCaptured(dispatch, record);
-    return true;
-  }
-  if (!record.chargeId) {
+  const step = settleStep(record, null, 0, false);
+  if (step === 'confirm') {
+    settling = true;
+    confirmCaptured(dispatch, record).finally(() => {
+      settling = false;
+    });
+  } else if (step === 'notPaid') {
     giveCartBack(dispatch, token, record);
-    return true;
+  } else {
+    settling = true;
+    readOwnCharge(dispatch, record, false)
+      .then((out) => {
+        if (out.kind === 'paid') return takePayment(dispatch, getState, finish);
+        if (out.kind === 'unknown') toast(Languages.paymentUnchecked);
+        else giveCartBack(dispatch, token, record);
+        return undefined;
+      })
+      .finally(() => {
+        settling = false;
+      });
   }
-  readOwnCharge(dispatch, record, false).then((out) => {
-    if (out.kind === 'paid') takePayment(dispatch, getState, finish);
-    else if (out.kind === 'unknown') toast(Languages.paymentUnchecked);
-    else giveCartBack(dispatch, token, record);
-  });
   return true;
 }
 

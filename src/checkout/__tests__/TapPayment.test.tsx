@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { BuildSettings } from '../../common/BuildSettings';
@@ -54,6 +55,19 @@ describe('TapPayment', () => {
     expect(onPaymentSuccess).toHaveBeenCalledTimes(1);
     expect(await reads()).toBe(1);
     expect((await store$.control.journal()).some((e) => e.path.includes('chg_forged'))).toBe(false);
+  });
+
+  it('a close while the charge is read changes nothing: one read, the capture handed back once', async () => {
+    const { onPaymentSuccess, chargeId, UNSAFE_getByType, store } = await sheetWithCharge('CAPTURED');
+    act(() => simulateNavigation({ url: `${BuildSettings.storeWebAddress}?tap_id=${chargeId}`, loading: false }));
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    for (let i = 0; i < 20 && !onPaymentSuccess.mock.calls.length; i++) await settleHttp();
+    await settleHttp();
+    expect(onPaymentSuccess).toHaveBeenCalledTimes(1);
+    expect(await reads()).toBe(1);
+    // Nothing given back: the record waits for the payment step to take the payment.
+    expect(store.getState().payments.cardPayment?.stage).toBe('charging');
+    expect((await store$.control.journal()).some((e) => e.path.endsWith('/cancel'))).toBe(false);
   });
 
   it('ignores the gateway\'s own page; a declined charge ends at Home 2000 ms later', async () => {

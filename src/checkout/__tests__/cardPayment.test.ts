@@ -1,4 +1,4 @@
-import { chargeRequest, isArrival, isSafePage, outcomeOf, toFils, transactionStatusOf } from '../cardPayment';
+import { FINAL_STATUSES, chargeRequest, isArrival, isSafePage, outcomeOf, settleStep, toFils, transactionStatusOf, type ChargeRead } from '../cardPayment';
 
 describe('the card amount', () => {
   it.each([
@@ -73,5 +73,32 @@ describe('a read charge', () => {
     ['TIMEDOUT', 'FAILED', undefined],
   ])('%s sends the transaction update %p', (status, redirect, sent) => {
     expect(transactionStatusOf(status, redirect)).toBe(sent);
+  });
+});
+
+describe('the settle table', () => {
+  const charging = { stage: 'charging', chargeId: 'chg_1', fils: 6 };
+  const own = { id: 'chg_1', currency: 'KWD', amount: 6, status: 'CAPTURED', reference: { gateway: 'GW1', acquirer: 'AQ1' }, redirect: { status: 'SUCCESS' } };
+  const read = (over: Record<string, unknown>): ChargeRead => ({ charge: { ...own, ...over } });
+  it.each<[string, { stage: string; chargeId?: string; fils: number }, ChargeRead | null, number, boolean, string]>([
+    ['captured, before any read', { ...charging, stage: 'captured' }, null, 0, false, 'confirm'],
+    ['captured, whatever the gateway says now', { ...charging, stage: 'captured' }, read({ status: 'DECLINED' }), 1, true, 'confirm'],
+    ['placed, no charge yet', { stage: 'placed', fils: 6 }, null, 0, true, 'notPaid'],
+    ['charging, not read yet', charging, null, 0, true, 'read'],
+    ['CAPTURED', charging, read({}), 1, true, 'paid'],
+    ...FINAL_STATUSES.map((status) => [status, charging, read({ status }), 1, true, 'final'] as [string, typeof charging, ChargeRead, number, boolean, string]),
+    ['still pending, back from the page: a second look', charging, read({ status: 'INITIATED' }), 1, true, 'readAgain'],
+    ['still pending at the second look', charging, read({ status: 'INITIATED' }), 2, true, 'notPaid'],
+    ['still pending on a close or at start', charging, read({ status: 'INITIATED' }), 1, false, 'notPaid'],
+    ['the read failed', charging, { failed: true }, 1, true, 'unknown'],
+    ['an empty answer', charging, { charge: undefined }, 1, true, 'unknown'],
+    ['no reference', charging, read({ reference: undefined }), 1, true, 'unknown'],
+    ['no redirect', charging, read({ redirect: null }), 1, true, 'unknown'],
+    ['another charge', charging, read({ id: 'chg_2' }), 1, true, 'notPaid'],
+    ['no id at all', charging, read({ id: undefined }), 1, true, 'notPaid'],
+    ['another amount', charging, read({ amount: 60 }), 1, true, 'notPaid'],
+    ['another currency', charging, read({ currency: 'USD' }), 1, true, 'notPaid'],
+  ])('%s', (_name, record, last, reads, again, step) => {
+    expect(settleStep(record, last, reads, again)).toBe(step);
   });
 });
