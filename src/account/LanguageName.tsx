@@ -9,12 +9,12 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 /** The header's language selector; the caller's row and callback are not used. */
 function LanguageNameBase(_props: Record<string, unknown>) {
   const lang = useAppSelector((s) => s.language?.lang ?? 'en');
-  const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const accent = useAppColors().accent;
-  const box = [styles.box, isDarkTheme ? { backgroundColor: '#1e1e1c', borderColor: accent } : styles.boxLight];
-  const textColor = { color: isDarkTheme ? 'white' : accent };
+  const colors = useAppColors();
+  const accent = colors.accent;
+  const box = [styles.box, { backgroundColor: colors.languageBox, borderColor: colors.languageEdge }];
+  const textColor = { color: colors.languageText };
 
   return (
     <View style={styles.wrap}>
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxLight: { backgroundColor: '#D5D5D5', borderColor: 'grey' },
   option: { position: 'absolute', top: 32, left: 0 },
   text: { fontSize: 13 },
 });

@@ -118,6 +118,20 @@ export interface AppColors {
   menuEdge: string;
   /** Accent of the option picker of a configurable product. */
   optionAccent: string;
+  /** Fill of the header's language selector. */
+  languageBox: string;
+  /** Edge of the header's language selector. */
+  languageEdge: string;
+  /** Text of the header's language selector. */
+  languageText: string;
+  /** Fill of the small pill button under the search results. */
+  pill: string;
+  /** Text of that pill button. */
+  pillText: string;
+  /** The phone's status bar. */
+  statusBar: string;
+  /** Fill of the tab bar. */
+  tabBar: string;
 }
 
 const palette: Themed<AppColors> = {
@@ -162,6 +176,13 @@ const palette: Themed<AppColors> = {
     logoBar: '#d5d5d5',
     menuEdge: '#ffffff29',
     optionAccent: '#7a1fc1',
+    languageBox: '#D5D5D5',
+    languageEdge: 'grey',
+    languageText: '#6B23C1',
+    pill: '#eee',
+    pillText: '#666',
+    statusBar: '#d5d5d5',
+    tabBar: '#C2C2C2',
   },
   dark: {
     page: '#1c1c1e',
@@ -204,6 +225,13 @@ const palette: Themed<AppColors> = {
     logoBar: 'rgb(29, 33, 34)',
     menuEdge: '#ffffff29',
     optionAccent: '#0e9ce3',
+    languageBox: '#1e1e1c',
+    languageEdge: '#0e9ce3',
+    languageText: 'white',
+    pill: '#0e9ce3',
+    pillText: 'white',
+    statusBar: '#1e1e1c',
+    tabBar: '#1c1c1e',
   },
 };
 

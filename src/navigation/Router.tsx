@@ -17,7 +17,7 @@ import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from './connection';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 
 /** The frame's own theme; the app's components take theirs from withTheme and the dark flag. */
 export const FrameTheme = createContext<AppTheme>(Theme.light);
@@ -44,6 +44,7 @@ export default function Router() {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language?.lang ?? 'en');
   const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const colors = useAppColors();
   const [loading, setLoading] = useState(true);
 
   // The stored language is applied before any screen mounts.
@@ -96,7 +97,7 @@ export default function Router() {
           <View testID="Router.frame" style={[Styles.app, { backgroundColor: theme.colors.background }]}>
             <StatusBar
               animated
-              backgroundColor={isDarkTheme ? '#1e1e1c' : '#d5d5d5'}
+              backgroundColor={colors.statusBar}
               barStyle={isDarkTheme ? 'light-content' : 'dark-content'}
             />
             <MyToast />

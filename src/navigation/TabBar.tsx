@@ -7,9 +7,8 @@ import { Device } from '../common/AppCommon';
 import { routeName } from '../state/ChangeViwe';
 import { HIDDEN_TAB_ROUTES, barShown } from './routeTable';
 import { navigate, popToTop, routeTable } from './NavigationService';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 
-const DARK_TINT = '#0e9ce3';
 const FLIP_MS = 900;
 
 /** Pops the home stack back to Home when the flag is 1 or true. */
@@ -67,6 +66,7 @@ function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onP
 
 export function TabBar({ state, descriptors }: BottomTabBarProps) {
   const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const colors = useAppColors();
   const dispatch = useAppDispatch();
   const activeRoute = state.routes[state.index] as { name?: string; state?: { routes?: { name: string }[]; index?: number } } | undefined;
   const active = activeRoute?.name;
@@ -76,14 +76,16 @@ export function TabBar({ state, descriptors }: BottomTabBarProps) {
   if (!barShown(routeTable().find((t) => t.name === active), shownRoute)) return null;
 
   return (
-    <View testID="TabBar" style={[styles.bar, isDarkTheme ? styles.barDark : styles.barLight]}>
+    // Only the dark bar has a top edge; the light one centres its tabs.
+    <View testID="TabBar" style={[styles.bar, { backgroundColor: colors.tabBar }, isDarkTheme ? styles.barDark : styles.barLight]}>
       {state.routes.map((route, i) => {
         if (HIDDEN_TAB_ROUTES.includes(route.name)) return <View key={route.key} />;
         const options = descriptors[route.key]?.options ?? {};
         const focused = i === state.index;
         const activeTint = options.tabBarActiveTintColor ?? '#6B23C1';
         const inactiveTint = options.tabBarInactiveTintColor ?? 'white';
-        const color = focused ? (isDarkTheme ? DARK_TINT : activeTint) : inactiveTint;
+        // The dark theme tints the focused tab with its accent; the light one with the tab's own colour.
+        const color = focused ? (isDarkTheme ? colors.accent : activeTint) : inactiveTint;
         const icon = options.tabBarIcon?.({ focused, color, size: 26 });
         return (
           <FlipTab
@@ -103,8 +105,8 @@ export default TabBar;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 78 },
-  barLight: { backgroundColor: '#C2C2C2', alignItems: 'center', justifyContent: 'center' },
-  barDark: { backgroundColor: '#1c1c1e', borderTopWidth: 1, borderTopColor: '#4B4B4B' },
+  barLight: { alignItems: 'center', justifyContent: 'center' },
+  barDark: { borderTopWidth: 1, borderTopColor: '#4B4B4B' },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   tabNotch: Platform.OS === 'ios' ? { justifyContent: 'flex-start', paddingTop: 12 } : {},
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Color } from '../../common/AppCommon';
-import { selectIsDarkTheme } from './storeFields';
-import { useAppSelector } from '../../state/hooks';
+import { useThemed } from '../../state/hooks';
 
 export interface ChipItemProps<T = unknown> {
   item: T;
@@ -13,8 +12,7 @@ export interface ChipItemProps<T = unknown> {
 
 /** One pill-shaped chip; a press hands back its item. */
 export function ChipItem<T>({ item, label, selected, onPress }: ChipItemProps<T>) {
-  const isDarkTheme = useAppSelector(selectIsDarkTheme);
-  const look = isDarkTheme ? dark : light;
+  const look = useThemed(LOOKS);
   return (
     <TouchableOpacity
       style={[styles.chip, look.chip, selected && look.selected]}
@@ -54,3 +52,6 @@ const dark = StyleSheet.create({
   selected: { borderWidth: 2, borderColor: '#fff' },
   label: { color: '#fff' },
 });
+
+// The chip's look per theme.
+const LOOKS = { light, dark };

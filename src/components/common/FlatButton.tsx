@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { selectIsDarkTheme } from './storeFields';
-import { useAppSelector } from '../../state/hooks';
+import { useAppColors } from '../../state/hooks';
 
 export interface FlatButtonProps {
   text?: string;
@@ -12,14 +11,14 @@ export interface FlatButtonProps {
 
 /** The small pill button under the search results; follows the dark theme. */
 export function FlatButton({ text, load }: FlatButtonProps) {
-  const isDarkTheme = useAppSelector(selectIsDarkTheme);
+  const colors = useAppColors();
   return (
     <TouchableOpacity
       onPress={load}
-      style={[styles.pill, { backgroundColor: isDarkTheme ? '#0e9ce3' : '#eee' }]}
+      style={[styles.pill, { backgroundColor: colors.pill }]}
       testID="FlatButton"
     >
-      <Text style={[styles.label, { color: isDarkTheme ? 'white' : '#666' }]}>{text}</Text>
+      <Text style={[styles.label, { color: colors.pillText }]}>{text}</Text>
     </TouchableOpacity>
   );
 }

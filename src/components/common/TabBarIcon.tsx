@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyl
 import { Color } from '../../common/AppCommon';
 import { CountBadge } from './Badge';
 import { selectCartQty, selectIsDarkTheme, selectWishListTotal } from './storeFields';
-import { useAppSelector } from '../../state/hooks';
+import { useAppColors, useAppSelector } from '../../state/hooks';
 
 export interface TabBarIconProps {
   icon: ImageSourcePropType;
@@ -18,11 +18,12 @@ export interface TabBarIconProps {
 
 function TabBarIconBase({ icon, tintColor, css, title, cartIcon, wishlistIcon }: TabBarIconProps) {
   const isDarkTheme = useAppSelector(selectIsDarkTheme);
+  const colors = useAppColors();
   const totalqty = useAppSelector(selectCartQty);
   const wishListTotal = useAppSelector(selectWishListTotal);
   const badgeStyle = [
     styles.badge,
-    { right: isDarkTheme ? -10 : -5, backgroundColor: isDarkTheme ? '#0E9CE3' : Color.primary },
+    { right: isDarkTheme ? -10 : -5, backgroundColor: colors.accent },
   ];
   return (
     <View style={styles.column}>

@@ -45,7 +45,7 @@ describe('TabBarIcon', () => {
 
   it.each([
     [false, '#6B23C1', -5],
-    [true, '#0E9CE3', -10],
+    [true, '#0e9ce3', -10],
   ])('dark theme %s colours the badge %s', (isDarkTheme, backgroundColor, right) => {
     draw({ cartIcon: true }, { dark: isDarkTheme });
     expect(screen.getByTestId('TabBarIcon.cartBadge')).toHaveStyle({ backgroundColor, right, top: -10 });
