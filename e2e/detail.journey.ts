@@ -6,7 +6,8 @@ import { devstoreClient, type DevstoreClient } from '../devstore/client';
 import { ar as arabic } from '../src/common/strings/ar';
 import { expect, journey } from './harness';
 import {
-  appState, byId, freezeClock, openRoute, paintedBackground, pastOverlay, rgb, signIn, skipToHome, startApp, switchInHeader, tap, waitShown,
+  appState, byId, freezeClock, onScreen, openRoute, paintedBackground, pastOverlay, rgb, signIn, skipToHome, startApp, switchInHeader, tap, textOn,
+  waitShown,
 } from './helpers';
 
 const EVENING = 9; // "Evening Maxi Dress": a running special price, two reviews
@@ -27,13 +28,13 @@ const journalOf = async (ds: DevstoreClient, part: string, method?: string) =>
 
 /** Scrolls a control of the page into view, then taps it. */
 async function tapOnPage(page: Page, id: string) {
-  await page.locator(byId(id)).first().scrollIntoViewIfNeeded();
+  await onScreen(page, 'DetailScreen').locator(byId(id)).first().scrollIntoViewIfNeeded();
   await tap(page, id);
 }
 
-async function shows(page: Page, texts: string[]) {
+async function shows(page: Page, texts: string[], screenId = 'DetailScreen') {
   for (const text of texts) {
-    const seen = await page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
+    const seen = await textOn(page, screenId, text).isVisible().catch(() => false);
     expect(seen, `"${text}" is shown`);
   }
 }
@@ -130,7 +131,7 @@ journey('reviews: the form checks in order, sends once, thanks and closes 2000 m
   await send();
   await toast('Please rating to submit');
   await page.click(byId('Review.star.3'));
-  await shows(page, ['Average']);
+  await shows(page, ['Average'], 'Review');
   await ds.clearJournal();
   await send();
   await toast('Thanks for the review, your content will be verify by the admin and will be published later');

@@ -86,6 +86,16 @@ export async function tapOnTop(page: Page, selector: string, name = selector): P
   await all.nth(((await handle.jsonValue()) as number) - 1).click();
 }
 
+/**
+ * A screen's own part of the page: the Home page stays drawn under the screens opened
+ * over it, with product names and test ids of its own cards.
+ */
+export const onScreen = (page: Page, screenId: string) => page.locator(byId(screenId));
+
+/** A text of one screen, never its namesake on a screen kept underneath. */
+export const textOn = (page: Page, screenId: string, text: string | RegExp) =>
+  onScreen(page, screenId).getByText(text, { exact: true }).first();
+
 export const isShown = (page: Page, id: string) => page.locator(byId(id)).first().isVisible();
 
 /** Every instance in the page, shown or kept hidden by its navigator. */

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { devstoreClient, type DevstoreClient, type JournalEntry } from '../devstore/client';
 import { expect, journey } from './harness';
-import { byId, isShown, pastOverlay, rgb, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
+import { byId, isShown, onScreen, pastOverlay, rgb, skipToHome, startApp, switchInHeader, tap, textOn, waitShown } from './helpers';
 
 async function toSearch(page: Page, open: (path?: string) => Promise<void>) {
   await startApp({ page, open });
@@ -33,8 +33,8 @@ async function clockUntil(page: Page, selector: string) {
   throw new Error(`${selector} is not drawn`);
 }
 
-async function rowsShow(page: Page, names: string[]) {
-  for (const name of names) await page.getByText(name, { exact: true }).first().waitFor({ timeout: 5000 });
+async function rowsShow(page: Page, names: string[], screenId = 'Search') {
+  for (const name of names) await textOn(page, screenId, name).waitFor({ timeout: 5000 });
 }
 
 journey('a text lists its products under the history, from one English request; the bar is hidden', async ({ page, open, store }) => {
@@ -44,7 +44,7 @@ journey('a text lists its products under the history, from one English request; 
   await ds.clearJournal();
   await search(page, 'shirt');
   await rowsShow(page, ['Cotton Polo Shirt', 'Oxford Shirt', 'Linen Shirt', 'Cotton T-Shirt', 'Clear Search']);
-  expect(await page.getByText(/^KWD \d+\.\d\d$/).first().isVisible(), 'rows show their KWD prices');
+  expect(await onScreen(page, 'Search').getByText(/^KWD \d+\.\d\d$/).first().isVisible(), 'rows show their KWD prices');
   await page.clock.runFor(4000);
   // The history block unfolds once it has been laid out, which the page's clock paces.
   await clockUntil(page, byId('ChipItem'));
@@ -79,7 +79,7 @@ journey('"charger": the sold-out "Fast Charger" still opens its detail 3000 ms a
   await toSearch(page, open);
   await search(page, 'charger');
   await rowsShow(page, ['Fast Charger', 'SOLD OUT']);
-  await page.getByText('Fast Charger', { exact: true }).click();
+  await textOn(page, 'Search', 'Fast Charger').click();
   await page.clock.runFor(2900);
   expect(!(await isShown(page, 'DetailScreen')), 'the detail opened before 3000 ms');
   await page.clock.runFor(100);
@@ -98,7 +98,7 @@ journey('"Clear Search" removes the results and the history', async ({ page, ope
   await page.clock.runFor(4000);
   await rowsShow(page, ['Recents Search']);
   await page.getByText('Clear Search', { exact: true }).click();
-  await page.waitForSelector('text=Oxford Shirt', { state: 'detached', timeout: 5000 });
+  await page.waitForSelector(`${byId('Search')} >> text=Oxford Shirt`, { state: 'detached', timeout: 5000 });
   expect(!(await page.getByText('Recents Search').count()), 'the history is gone');
 });
 
@@ -110,7 +110,7 @@ journey('the filter screen: a category and a price refine the search; "Clear Fil
   await page.clock.runFor(500);
   await waitShown(page, 'Filters');
   expect(!(await isShown(page, 'TabBar')), 'the tab bar is hidden on the filters');
-  await rowsShow(page, ['Product Catalog', 'Pricing', 'KWD: 700.00', 'KWD: 1,500.00']);
+  await rowsShow(page, ['Product Catalog', 'Pricing', 'KWD: 700.00', 'KWD: 1,500.00'], 'Filters');
   await page.locator(byId('Filters')).getByText('Dresses', { exact: true }).click();
   // Drag the thumb from 700 towards the start.
   const box = (await page.locator(byId('Filters.slider')).boundingBox())!;
