@@ -6,14 +6,13 @@ import { Config, Languages } from '../common/AppCommon';
 import { navigate } from '../navigation/NavigationService';
 import { PlatformWebView, type WebNavigation } from '../platform/webview';
 import { createCharge } from '../services/gateway';
-import * as StoreApi from '../services/StoreApi';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { setCardPayment } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { IconIO } from '../utils/Utilities';
-import { chargeRequest, isArrival, isSafePage, transactionStatusOf, type CardHolder } from './cardPayment';
-import { giveCartBack, readOwnCharge } from './settleCard';
+import { chargeRequest, isArrival, isSafePage, type CardHolder } from './cardPayment';
+import { giveCartBack, readOwnCharge, reportFinal } from './settleCard';
 import { useMountedGuard } from '../utils/useMounted';
 
 export const FINAL_STATUS_MS = 2000;
@@ -103,8 +102,7 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
       } else if (out.kind === 'final') {
         after(FINAL_STATUS_MS, () => {
           navigate('HomeScreen');
-          const status = transactionStatusOf(out.status, out.redirectStatus);
-          if (status !== undefined) StoreApi.UpdateTransaction(r.orderId, '', '', status).catch(() => undefined);
+          reportFinal(r, out);
           notPaid();
         });
       } else if (out.kind === 'notPaid') {

@@ -9,7 +9,7 @@ import { createAQuote, rereadCart, sameId, sendMyOrderDetail } from '../state/ca
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
-import { ownReferences, settleStep, type ChargeRead } from './cardPayment';
+import { ownReferences, settleStep, transactionStatusOf, type ChargeRead } from './cardPayment';
 
 type Dispatch = (action: any) => any;
 type GetState = () => any;
@@ -49,6 +49,12 @@ export async function readOwnCharge(dispatch: Dispatch, record: CardPaymentRecor
     if (step === 'paid' || step === 'confirm') return { kind: 'paid' };
     return { kind: 'notPaid' };
   }
+}
+
+/** A cancelled or failed charge is reported to the store with empty references; the other final ones are not. */
+export function reportFinal(record: CardPaymentRecord, out: { status: string; redirectStatus: unknown }): void {
+  const status = transactionStatusOf(out.status, out.redirectStatus);
+  if (status !== undefined) StoreApi.UpdateTransaction(record.orderId, '', '', status).catch(() => undefined);
 }
 
 /** Not paid: the order is cancelled, the customer's lines go back into a new cart, the record goes. */
@@ -122,8 +128,12 @@ export function settleOpenPayment(dispatch: Dispatch, getState: GetState, finish
     readOwnCharge(dispatch, record, false)
       .then((out) => {
         if (out.kind === 'paid') return takePayment(dispatch, getState, finish);
-        if (out.kind === 'unknown') toast(Languages.paymentUnchecked);
-        else giveCartBack(dispatch, token, record);
+        if (out.kind === 'unknown') {
+          toast(Languages.paymentUnchecked);
+          return undefined;
+        }
+        if (out.kind === 'final') reportFinal(record, out);
+        giveCartBack(dispatch, token, record);
         return undefined;
       })
       .finally(() => {

@@ -7,8 +7,8 @@ import { settleOpenPayment } from '../settleCard';
 
 const store$ = useDevstore();
 
-/** A charge of 6 KWD made at the gateway and paid on its page. */
-async function capturedCharge(): Promise<string> {
+/** A charge of 6 KWD made at the gateway and ended on its page with the outcome given. */
+async function endedCharge(outcome = 'CAPTURED'): Promise<string> {
   const made = await fetch(`${store$.gatewayUrl}/v2/charges`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEFAULT_GATEWAY_KEY}` },
@@ -16,7 +16,7 @@ async function capturedCharge(): Promise<string> {
   });
   const { id } = await made.json();
   await fetch(`${store$.gatewayUrl}/gateway/knet/${id}`, {
-    method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'outcome=CAPTURED',
+    method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `outcome=${outcome}`,
   });
   return id;
 }
@@ -28,7 +28,7 @@ describe('settleOpenPayment', () => {
   it('runs once however often it is asked meanwhile: one read, one confirmation, one end', async () => {
     const store = makeTestStore();
     const { user } = await signIn(store);
-    const chargeId = await capturedCharge();
+    const chargeId = await endedCharge();
     store.dispatch(setCardPayment({ customerId: user.id, orderId: 4242, chargeId, fils: 6, stage: 'charging', lines: [] }));
     await store$.control.clearJournal();
     // The move to processing takes a while, so the last ask below surely meets it under way.
@@ -49,6 +49,27 @@ describe('settleOpenPayment', () => {
     expect(await asked('GET', '/v2/charges/')).toBe(1);
     expect(await asked('POST', '/rest/V1/orders')).toBe(1);
     expect(await asked('POST', '/rest/V1/larnix/update-order')).toBe(1);
+  });
+
+  it.each([
+    ['CANCELLED', 1],
+    ['FAILED', 1],
+    ['DECLINED', 0],
+  ])('a charge found %s when settled later: the order cancelled, %i transaction update with empty references', async (outcome, updates) => {
+    const store = makeTestStore();
+    const { user } = await signIn(store);
+    const chargeId = await endedCharge(outcome);
+    store.dispatch(setCardPayment({ customerId: user.id, orderId: 4242, chargeId, fils: 6, stage: 'charging', lines: [] }));
+    await store$.control.clearJournal();
+    expect(settleOpenPayment(store.dispatch, store.getState, jest.fn())).toBe(true);
+    await until(() => !store.getState().payments.cardPayment);
+    // Both requests leave at once; wait until the store has had them.
+    for (let i = 0; i < 50 && (await asked('POST', '/rest/V1/orders/4242/cancel')) + (await asked('POST', '/rest/V1/larnix/update-order')) < 1 + updates; i++) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    const sent = (await store$.control.journal()).filter((e) => e.path === '/rest/V1/larnix/update-order').map((e) => e.body as any);
+    expect(sent).toEqual(Array.from({ length: updates }, () => expect.objectContaining({ order_id: 4242, transactionId: '', tabId: '', status: 'FAILED' })));
+    expect(await asked('POST', '/rest/V1/orders/4242/cancel')).toBe(1);
   });
 
   it('leaves another customer\'s record alone', async () => {
