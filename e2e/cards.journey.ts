@@ -67,6 +67,17 @@ async function home(ctx: Pick<JourneyContext, 'page' | 'open'>) {
   await skipToHome(ctx.page);
 }
 
+/** Home for the demo customer, in the layout of a card kind, with the "Classic Abaya" card and a clear journal. */
+async function signedInAt(ctx: JourneyContext, kind: Kind) {
+  const ds = devstoreClient(ctx.store.url);
+  await home(ctx);
+  await signIn(ctx.page, ctx.store.url);
+  if (kind === 'HomeWideProductCard') await toWide(ctx.page);
+  const abaya = await cardOf(ctx.page, ABAYA, kind);
+  await asked(ds);
+  return { ds, abaya };
+}
+
 async function toWide(page: Page) {
   await tap(page, 'HomeChangeView');
   await page.clock.runFor(500);
@@ -131,13 +142,8 @@ journey('cards: "Add to Cart" on "Classic Abaya" becomes the stepper "1"; plus g
 
 for (const [kind, opensAt] of [['HomeTileProductCard', 3000], ['HomeWideProductCard', 3500]] as const) {
   journey(`cards: "Buy Now" on the ${kind} opens the cart at ${opensAt} ms after one quote, one line of 1 and one cart read`, async (ctx) => {
-    const { page, store } = ctx;
-    const ds = devstoreClient(store.url);
-    await home(ctx);
-    await signIn(page, store.url);
-    if (kind === 'HomeWideProductCard') await toWide(page);
-    const abaya = await cardOf(page, ABAYA, kind);
-    await asked(ds);
+    const { page } = ctx;
+    const { ds, abaya } = await signedInAt(ctx, kind);
 
     await abaya.press('buyNow');
     await waitShown(page, 'BusyOverlay');
@@ -159,13 +165,8 @@ for (const [kind, opensAt] of [['HomeTileProductCard', 3000], ['HomeWideProductC
 
 for (const kind of ['HomeTileProductCard', 'HomeWideProductCard'] as const) {
   journey(`cards: the ${kind}'s heart fills and empties, once each; after an expired sign-in plus opens "LoginScreen" at 1500 ms and empties the badge`, async (ctx) => {
-    const { page, store } = ctx;
-    const ds = devstoreClient(store.url);
-    await home(ctx);
-    await signIn(page, store.url);
-    if (kind === 'HomeWideProductCard') await toWide(page);
-    const abaya = await cardOf(page, ABAYA, kind);
-    await asked(ds);
+    const { page } = ctx;
+    const { ds, abaya } = await signedInAt(ctx, kind);
 
     await abaya.press('heart');
     await abaya.part('heart').and(page.locator('[aria-label="Remove from Wishlist"]')).waitFor();
