@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../__tests__/renderWithStore';
 import { toggleDarkTheme } from '../../../state/app';
+import { switchLanguage } from '../../../state/language';
 import { ADD_CART_ITEM } from '../../../state/carts';
 import { ADD_WISHLIST_ITEM } from '../../../state/wishList';
 import { CategoryGridProductCard } from '../CategoryGridProductCard';
@@ -107,4 +108,25 @@ it('the grid card hands a tap on the product to its list', () => {
   renderWithStore(<CategoryGridProductCard product={abaya} onPress={onPress} />);
   fireEvent.press(screen.getByTestId('ProductCard.open.4'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('room after the heart', () => {
+  afterEach(() => {
+    switchLanguage('en', false);
+  });
+
+  // The upright cards make room after the heart in Arabic; the wide ones keep their own.
+  it.each([
+    ['HomeTileProductCard', 0, 10, HomeTileProductCard],
+    ['CategoryGridProductCard', 0, 10, CategoryGridProductCard],
+    ['HomeWideProductCard', 5, 5, HomeWideProductCard],
+    ['CategoryRowProductCard', 5, 5, CategoryRowProductCard],
+  ] as const)('%s: %i after the heart in English, %i in Arabic', (_n, english, arabic, Card) => {
+    const marginEnd = () => StyleSheet.flatten(screen.getByTestId('ProductCard.heart.4').props.style).marginEnd;
+    const { unmount } = renderWithStore(<Card product={abaya} />);
+    expect(marginEnd()).toBe(english);
+    unmount();
+    renderWithStore(<Card product={abaya} />, (s) => s.dispatch(switchLanguage('ar', true)));
+    expect(marginEnd()).toBe(arabic);
+  });
 });
