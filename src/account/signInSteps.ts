@@ -1,6 +1,6 @@
 // What follows a successful sign-in or registration, and the sign-in screen's clean-up
 // at focus. Both run on fixed timers that are never cancelled.
-import type { Dispatch } from 'redux';
+import type { Dispatch } from '../state/types';
 
 import { Languages } from '../common/AppCommon';
 import { getCartInfo } from '../services/StoreApi';

@@ -6,8 +6,8 @@ import { Languages } from '../common/AppCommon';
 import { fetchProductsByCategoryId, type ListingOutcome } from '../state/products';
 import { toast } from '../utils/AppUtils';
 import type { Direction, SortMode } from './listingPaging';
+import type { Dispatch } from '../state/types';
 
-type Dispatch = (action: any) => any;
 
 export const PAGE_SIZE = 10;
 

@@ -12,8 +12,8 @@ import {
   type ProductsState,
 } from '../state/products';
 import { after } from '../utils/Scheduler';
+import type { Dispatch } from '../state/types';
 
-type Dispatch = (action: any) => any;
 
 export const OPEN_DETAIL_MS = 2000;
 

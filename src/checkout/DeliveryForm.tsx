@@ -109,7 +109,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
     const done = () => {
       regionRequest.current = false;
     };
-    StoreApi.RegionApi().then((answer: any) => {
+    StoreApi.RegionApi().then((answer) => {
       done();
       if (Array.isArray(answer?.data)) dispatch(RegionData(answer.data));
     }, done);

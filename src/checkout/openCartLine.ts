@@ -3,8 +3,8 @@
 import { after } from '../utils/Scheduler';
 import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
+import type { Dispatch } from '../state/types';
 
-type Dispatch = (action: any) => any;
 
 export const CONFIGURABLE_OPEN_MS = 1500;
 export const PRODUCT_OPEN_MS = 2000;

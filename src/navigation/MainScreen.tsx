@@ -25,6 +25,7 @@ import { navigate } from './NavigationService';
 import { onEveryFocus, type FocusSource } from './focus';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { landingTarget, setLandingTarget } from './landingTarget';
+import type { Dispatch } from '../state/types';
 
 export const OVERLAY_MS = 2500;
 export const ENTER_CATEGORY_MS = 1000;
@@ -48,7 +49,6 @@ export function landingPicture(fileName: string): string {
   return `${AppConfig.Magento.url.replace(/\/+$/, '')}/media/app/config/${encodeURIComponent(fileName)}`;
 }
 
-type Dispatch = (action: any) => any;
 
 /** Cart and wish-list refresh: a guest's views are emptied without a request. */
 function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, token: string | null | undefined) {
@@ -60,14 +60,14 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
     return;
   }
   getCartInfo(token).then(
-    (cart: any) => {
+    (cart) => {
       dispatch(getCartdetail(cart?.items));
       dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
     },
     () => undefined,
   );
   getCartWishtlistInfo(user.id, token).then(
-    (wish: any) => {
+    (wish) => {
       dispatch(getWishlistdetail(wish?.items));
       dispatch(getWishlistdetailTotal(wish?.total_qty));
     },
@@ -101,7 +101,7 @@ export function MainScreen(props: Record<string, unknown>) {
       Languages.setLocale(lang as 'en' | 'ar');
       Lang(lang);
       HomeMainCate().then(
-        (answer: any) => {
+        (answer) => {
           const data = answer?.data;
           if (!data) return;
           setImageurl(typeof data.image === 'string' ? data.image : '');

@@ -1,7 +1,7 @@
 // The clean-up after a forced or chosen sign-out: empties the server cart copy, the
 // wish list and its marks, both totals, the local cart lines and the listing, and
 // leaves no address selected. One function, so every caller clears the same things.
-import type { Dispatch } from 'redux';
+import type { Dispatch } from './types';
 
 import { updateSelectedAddress } from './addresses';
 import { getCartdetail, getCartdetailTotal } from './carts';

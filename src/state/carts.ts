@@ -169,8 +169,8 @@ const isBlank = (v: unknown) => v === undefined || v === null || v === '';
 export function readSlice<T>(dispatch: Dispatch, key: string): T | undefined {
   let value: T | undefined;
   try {
-    dispatch((_d: Dispatch, getState: () => any) => {
-      value = getState()?.[key];
+    dispatch((_d, getState) => {
+      value = (getState() as Record<string, T> | undefined)?.[key];
     });
   } catch {
     return undefined;

@@ -1,8 +1,8 @@
 import { Languages } from '../../common/AppCommon';
 import { fetchCategories as loadCategories } from '../../state/categories';
 import { toast } from '../../utils/AppUtils';
+import type { Dispatch } from '../../state/types';
 
-type Dispatch = (action: any) => any;
 
 /** Loads the category tree, or only says so when the device is offline. */
 export function fetchCategoriesOrWarn(dispatch: Dispatch, isConnected: boolean): void {

@@ -117,7 +117,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
         after(3000, () => {
           setPending(false);
           StoreApi.getCartWishtlistInfo(press.user?.id, press.token).then(
-            (answer: any) => {
+            (answer) => {
               dispatch(getWishlistdetail(answer?.items));
               dispatch(getWishlistdetailTotal(answer?.total_qty));
             },

@@ -36,6 +36,7 @@ import {
   type HeartState,
 } from './cardBehaviour';
 import type { CardProfile } from './cardProfiles';
+import type { Dispatch } from '../../state/types';
 
 type Rec = Record<string, any>;
 
@@ -57,7 +58,7 @@ export interface ProductCardProps {
 
 /** The store side of every card and row, bound to one dispatch; `logout` is the sign-out callback. */
 export function makeCardActions(dispatch: AppDispatch): CardActions {
-  const d = dispatch as unknown as (action: any) => any;
+  const d: Dispatch = dispatch;
   const unauthorized = () => dispatch(logout());
   return {
     fetchById: (id) => fetchProductsById(d, id),

@@ -200,7 +200,7 @@ export const UserProfileRoute = withOptions(function UserProfileRoute() {
         return;
       }
       getCartWishtlistInfo(current.id, customerToken).then(
-        (answer: any) => {
+        (answer) => {
           dispatch(getWishlistdetail(answer?.items));
           dispatch(getWishlistdetailTotal(answer?.total_qty));
         },
