@@ -63,9 +63,9 @@ export function afterSignIn(
 export function clearOnSignInFocus(dispatch: Dispatch): void {
   after(SIGN_IN_WAIT_MS, () => {
     dispatch(getCartdetail([]));
-    dispatch(getWishlistdetail([] as never));
+    dispatch(getWishlistdetail([]));
     dispatch(getCartdetailTotal(undefined, undefined));
-    dispatch(getWishlistdetailTotal(undefined as never));
+    dispatch(getWishlistdetailTotal(undefined));
     emptyCart(dispatch);
     emptyWishList(dispatch);
     updateSelectedAddress(dispatch, '');

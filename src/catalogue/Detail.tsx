@@ -29,7 +29,7 @@ export const SPINNER_MS = 4000;
 export const RELATED_FLAG_MS = 2000;
 
 export interface DetailProps {
-  product: OpenedProduct | undefined;
+  product: OpenedProduct;
   onViewCart: () => void;
   onLogin: () => void;
   onViewProductScreen: (params?: unknown) => void;

@@ -17,6 +17,7 @@ import { useMounted } from '../utils/useMounted';
 import { KeyboardArea } from './KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
+import { asRecord } from '../models/read';
 import type { OpenedProduct } from '../state/products';
 
 export const CLOSE_AFTER_THANKS_MS = 2000;
@@ -58,7 +59,7 @@ export function Review({ post }: ReviewProps) {
     sending.current = true;
     sendReview(name, title, post ? post.id : undefined, user.id, txtComment, starCount, cookie).then(
       (reply) => {
-        if (reply?.status !== 200) {
+        if (asRecord(reply).status !== 200) {
           sending.current = false;
           return;
         }

@@ -13,6 +13,7 @@ import { addWishListItem, removeWishListItem } from '../state/wishList';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { hasOptions, isInStock, saleLimit } from './detailRules';
+import type { OpenedProduct } from '../state/products';
 
 export const ADD_AT_MS = 2000;
 export const SIGNED_OUT_CHECK_MS = 2500;
@@ -22,7 +23,7 @@ export const HEART_FREE_MS = 1000;
 
 export interface DetailPress {
   store: AppStore;
-  product: any;
+  product: OpenedProduct;
   /** The stepper's value when a wait runs out. */
   quantity: () => number;
   onViewCart: () => void;
@@ -40,7 +41,7 @@ function signOutCallback(store: AppStore) {
   return () => store.dispatch(logout() as never);
 }
 
-function pendingItem(product: any, count: number, options: unknown[]) {
+function pendingItem(product: OpenedProduct, count: number, options: unknown[]) {
   return { product, sku: product?.sku, count, configurable_item_options: options };
 }
 
@@ -120,7 +121,7 @@ export function goCheckout(press: DetailPress, done: () => void): void {
 }
 
 /** The grey heart. `busy(true/false)` holds and frees it. */
-export function addToWishList(store: AppStore, product: any, busy: (on: boolean) => void): void {
+export function addToWishList(store: AppStore, product: OpenedProduct, busy: (on: boolean) => void): void {
   if (!isInStock(product)) {
     toast('This product is Out Of Stock');
     return;
@@ -146,7 +147,7 @@ export function addToWishList(store: AppStore, product: any, busy: (on: boolean)
 }
 
 /** The filled heart: the mark goes at once, then the server entries of the product. */
-export function removeFromWishList(store: AppStore, product: any): void {
+export function removeFromWishList(store: AppStore, product: OpenedProduct): void {
   const { user, wishList } = store.getState();
   removeWishListItem(store.dispatch, product, undefined);
   if (!user.user) return;
@@ -164,14 +165,14 @@ export function removeFromWishList(store: AppStore, product: any): void {
 }
 
 /** The short share link of a product; on success it is recorded as the deep-link product. */
-export async function generateLink(store: AppStore, product: any): Promise<string | null> {
+export async function generateLink(store: AppStore, product: OpenedProduct): Promise<string | null> {
   const link = await shorten(longLinkOf(product?.id));
   if (link) store.dispatch(DeepId(product?.id));
   return link;
 }
 
 /** The share glyph: the short link into the share sheet, or nothing when it cannot be built. */
-export async function shareProduct(store: AppStore, product: any): Promise<void> {
+export async function shareProduct(store: AppStore, product: OpenedProduct): Promise<void> {
   const link = await generateLink(store, product);
   if (link) await shareMessage(link);
 }

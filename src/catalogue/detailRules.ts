@@ -2,6 +2,7 @@
 // picture scale, the video id and the stepper limits.
 import { youtubeId } from '../components/common/VideoUrlParser';
 import { readOptions } from './optionChoice';
+import type { ProductDetailRecord, ProductRef } from '../services/records';
 
 const isAbsent = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -23,13 +24,17 @@ export interface PriceLine {
  * price, else a running special price, else the price or the final price. A special
  * price counts only while the product is on sale: the model keeps it after the end.
  */
-export function priceLine(product: any, childPrice: unknown, record: any): PriceLine {
+export function priceLine(
+  product: ProductRef | null | undefined,
+  childPrice: unknown,
+  record: Pick<ProductDetailRecord, 'discount' | 'regular_price'> | null | undefined,
+): PriceLine {
   let amount: unknown;
   if (!isAbsent(childPrice)) amount = childPrice;
   else if (product?.type_id === 'configurable') amount = product?.price;
-  else if (!isAbsent(product?.sale_price) && product?.on_sale !== false) amount = product.sale_price;
+  else if (!isAbsent(product?.sale_price) && product?.on_sale !== false) amount = product?.sale_price;
   else if (product?.final_price === undefined || product?.final_price === null) amount = product?.price;
-  else amount = product.final_price;
+  else amount = product?.final_price;
   const discount = Number(record?.discount);
   const was = record && Number.isFinite(discount) && discount !== 0 ? kwd(record.regular_price) : null;
   return { price: kwd(amount), was };
@@ -85,12 +90,12 @@ export function videoIdOfRecords(records: unknown): string {
 }
 
 /** The most units of one add; 0 when the product may not be sold. */
-export function saleLimit(product: any): number {
+export function saleLimit(product: ProductRef | null | undefined): number {
   const max = Number(product?.stock_item?.max_sale_qty);
   return Number.isFinite(max) && max > 0 ? max : 0;
 }
 
-export const isInStock = (product: any) => {
+export const isInStock = (product: ProductRef | null | undefined) => {
   const v = product?.stock_item?.is_in_stock;
   return v === true || v === 1 || v === '1';
 };

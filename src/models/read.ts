@@ -10,7 +10,7 @@ export function asList<T = any>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }
 
-const NO_ENTRIES: any[] = [];
+const NO_ENTRIES: never[] = [];
 /** Like `asList`, but always the same empty list, so a selector built on it stays stable. */
 export function listOr<T = any>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : NO_ENTRIES;
@@ -22,6 +22,7 @@ export function asText(v: unknown): string {
   return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 }
 
-export function orText(v: unknown): any {
+/** The value, or an empty text for none. */
+export function orText<T>(v: T): NonNullable<T> | '' {
   return v === undefined || v === null ? '' : v;
 }

@@ -55,8 +55,8 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
   if (user == null) {
     dispatch(getCartdetail([]));
     dispatch(getCartdetailTotal(undefined, undefined));
-    dispatch(getWishlistdetail([] as never));
-    dispatch(getWishlistdetailTotal(undefined as never));
+    dispatch(getWishlistdetail([]));
+    dispatch(getWishlistdetailTotal(undefined));
     return;
   }
   getCartInfo(token).then(

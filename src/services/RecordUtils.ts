@@ -4,11 +4,12 @@ import { englishBase } from './storeViews';
 
 export interface CustomAttribute {
   attribute_code: string;
-  value: any;
+  /** Any value: the attribute's own type. */
+  value: unknown;
 }
 
 /** The value of the last attribute with the code; null when there is none. */
-export function getCustomAttribute(attributes: unknown, code: string): any {
+export function getCustomAttribute(attributes: unknown, code: string): unknown {
   const hit = asList(attributes)
     .filter((a) => asRecord(a).attribute_code === code)
     .pop();
@@ -31,7 +32,8 @@ export function getProductImageUrl(record: unknown, attribute = 'thumbnail'): st
   return text.includes('http') ? text : getProductImageUrlByName(text);
 }
 
-export function configurableproductoptions(record: unknown): any {
+/** The values of the product's 'Size' option, as the store gives them; null without one. */
+export function configurableproductoptions(record: unknown): unknown {
   const hit = asList(asRecord(record).configurable_product_options)
     .filter((o) => asRecord(o).label === 'Size')
     .pop();

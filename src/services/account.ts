@@ -115,7 +115,7 @@ export async function login(
   return result;
 }
 
-export async function ForgetPassword(email: unknown): Promise<any> {
+export async function ForgetPassword(email: unknown): Promise<unknown> {
   try {
     const answer = await storeRequest({
       method: 'PUT',
@@ -157,7 +157,7 @@ export async function enquiryform(
   mobile: unknown,
   email: unknown,
   dateOfBirth: unknown,
-): Promise<any> {
+): Promise<unknown> {
   try {
     const answer = await storeRequest({
       method: 'POST',
@@ -171,7 +171,7 @@ export async function enquiryform(
   }
 }
 
-export async function sendContactUs(name: unknown, email: unknown, phone: unknown, comment: unknown): Promise<any> {
+export async function sendContactUs(name: unknown, email: unknown, phone: unknown, comment: unknown): Promise<unknown> {
   return withMessage(async () => {
     const answer = await storeRequest({
       method: 'POST',

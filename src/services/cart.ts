@@ -46,7 +46,7 @@ export async function createAQuote(
   sku?: unknown,
   quantity?: unknown,
   options?: unknown,
-): Promise<any> {
+): Promise<unknown> {
   let quoteId: unknown;
   try {
     const signedIn = hasToken(token);

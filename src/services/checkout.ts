@@ -164,7 +164,7 @@ export async function orderdetail(orderId: unknown): Promise<OrderDetailRecord> 
   }
 }
 
-async function orderState(path: string, body: unknown): Promise<any> {
+async function orderState(path: string, body: unknown): Promise<unknown> {
   try {
     const answer = await storeRequest({ method: 'POST', path, auth: 'integration', body });
     return answer.data;
@@ -174,7 +174,7 @@ async function orderState(path: string, body: unknown): Promise<any> {
 }
 
 /** Cancels ("cancelled") or confirms ("Processing") an order; any other status sends nothing. */
-export function updateOrder(record: unknown, orderId: unknown): Promise<any> | undefined {
+export function updateOrder(record: unknown, orderId: unknown): Promise<unknown> | undefined {
   const status = asRecord(record).status;
   if (status === 'cancelled') {
     // The platform's own cancel route answers `true`; callers read a status.
@@ -193,7 +193,7 @@ export async function UpdateTransaction(
   transactionId: unknown,
   chargeId: unknown,
   status: unknown,
-): Promise<any> {
+): Promise<unknown> {
   const answer = await storeRequest({
     method: 'POST',
     path: '/rest/V1/larnix/update-order',
@@ -204,7 +204,7 @@ export async function UpdateTransaction(
   return answer.data;
 }
 
-export async function EmailConfiguration(orderId: unknown): Promise<any> {
+export async function EmailConfiguration(orderId: unknown): Promise<unknown> {
   let data: unknown;
   try {
     const answer = await storeRequest({
@@ -220,7 +220,7 @@ export async function EmailConfiguration(orderId: unknown): Promise<any> {
   return data;
 }
 
-export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<any> {
+export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<unknown> {
   try {
     const answer = await storeRequest({
       method: 'PUT',
@@ -235,7 +235,7 @@ export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<
 }
 
 /** The platform's totals of the customer's active cart: the discount and the coupon code with them. */
-export async function getCartTotals(token: string | null | undefined): Promise<any> {
+export async function getCartTotals(token: string | null | undefined): Promise<unknown> {
   try {
     const answer = await storeRequest({ method: 'GET', path: '/rest/V1/carts/mine/totals', auth: 'customer', token });
     if (!answer.hasBody) throw new Error('empty answer');

@@ -38,7 +38,7 @@ export const HomeProductSale = homeProducts(11);
 // Two slashes after "rest", as the server extension registers it.
 export const HomeMainCate = () => readBody<LandingConfig>('/rest//V1/larnix/getConfig');
 
-export async function HomeProductBestSaleSeeall(field: unknown, pageSize?: unknown): Promise<any[]> {
+export async function HomeProductBestSaleSeeall(field: unknown, pageSize?: unknown): Promise<ListingProduct[]> {
   const body = await readBody(withQuery('/rest/V1/layers-products', [...filter(1, 0, field, '1'), ...paging(pageSize, 1)]));
   const products = asRecord(body).products;
   if (!Array.isArray(products)) throw toServiceError(undefined);

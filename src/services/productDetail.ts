@@ -40,7 +40,7 @@ export async function getProductDetail(sku: unknown): Promise<ProductDetailResul
   return { images, dataitems: [items as ProductDetailRecord] };
 }
 
-export async function Productconfigurable(productId: unknown): Promise<any> {
+export async function Productconfigurable(productId: unknown): Promise<unknown> {
   return withMessage(async () => {
     const answer = await storeRequest({
       method: 'GET',
@@ -64,7 +64,7 @@ export async function Reldated(productId: unknown): Promise<{ item: ListingProdu
   });
 }
 
-export async function bundleproducts(productId: unknown): Promise<{ datas: any[] }> {
+export async function bundleproducts(productId: unknown): Promise<{ datas: unknown[] }> {
   return withServiceError(async () => {
     const answer = await storeRequest({
       method: 'GET',
@@ -102,7 +102,7 @@ export async function Review(
   detail: unknown,
   rating: unknown,
   token: string | null | undefined,
-): Promise<any> {
+): Promise<unknown> {
   return withMessage(async () => {
     const answer = await storeRequest({
       method: 'POST',

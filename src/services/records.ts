@@ -101,6 +101,8 @@ export interface ProductDetailRecord extends ProductRecord {
   description?: string;
   short_description?: string;
   video_url?: string;
+  regular_price?: number | string;
+  discount?: number | string;
 }
 
 export interface ProductDetailResult {

@@ -10,9 +10,9 @@ import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from './wish
 
 export function blank(dispatch: Dispatch): void {
   dispatch(getCartdetail([]));
-  dispatch(getWishlistdetail([] as never));
+  dispatch(getWishlistdetail([]));
   dispatch(getCartdetailTotal(undefined, undefined));
-  dispatch(getWishlistdetailTotal(undefined as never));
+  dispatch(getWishlistdetailTotal(undefined));
   dispatch(clearProducts());
   emptyWishList(dispatch);
   updateSelectedAddress(dispatch, '');

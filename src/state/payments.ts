@@ -2,6 +2,8 @@ import * as StoreApi from '../services/StoreApi';
 import { listOr } from '../models/read';
 import { failureText } from './carts';
 import type { AnyAction, Dispatch } from './types';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import type { CheckoutAddressForm } from '../services/records';
 
 export const PAYMENT_FETCH_SUCCESS = 'PAYMENT_FETCH_SUCCESS';
 export const PAYMENT_FETCHING = 'PAYMENT_FETCHING';
@@ -26,7 +28,7 @@ export interface CardPaymentRecord {
 
 export interface PaymentsState {
   /** Payment methods offered for the cart, enabled ones only. */
-  list: any[];
+  list: PaymentMethod[];
   isFetching: boolean;
   useNativeDriver: boolean;
   transId: unknown;
@@ -50,7 +52,7 @@ const initialState: PaymentsState = {
 
 export function fetchPayments(
   dispatch: Dispatch,
-  address: any,
+  address: CheckoutAddressForm,
   carrierCode: unknown,
   methodCode: unknown,
   cartId: unknown,
@@ -79,7 +81,7 @@ export function reducer(state: PaymentsState = initialState, action: AnyAction):
       return { ...state, isFetching: true, type, message: '' };
     case PAYMENT_FETCH_SUCCESS: {
       const methods = Array.isArray(action.payload) ? action.payload : [];
-      return { ...state, list: methods.filter((m: any) => m?.enabled === true), isFetching: false, type };
+      return { ...state, list: methods.filter((m: PaymentMethod | null) => m?.enabled === true), isFetching: false, type };
     }
     case PAYMENT_FETCH_FAILURE:
       return { ...state, finish: true, isFetching: false, type, message: action.err };

@@ -195,8 +195,8 @@ export const UserProfileRoute = withOptions(function UserProfileRoute() {
     const refresh = () => {
       const { user: current, token: customerToken } = latest.current;
       if (current == null) {
-        dispatch(getWishlistdetail([] as never));
-        dispatch(getWishlistdetailTotal(undefined as never));
+        dispatch(getWishlistdetail([]));
+        dispatch(getWishlistdetailTotal(undefined));
         return;
       }
       getCartWishtlistInfo(current.id, customerToken).then(
