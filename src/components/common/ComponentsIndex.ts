@@ -1,5 +1,4 @@
 // The one place screens take the shared components from, by name.
-import { pendingComponent } from './pending';
 
 export { Button } from './Button';
 export { ButtonIndex } from './ButtonIndex';
@@ -44,8 +43,8 @@ export { TabBar } from '../../navigation/TabBar';
 // Its module is empty: the name stands for nothing.
 export const BannerImage = undefined;
 
-// Components of the product, catalogue, account, checkout and home screens. Each
-// owner replaces its stand-in here with an export of its own module.
+// Components of the product, catalogue, account, checkout and home screens, each
+// from its own module.
 export {
   ProductItem,
   ProductItemSearch,

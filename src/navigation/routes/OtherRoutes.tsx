@@ -1,11 +1,9 @@
 // Route screens of routes whose screens belong to the catalogue, account,
-// checkout and information pages. Each follows the flag-header pattern and
-// draws a stand-in body until its own route screen replaces it here.
+// checkout and information pages. Each follows the flag-header pattern.
 import React from 'react';
 import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
 import { WelcomeScreen } from '../../account/WelcomeScreen';
-import { placeholder } from '../Placeholder';
 import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
