@@ -7,17 +7,16 @@ import { useAppColors } from '../../state/hooks';
 import { CartLineStepper } from './CartLineStepper';
 import { H, W } from './CardParts';
 import { kwd, productPicture } from './productRules';
-
-type Rec = Record<string, any>;
+import type { CartLine } from '../../services/records';
 
 export interface ProductItemProps {
   /** The server cart line (`CartLine`). */
-  product: Rec;
+  product: CartLine;
   quantity?: number;
   /** Any value but null or absent draws the stepper. */
   viewQuantity?: unknown;
-  onPress?: (arg?: { product: Rec }) => void;
-  navigate?: (route: string, params?: Rec) => void;
+  onPress?: (arg?: { product: CartLine }) => void;
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
 }
 
 const OPTION_LINES = [

@@ -7,12 +7,11 @@ import { Languages } from '../../common/Languages';
 import { useAppColors } from '../../state/hooks';
 import { H, W } from './CardParts';
 import { firstPath, isGrouped, isInStock, productPicture, searchPrice } from './productRules';
-
-type Rec = Record<string, any>;
+import type { ListingProduct } from '../../services/records';
 
 export interface ProductItemSearchProps {
-  product: Rec;
-  onPress?: (arg: { product: Rec }) => void;
+  product: ListingProduct;
+  onPress?: (arg: { product: ListingProduct }) => void;
 }
 
 export const ProductItemSearch = memo(function ProductItemSearch({ product, onPress }: ProductItemSearchProps) {
