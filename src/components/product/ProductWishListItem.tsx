@@ -16,19 +16,18 @@ import { BusyOverlay } from '../common/BusyOverlay';
 import { H, W } from './CardParts';
 import { needsOptions, productPicture, wishListPrice } from './productRules';
 import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
-
-type Rec = Record<string, any>;
+import type { WishlistEntry } from '../../services/records';
 
 export interface ProductWishListItemProps {
   /** The entry's product. */
-  product: Rec;
+  product: WishlistEntry['product'];
   /** The entry's wish-list item id. */
   itemId: unknown;
   /** Handed over by the wish list and not used. */
   variation?: unknown;
-  onPress?: (arg?: { product: Rec }) => void;
+  onPress?: (arg?: { product: WishlistEntry['product'] }) => void;
   onViewProduct?: (detail: unknown) => void;
-  navigate?: (route: string, params?: Rec) => void;
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
 }
 
 const EMPTY_PENDING = { product: '', sku: '', count: '', configurable_item_options: '' };
