@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { storeWrapper } from '../../__tests__/renderWithStore';
 import { NavigationContainer } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { routeScreens } from '../routeScreens';
 import { navigate, navigationRef, onUnhandledAction } from '../NavigationService';
 import { resetOpeningLink } from '../openingLink';
 import { resetLandingTarget } from '../MainScreen';
+import { createMemoryBackKey } from '../../platform/backKey.memory';
 
 jest.mock('../../services/StoreApi', () => ({
   Lang: jest.fn(),
@@ -122,6 +124,26 @@ describe('flag headers follow the dark flag', () => {
     const params = findRoute(routeName)?.params;
     expect(params?.headerStyle?.backgroundColor).toBe(background);
     expect(params?.headerLeft).toBe(left);
+  });
+});
+
+describe('catalogue frame', () => {
+  const keys = createMemoryBackKey();
+  beforeAll(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => ({ remove: keys.addBackHandler(handler as () => boolean) }) as never);
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  it('the categories page keeps the back key: it opens the categories page again', async () => {
+    await mount();
+    await go('CategoriesScreen');
+    let handled = false;
+    act(() => {
+      handled = keys.press();
+    });
+    await settle();
+    expect(handled).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CategoriesScreen');
   });
 });
 
