@@ -14,6 +14,7 @@ import { logout, selectToken } from '../state/user';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
 import { orderButtons, reorderAddress } from './orderRules';
+import type { ProductRef } from '../services/records';
 
 /** The status words a change of an order sends; only "cancelled" is ever asked for. */
 export const OrderStatus = { cancelled: 'cancelled', refunded: 'refunded' } as const;
@@ -101,7 +102,8 @@ export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
   const reorder = useCallback(() => {
     if (!start()) return;
     updateSelectedAddress(dispatch, reorderAddress(order.shipping_address));
-    const items: any[] = Array.isArray(order.items) ? order.items : [];
+    // An order item as the cart takes a product: its sku, its quantity as qty.
+    const items: ProductRef[] = Array.isArray(order.items) ? order.items : [];
     if (items.length === 0) return finish();
     const signOut = () => dispatch(logout());
     for (const line of items) addCartItem(dispatch, line, line?.qty, quoteId, token, undefined, undefined, signOut);

@@ -92,8 +92,8 @@ export interface ProductRecord extends Open {
   custom_attributes?: CustomAttributeEntry[];
   media_gallery_entries?: MediaGalleryEntry[];
   extension_attributes?: { stock_item?: StockItem } & Open;
-  options?: any[];
-  attributes?: any[];
+  options?: unknown[];
+  attributes?: unknown[];
 }
 
 export interface ProductDetailRecord extends ProductRecord {
