@@ -9,6 +9,7 @@ import { GetCategoryId, fetchSubCategoryId, routeName, selectHomeWideLayout } fr
 import { setSelectedCategory } from '../state/categories';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { fetchProductId } from '../state/products';
+import { useMounted } from '../utils/useMounted';
 import { INITIAL_WIDGET, cardsOf, widgetStateOf, type Entry } from './answers';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { HomeTileLook, HomeTileProductCard } from '../components/product/HomeTileProductCard';
@@ -53,20 +54,16 @@ const WidgetRow = memo(function WidgetRow({ member, layout, onViewProductScreen,
   const marks = useAppSelector(selectHomeMarks);
   const [row, setRow] = useState(INITIAL_WIDGET);
   const { busy, hold, isWaiting } = useFixedWait();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ row, navigate });
   latest.current = { row, navigate };
 
   useEffect(() => {
-    mounted.current = true;
     // A row asks once, when created; an answer after a flip is still stored.
     askSection(`widget${member.n}`, requestOf(member), widgetStateOf, (state, answer) => {
       dispatch(storeActionOf(member)(answer));
       if (mounted.current) setRow(state);
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // "See All": the category hand-off of the section's merchandising key.
