@@ -143,7 +143,7 @@ describe('catalogue frame', () => {
     });
     await settle();
     expect(handled).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CategoriesScreen');
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('CategoriesScreen');
   });
 });
 
