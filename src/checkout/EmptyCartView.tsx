@@ -6,7 +6,7 @@ import { ShopButton } from '../components/common/ComponentsIndex';
 import { useAppColors } from '../state/hooks';
 
 export interface EmptyCartViewProps {
-  navigation: { navigate: (route: string, params?: any) => unknown };
+  navigation: { navigate: (route: string) => unknown };
   [other: string]: unknown;
 }
 

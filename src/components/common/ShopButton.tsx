@@ -5,7 +5,7 @@ import { Lang } from '../../navigation/TabBar';
 import { useAppColors } from '../../state/hooks';
 
 export interface ShopButtonProps {
-  navigation: { navigate: (route: string, params?: object) => unknown };
+  navigation: { navigate: (route: string) => unknown };
   // A caller's press handler is ignored: the button always leads home.
   [other: string]: unknown;
 }
