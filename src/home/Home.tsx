@@ -21,7 +21,10 @@ export interface HomeProps {
   [other: string]: unknown;
 }
 
-const SECTIONS: React.ComponentType<any>[] = [PostLayout, ShopCat, ShopBrand, ...HOME_WIDGETS];
+/** What every section is handed: the page's own inputs and the connection and theme flags. */
+type SectionProps = HomeProps & { isConnected: boolean; isDarkTheme: boolean };
+
+const SECTIONS: React.ComponentType<SectionProps>[] = [PostLayout, ShopCat, ShopBrand, ...HOME_WIDGETS];
 
 export function Home(props: HomeProps) {
   const dispatch = useAppDispatch();
@@ -44,7 +47,7 @@ export function Home(props: HomeProps) {
     [],
   );
 
-  const sectionProps = { ...props, isConnected, isDarkTheme };
+  const sectionProps: SectionProps = { ...props, isConnected, isDarkTheme };
   return (
     <ScrollView testID="Home.page" ref={page} style={[styles.page, { backgroundColor: colors.page }]}>
       {SECTIONS.map((Section, place) => (

@@ -2,7 +2,7 @@
 // are outside input: a malformed one draws less, never crashes a draw.
 import { englishBase } from '../services/storeViews';
 
-export type Entry = Record<string, any>;
+export type Entry = Record<string, unknown>;
 
 export const isRecord = (v: unknown): v is Entry => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -17,9 +17,11 @@ export interface SectionBanner {
   link_id: unknown;
 }
 
+const isBanner = (v: unknown): v is SectionBanner => isRecord(v) && typeof v.url === 'string';
+
 /** A widget banner worth drawing: a record with a text `url`; anything else draws none. */
 export function bannerOf(banner: unknown): SectionBanner | null {
-  return isRecord(banner) && typeof banner.url === 'string' ? (banner as SectionBanner) : null;
+  return isBanner(banner) ? banner : null;
 }
 
 export interface WidgetState {

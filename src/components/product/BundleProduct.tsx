@@ -4,7 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
+import { listOr } from '../../models/read';
 import { vibrate } from '../../platform/vibration';
+import type { ListingProduct } from '../../services/records';
 import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 import { configurableId } from '../../state/products';
 import { toast } from '../../utils/AppUtils';
@@ -14,11 +16,9 @@ import { CardPicture, H, W } from './CardParts';
 import { bundlePicture, bundlePrice, firstPath } from './productRules';
 import { useOwnState } from './useProductCard';
 
-type Rec = Record<string, any>;
-
 export interface BundleProductCardProps {
-  product: Rec;
-  onViewProductScreen?: (detail: { product: Rec }) => void;
+  product: ListingProduct;
+  onViewProductScreen?: (detail: { product: ListingProduct }) => void;
 }
 
 /** The next count of a bundle card's stepper, and whether the limit stopped it. */
@@ -37,7 +37,7 @@ export const BundleProductCard = memo(function BundleProductCard({ product, onVi
 
   const onView = useCallback(() => {
     const entry = latest.current.product;
-    configurableId(dispatch as never, entry.id);
+    configurableId(dispatch, entry.id);
     after(2000, () => latest.current.onViewProductScreen?.({ product: entry }));
   }, [dispatch]);
   const step = useCallback(
@@ -85,19 +85,19 @@ export const BundleProductCard = memo(function BundleProductCard({ product, onVi
   );
 });
 
-const keyOf = (item: Rec) => String(item?.id);
+const keyOf = (item: ListingProduct) => String(item?.id);
 const selectBundle = (s: { products: { bundleproducts?: unknown } }) => s.products.bundleproducts;
 
 /** The bundle's group products, one card each; an empty list leaves the panel empty. */
-export const BundleProduct = memo(function BundleProduct({ onViewProductScreen }: { onViewProductScreen?: (detail: { product: Rec }) => void }) {
+export const BundleProduct = memo(function BundleProduct({ onViewProductScreen }: { onViewProductScreen?: (detail: { product: ListingProduct }) => void }) {
   const entries = useAppSelector(selectBundle);
   const renderItem = useCallback(
-    ({ item }: { item: Rec }) => <BundleProductCard product={item} onViewProductScreen={onViewProductScreen} />,
+    ({ item }: { item: ListingProduct }) => <BundleProductCard product={item} onViewProductScreen={onViewProductScreen} />,
     [onViewProductScreen],
   );
   return (
     <View style={styles.panel} testID="BundleProduct">
-      <FlatList data={Array.isArray(entries) ? (entries as Rec[]) : []} keyExtractor={keyOf} renderItem={renderItem} />
+      <FlatList data={listOr<ListingProduct>(entries)} keyExtractor={keyOf} renderItem={renderItem} />
     </View>
   );
 });

@@ -15,13 +15,12 @@ import {
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { Languages } from '../../common/Languages';
+import type { ProductRef } from '../../services/records';
 import { useAppColors } from '../../state/hooks';
 import { Icon } from '../../utils/Utilities';
 import { Text as StandardText } from '../common/Text';
 import { AddToCartButtonStyles, BuyNowButtonStyles } from './ButtonStyles';
 import { badgesOf, todayText, type PriceLine } from './productRules';
-
-type Rec = Record<string, any>;
 
 // Sizes are shares of the window as it was when the app started.
 export const W = Constants.Window.width;
@@ -51,7 +50,7 @@ export function Label({ scaled, lines = 1, style, children, testID }: {
   );
 }
 
-export const BadgeRow = memo(function BadgeRow({ product, style, scaled }: { product: Rec; style?: StyleProp<ViewStyle>; scaled: boolean }) {
+export const BadgeRow = memo(function BadgeRow({ product, style, scaled }: { product: ProductRef; style?: StyleProp<ViewStyle>; scaled: boolean }) {
   const badges = badgesOf(product, todayText());
   return (
     <View style={[styles.badgeRow, style]}>

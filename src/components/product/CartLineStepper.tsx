@@ -4,27 +4,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
 import { vibrate } from '../../platform/vibration';
+import type { CartLine, ProductRef } from '../../services/records';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
 import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
 
-type Rec = Record<string, any>;
-
 export interface CartLineStepperProps {
-  /** The server cart line (`CartLine`). */
-  product: Rec;
+  /** The server cart line. */
+  product: CartLine;
   quantity?: number | string;
   onChangeQuantity?: (quantity: number) => void;
-  navigate?: (route: string, params?: Rec) => void;
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
 }
 
 /**
  * The local mark the cards set for this line: the configurable parent's for a child
  * line, else the line's own product. Never the quote item id.
  */
-export function markOf(line: Rec): Rec {
+export function markOf(line: CartLine): ProductRef {
   const product = line?.product ?? {};
   const parent = product.parent_id;
   return parent !== undefined && parent !== null && parent !== '' ? { id: parent } : product;
@@ -34,7 +33,7 @@ export function markOf(line: Rec): Rec {
 const quantityOf = (given: unknown) => (given === undefined || given === null || given === '' ? 1 : Number(given));
 
 /** Whether the line may rise by one: strictly below both the sale limit and the stock. */
-export function canRaise(line: Rec): boolean {
+export function canRaise(line: CartLine): boolean {
   const p = line?.product ?? {};
   const qty = Number(p.qty);
   return qty < Number(p.stock_item?.max_sale_qty) && qty < Number(p.stock_item?.qty);
@@ -50,7 +49,7 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
   const actions = useMemo(() => makeCardActions(dispatch), [dispatch]);
 
   const expiredCheck = useCallback(
-    (line: Rec) => {
+    (line: CartLine) => {
       const { user } = readCardSnapshot(store);
       if (user !== null && user !== undefined) return;
       latest.current.navigate?.('LoginScreen', { product: line, sku: '', count: '' });

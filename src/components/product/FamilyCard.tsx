@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Themed } from '../../common/Theme';
+import type { ProductRef } from '../../services/records';
 import { useAppColors, useAppSelector, useThemed } from '../../state/hooks';
 import { BusyOverlay } from '../common/BusyOverlay';
 import { BuyNowButtonStyles } from './ButtonStyles';
@@ -25,16 +26,14 @@ import {
 import { isGrouped, isInStock, productPicture, type PriceLine } from './productRules';
 import { useProductCard, type ProductCardProps } from './useProductCard';
 
-type Rec = Record<string, any>;
-
 export interface CardLook {
   width: number;
   outer: ViewStyle;
   /** The card's own colours per theme. */
   tones: Themed<CardTones>;
   picture: { width: number; height: number; marginTop: number };
-  picturePath(product: Rec): unknown;
-  price(product: Rec): PriceLine;
+  picturePath(product: ProductRef): unknown;
+  price(product: ProductRef): PriceLine;
   priceSize: number;
   priceWeight?: '500';
   heartSize: number;

@@ -3,28 +3,27 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
+import type { ListingProduct } from '../../services/records';
 import { useAppColors, useAppSelector } from '../../state/hooks';
 import { RelatedProductCard } from './RelatedProductCard';
 
-type Rec = Record<string, any>;
-
 export interface ProductRelatedProps {
   onViewProductScreen?: (detail: unknown) => void;
-  navigate?: (route: string, params?: Rec) => void;
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
   onViewCart?: () => void;
   /** The product shown and its related ids; handed over by the detail screen, not used. */
   product?: unknown;
   tags?: unknown;
 }
 
-const keyOf = (item: Rec) => String(item?.id);
-const selectRelated = (s: { products: { RelatedProduct?: unknown } }) => s.products.RelatedProduct;
+const keyOf = (item: ListingProduct) => String(item?.id);
+const selectRelated = (s: { products: { RelatedProduct: ListingProduct[] } }) => s.products.RelatedProduct;
 
 export const ProductRelated = memo(function ProductRelated({ onViewProductScreen, navigate, onViewCart }: ProductRelatedProps) {
   const related = useAppSelector(selectRelated);
   const colors = useAppColors();
   const renderItem = useCallback(
-    ({ item }: { item: Rec }) => (
+    ({ item }: { item: ListingProduct }) => (
       <RelatedProductCard product={item} onViewProductScreen={onViewProductScreen} navigate={navigate} onViewCart={onViewCart} />
     ),
     [onViewProductScreen, navigate, onViewCart],
@@ -35,7 +34,7 @@ export const ProductRelated = memo(function ProductRelated({ onViewProductScreen
       <Text style={[styles.title, { color: colors.text }]}>{Languages.RelatedProduct}</Text>
       <FlatList
         horizontal
-        data={related as Rec[]}
+        data={related}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}

@@ -2,25 +2,27 @@
 // when each step runs. No React here: the card hands in what it reads and does.
 import Constants from '../../common/Constants';
 import { Languages } from '../../common/Languages';
+import type { CartLine, ProductRef, WishlistEntry } from '../../services/records';
 import type { LocalCartItem } from '../../state/carts';
 import { sameId } from '../../state/carts';
+import type { SignedInUser } from '../../state/user';
 import { after } from '../../utils/Scheduler';
 import type { BranchedOperation, CardProfile, Step, Timeline } from './cardProfiles';
 import { isInStock, needsOptions } from './productRules';
 
-type Rec = Record<string, any>;
+type RouteParams = Record<string, unknown>;
 
 export const OUT_OF_STOCK_TEXT = 'This product is Out Of Stock';
 
 /** What the store holds, read at a press or at a step. */
 export interface CardSnapshot {
-  user: Rec | null | undefined;
+  user: SignedInUser | null | undefined;
   token: string | null | undefined;
   quoteId: unknown;
   productDetail: unknown;
   cartItems: LocalCartItem[];
-  serverCart: Rec[];
-  wishEntries: Rec[];
+  serverCart: CartLine[];
+  wishEntries: WishlistEntry[];
 }
 
 /** The store side of a card, each already bound to the store (and to `logout` where a creator takes one). */
@@ -34,13 +36,13 @@ export interface CardActions {
   optionsReset(): void;
   variantReset(): void;
   routeName(name: string): void;
-  addCartItem(product: Rec, quantity: number, quoteId: unknown, token: string | null | undefined): void;
-  updateCartItem(product: Rec, token: string | null | undefined, quantity: number, quoteId: unknown, sku: unknown, lineId: unknown, mode?: 'remove'): void;
-  removeCartItem(product: Rec, lineId: unknown, token: string | null | undefined): void;
-  removeLocalLine(product: Rec): void;
-  addWishListItem(product: Rec, customerId: unknown, token: string | null | undefined): void;
-  removeWishListItem(product: Rec, customerId: unknown, entryId: unknown, token: string | null | undefined): void;
-  dropWishMark(product: Rec): void;
+  addCartItem(product: ProductRef, quantity: number, quoteId: unknown, token: string | null | undefined): void;
+  updateCartItem(product: ProductRef, token: string | null | undefined, quantity: number, quoteId: unknown, sku: unknown, lineId: unknown, mode?: 'remove'): void;
+  removeCartItem(product: ProductRef, lineId: unknown, token: string | null | undefined): void;
+  removeLocalLine(product: ProductRef): void;
+  addWishListItem(product: ProductRef, customerId: unknown, token: string | null | undefined): void;
+  removeWishListItem(product: ProductRef, customerId: unknown, entryId: unknown, token: string | null | undefined): void;
+  dropWishMark(product: ProductRef): void;
   blank(): void;
   toast(message: string): void;
   vibrate(): void;
@@ -48,10 +50,10 @@ export interface CardActions {
 
 /** What the list handed the card, read when a step runs. */
 export interface CardHost {
-  product(): Rec;
+  product(): ProductRef;
   /** The product's local cart line, whose quantity the stepper shows. */
   localLine(): LocalCartItem | undefined;
-  navigate(route: string, params?: Rec): void;
+  navigate(route: string, params?: RouteParams): void;
   onViewProductScreen(detail: unknown): void;
   onViewCart(): void;
   onChangeQuantity(quantity: number): void;
@@ -80,30 +82,30 @@ export interface CardOperations {
   GoCheckout(openCart: boolean): void;
   increase(): void;
   reduced(): void;
-  addWishListItem(product?: Rec): void;
-  removeWishListItem(product?: Rec): void;
-  onView(product?: Rec): void;
+  addWishListItem(product?: ProductRef): void;
+  removeWishListItem(product?: ProductRef): void;
+  onView(product?: ProductRef): void;
   /** The running counter, for tests and the guest sign-in. */
   counter(): number;
 }
 
 interface Run {
-  product: Rec;
+  product: ProductRef;
   press: CardSnapshot;
   openCart: boolean;
 }
 
-const linesOf = (snapshot: CardSnapshot, product: Rec) =>
+const linesOf = (snapshot: CardSnapshot, product: ProductRef) =>
   (snapshot.serverCart ?? []).filter((line) => sameId(line?.product?.id, product?.id));
 
 export function createCardBehaviour(profile: CardProfile, env: CardEnv): CardOperations {
   const { actions, host, own } = env;
   let counter = 0;
 
-  const signInParams = (product: Rec | '', sku: unknown, count: unknown) => ({ product, sku, count });
+  const signInParams = (product: ProductRef | '', sku: unknown, count: unknown) => ({ product, sku, count });
 
   /** After a forced sign-out: to "LoginScreen" with the product, and (list cards) the clean-up. */
-  function expiredCheck(product: Rec | '') {
+  function expiredCheck(product: ProductRef | '') {
     const user = env.read().user;
     if (user !== null && user !== undefined) return;
     host.navigate('LoginScreen', signInParams(product, '', ''));
@@ -265,7 +267,7 @@ export function createCardBehaviour(profile: CardProfile, env: CardEnv): CardOpe
     after(minus.check, () => expiredCheck(product));
   }
 
-  function addWishListItem(given?: Rec) {
+  function addWishListItem(given?: ProductRef) {
     const product = given ?? host.product();
     if (!isInStock(product)) {
       actions.toast(OUT_OF_STOCK_TEXT);
@@ -279,7 +281,7 @@ export function createCardBehaviour(profile: CardProfile, env: CardEnv): CardOpe
     play(timeline, run, 0);
   }
 
-  function removeWishListItem(given?: Rec) {
+  function removeWishListItem(given?: ProductRef) {
     const product = given ?? host.product();
     const press = env.read();
     actions.dropWishMark(product);
@@ -294,7 +296,7 @@ export function createCardBehaviour(profile: CardProfile, env: CardEnv): CardOpe
     }
   }
 
-  function onView(given?: Rec) {
+  function onView(given?: ProductRef) {
     if (!profile.onView) return;
     const product = given ?? host.product();
     play(profile.onView, { product, press: env.read(), openCart: false }, 0);

@@ -6,8 +6,7 @@ import { BuildSettings } from '../../common/BuildSettings';
 import Color from '../../common/Color';
 import Images from '../../common/Images';
 import { Languages } from '../../common/Languages';
-
-type Rec = Record<string, any>;
+import type { ProductRef } from '../../services/records';
 
 const absent = (v: unknown) => v === undefined || v === null;
 const blank = (v: unknown) => v === undefined || v === null || v === '';
@@ -18,14 +17,14 @@ export function isTrueFlag(value: unknown): boolean {
 }
 
 /** No stock record counts as out of stock. */
-export function isInStock(product: Rec | null | undefined): boolean {
+export function isInStock(product: ProductRef | null | undefined): boolean {
   return isTrueFlag(product?.stock_item?.is_in_stock);
 }
 
-export const isGrouped = (product: Rec | null | undefined) => product?.type_id === 'grouped';
-export const isConfigurable = (product: Rec | null | undefined) => product?.type_id === 'configurable';
+export const isGrouped = (product: ProductRef | null | undefined) => product?.type_id === 'grouped';
+export const isConfigurable = (product: ProductRef | null | undefined) => product?.type_id === 'configurable';
 /** Products whose options are chosen on the detail screen. */
-export const needsOptions = (product: Rec | null | undefined) => isConfigurable(product) || isGrouped(product);
+export const needsOptions = (product: ProductRef | null | undefined) => isConfigurable(product) || isGrouped(product);
 
 /** 0 and "0" are zero; an absent value is not. */
 export function isZero(value: unknown): boolean {
@@ -54,7 +53,7 @@ export interface PriceLine {
 }
 
 /** Home cards, the related card: the sale price when the final price is 0. */
-export function homePrice(p: Rec): PriceLine {
+export function homePrice(p: ProductRef): PriceLine {
   return {
     price: kwd(isZero(p.final_price) ? p.special_price : p.final_price),
     struck: isZero(p.discount)
@@ -66,7 +65,7 @@ export function homePrice(p: Rec): PriceLine {
 }
 
 /** Category cards: the lowest price of a configurable product, else the sale price, else the final price. */
-export function categoryPrice(p: Rec): PriceLine {
+export function categoryPrice(p: ProductRef): PriceLine {
   return {
     price: kwd(isConfigurable(p) ? p.minimal_price : absent(p.sale_price) ? p.final_price : p.sale_price),
     struck: isZero(p.discount) ? null : kwd(p.price, isConfigurable(p) ? ' ' : STRUCK_GAP),
@@ -74,12 +73,12 @@ export function categoryPrice(p: Rec): PriceLine {
 }
 
 /** Bundle cards: as the home cards, but the list price rather than the final price. */
-export function bundlePrice(p: Rec): PriceLine {
+export function bundlePrice(p: ProductRef): PriceLine {
   return { ...homePrice(p), price: kwd(isZero(p.final_price) ? p.special_price : p.price) };
 }
 
 /** Wish-list rows. */
-export function wishListPrice(p: Rec): PriceLine {
+export function wishListPrice(p: ProductRef): PriceLine {
   return {
     price: kwd(isConfigurable(p) ? p.minimal_price : absent(p.sale_price) ? p.final_price : p.sale_price),
     struck: isZero(p.discount)
@@ -91,7 +90,7 @@ export function wishListPrice(p: Rec): PriceLine {
 }
 
 /** Search rows: the first rule that applies. */
-export function searchPrice(p: Rec): PriceLine {
+export function searchPrice(p: ProductRef): PriceLine {
   let price: unknown;
   if (isConfigurable(p)) price = p.minimal_price;
   else if (!absent(p.sale_price)) price = p.sale_price;
@@ -113,13 +112,13 @@ export function todayText(now = new Date()): string {
 }
 
 /** Whether the new-arrival window is open: a start is only tested for presence, the end is compared as text. */
-export function isNewArrival(p: Rec, today: string): boolean {
+export function isNewArrival(p: ProductRef, today: string): boolean {
   if (blank(p.news_from_date)) return false;
   return blank(p.news_to_date) || String(p.news_to_date).slice(0, 10) >= today;
 }
 
 /** The badges, left to right. A discount is only drawn with a value to show. */
-export function badgesOf(p: Rec, today = todayText()): Badge[] {
+export function badgesOf(p: ProductRef, today = todayText()): Badge[] {
   const out: Badge[] = [];
   if (!blank(p.discount) && !isZero(p.discount)) {
     out.push({ key: 'discount', text: `${p.discount}${Languages.discountTag}`, color: Color.dicount });

@@ -15,6 +15,7 @@ import {
   variationt,
   type LocalCartItem,
 } from '../../state/carts';
+import type { ProductRef } from '../../services/records';
 import { reladedatacheck, routeName } from '../../state/ChangeViwe';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../../state/products';
@@ -38,18 +39,16 @@ import {
 import type { CardProfile } from './cardProfiles';
 import type { Dispatch } from '../../state/types';
 
-type Rec = Record<string, any>;
-
 /** The inputs every member of the card family takes from its list. */
 export interface ProductCardProps {
-  product: Rec;
+  product: ProductRef;
   /** Given by the list, or read from the wish-list marks. */
   isInWishList?: boolean;
   /** Given by the list, or read from the local cart lines. */
   isInCartList?: boolean;
   /** The product's local cart line; read from the store when the list gives none. */
   updatedCartProducts?: LocalCartItem | null;
-  navigate?: (route: string, params?: Rec) => void;
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
   onViewProductScreen?: (detail: any) => void;
   onViewCart?: () => void;
   onPress?: () => void;

@@ -1,11 +1,12 @@
 import { createCardBehaviour, OUT_OF_STOCK_TEXT, type CardActions, type CardSnapshot } from '../cardBehaviour';
 import { CARD_PROFILES } from '../cardProfiles';
+import { User } from '../../../models/User';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../../utils/Scheduler';
 
 type Member = keyof typeof CARD_PROFILES;
 const MEMBERS = Object.keys(CARD_PROFILES) as Member[];
 
-const USER = { id: 7, first_name: 'Demo' };
+const USER = User({ id: 7, firstname: 'Demo' });
 const simple = (over: Record<string, any> = {}) => ({
   id: 11,
   sku: 'TW-DR-004',
