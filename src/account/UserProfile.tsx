@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Config, GoogleAnalytics, Images, Languages, Styles } from '../common/AppCommon';
 import { Constants } from '../common/AppCommon';
 import type { AppNavigation } from '../navigation/NavigationService';
+import { NO_PENDING_ITEM } from '../navigation/routeParams';
 import { showDialog } from '../platform/dialog';
 import { protectedStorage } from '../platform/protectedStorage';
 import { userdelete } from '../services/StoreApi';
@@ -27,7 +28,6 @@ import { UserProfileItem } from './UserProfileItem';
 export const HOME_AFTER_DELETION_MS = 250;
 
 // The sign-in screen reads four empty texts as no item to add.
-const NO_ITEM = { product: '', sku: '', count: '', configurable_item_options: '' };
 
 export interface UserProfileProps {
   navigation: AppNavigation;
@@ -56,7 +56,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
   const headerUser = useMemo(() => ({ ...(user ?? {}), name: Tools.getName(user) }), [user, lang]);
   const isGuestName = headerUser.name === 'Guest' || headerUser.name === 'زائر';
 
-  const onLogin = useCallback(() => navigation.navigate('LoginScreen', NO_ITEM), [navigation]);
+  const onLogin = useCallback(() => navigation.navigate('LoginScreen', NO_PENDING_ITEM), [navigation]);
   const onLogout = useCallback(() => navigation.navigate('Home'), [navigation]);
 
   // Read at press time, so a row never acts on a customer who has gone.

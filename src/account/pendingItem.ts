@@ -2,12 +2,10 @@
 // took it. Plain rules, no React.
 import type { ProductRef } from '../services/records';
 
-export interface PendingParams {
-  product?: unknown;
-  sku?: unknown;
-  count?: unknown;
-  configurable_item_options?: unknown;
-}
+import type { PendingCartItemParams } from '../navigation/routeParams';
+
+/** The four pending-item parameters as a route was given them. */
+export type PendingParams = PendingCartItemParams;
 
 export interface PendingItem {
   /** The record the sender handed over: a listing product, a detail product or a cart/wish-list row. */

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Events, Languages } from '../common/AppCommon';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
+import type { DetailScreenParams } from '../navigation/routeParams';
 import { getShippingMethod } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { logout } from '../state/user';
@@ -18,7 +19,7 @@ export const PROCEED_MS = 3000;
 
 export interface CartProps {
   navigation: AppNavigation;
-  onViewProduct: (params: unknown) => void;
+  onViewProduct: (params: DetailScreenParams) => void;
   onMustLogin?: () => void;
   onMustLogout: () => void;
   [other: string]: unknown;

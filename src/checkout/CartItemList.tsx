@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { ProductItem } from '../components/common/ComponentsIndex';
+import type { DetailScreenParams } from '../navigation/routeParams';
 import type { CartLine } from '../services/records';
 import { rereadCart } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -16,7 +17,7 @@ export const REFRESH_INDICATOR_MS = 1000;
 
 export interface CartItemListProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => unknown; isFocused?: () => boolean };
-  onViewProduct: (params: unknown) => void;
+  onViewProduct: (params: DetailScreenParams) => void;
 }
 
 const selectLines = (s: { carts: { productscart: unknown } }) => s.carts.productscart;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { EmptyView } from '../navigation/HeaderItems';
 import { navigate } from '../navigation/NavigationService';
+import type { DetailScreenParams } from '../navigation/routeParams';
 import { useBackKeyWhileFocused } from '../navigation/backKey';
 import { onEveryFocus } from '../navigation/focus';
 import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from '../navigation/routes/routeScreen';
@@ -55,7 +56,7 @@ function CartScreenRoute() {
     [library, dispatch, store],
   );
 
-  const onViewProduct = useCallback((params: unknown) => navigation.navigate('DetailScreen', params as never), [navigation]);
+  const onViewProduct = useCallback((params: DetailScreenParams) => navigation.navigate('DetailScreen', params), [navigation]);
   const onMustLogin = useCallback(() => navigation.navigate('LoginScreen', { onCart: true }), [navigation]);
 
   return (

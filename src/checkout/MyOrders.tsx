@@ -17,7 +17,7 @@ import { cardTotal, listDate, statusText } from './orderRules';
 
 export interface MyOrdersProps {
   navigation: { navigate(route: string, params?: object): unknown };
-  onViewOrderDetail: (id: unknown) => void;
+  onViewOrderDetail: (id: MyOrder['id']) => void;
   [other: string]: unknown;
 }
 
@@ -65,7 +65,7 @@ export function MyOrders(props: MyOrdersProps) {
 
 interface OrderRowProps {
   item: MyOrder;
-  onViewOrderDetail: (id: unknown) => void;
+  onViewOrderDetail: (id: MyOrder['id']) => void;
 }
 
 export const OrderRow = memo(function OrderRow({ item, onViewOrderDetail }: OrderRowProps) {
@@ -75,7 +75,7 @@ export const OrderRow = memo(function OrderRow({ item, onViewOrderDetail }: Orde
   const [waiting, setWaiting] = useState(false);
 
   const myfunction = useCallback(
-    (id: unknown) => {
+    (id: MyOrder['id']) => {
       setWaiting(true);
       fetchMyOrderDetail(dispatch, id);
       // Opens without waiting for the answer; the detail shows its loading state meanwhile.

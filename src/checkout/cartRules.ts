@@ -41,5 +41,4 @@ export function deliveryNote(total: unknown): DeliveryNote {
   return n < FREE_DELIVERY_FROM ? 'below' : 'offer';
 }
 
-/** The sign-in screen's parameters when no item waits to be added. */
-export const NO_PENDING_ITEM = { product: '', sku: '', count: '', configurable_item_options: '' };
+export { NO_PENDING_ITEM } from '../navigation/routeParams';

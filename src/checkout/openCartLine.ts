@@ -5,6 +5,7 @@ import { ConfigurableOption, superAttributes, variationt } from '../state/carts'
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
 import type { ProductRef } from '../services/records';
 import type { Dispatch } from '../state/types';
+import type { DetailScreenParams } from '../navigation/routeParams';
 
 export const CONFIGURABLE_OPEN_MS = 1500;
 export const PRODUCT_OPEN_MS = 2000;
@@ -12,8 +13,8 @@ export const PRODUCT_OPEN_MS = 2000;
 export function openCartLine(
   dispatch: Dispatch,
   line: { product?: ProductRef },
-  productDetailNow: unknown,
-  onViewProduct: (params: unknown) => void,
+  productDetailNow: DetailScreenParams,
+  onViewProduct: (params: DetailScreenParams) => void,
 ): void {
   const product = line.product ?? {};
   dispatch(variationt());

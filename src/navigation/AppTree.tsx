@@ -2,13 +2,15 @@
 // (custom bar) whose tabs are JS stacks, the start screen held directly.
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type {
+  NavigationAction, ParamListBase, RouteProp, Router, StackNavigationState,
+} from '@react-navigation/native';
 import { AUTH_STACK, initialTab, type TabRoute } from './routeTable';
 import { duplicateGuard } from './navigationModel';
 
 export interface OptionsArgs {
-  navigation: unknown;
+  navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 }
 
@@ -31,7 +33,8 @@ const Tab = createBottomTabNavigator();
 const Switch = createBottomTabNavigator();
 
 // Kept outside components: the router override must be a stable, pure function.
-const guardedRouter = ((original: never) => duplicateGuard(original)) as never;
+const guardedRouter = <A extends NavigationAction>(original: Router<StackNavigationState<ParamListBase>, A>) =>
+  duplicateGuard(original);
 
 function Missing({ route }: { route: { name: string } }) {
   return null;
@@ -60,7 +63,7 @@ function makeStack(parts: TreeParts, tab: TabRoute) {
       >
         {routes.map((name) => {
           const screen = screenFor(parts, tab.name, name);
-          return <Stack.Screen key={name} name={name} component={screen} options={stackOptions(screen) as never} />;
+          return <Stack.Screen key={name} name={name} component={screen} options={stackOptions(screen)} />;
         })}
       </Stack.Navigator>
     );
@@ -94,7 +97,7 @@ export function createTabs(parts: TreeParts, tabs: readonly TabRoute[]) {
             key={tab.name}
             name={tab.name}
             component={component}
-            options={{ tabBarIcon: parts.tabIcons?.[tab.name] as never }}
+            options={{ tabBarIcon: parts.tabIcons?.[tab.name] }}
           />
         ))}
       </Tab.Navigator>

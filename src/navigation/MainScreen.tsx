@@ -148,7 +148,7 @@ export function MainScreen(props: Record<string, unknown>) {
     } else {
       const detail = store.getState().products?.ProductDetail;
       later(ENTER_PRODUCT_MS, () => {
-        navigate('DetailScreen', (detail || undefined) as never);
+        navigate('DetailScreen', detail || undefined);
         setLoadingEnter(false);
       });
     }

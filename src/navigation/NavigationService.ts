@@ -11,6 +11,9 @@ import {
 } from '@react-navigation/native';
 import { buildTabs, initialTab, type TabRoute } from './routeTable';
 import { planNavigate, type StackStateLike, type TabStateLike } from './navigationModel';
+import type { Params, ParamsOf } from './routeParams';
+
+export type { Params, ParamsOf, RouteParamList } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -24,8 +27,6 @@ export function setRouteTable(next: readonly TabRoute[]): void {
 export function routeTable(): readonly TabRoute[] {
   return tabs;
 }
-
-export type Params = Record<string, unknown> | undefined;
 
 /** The tab navigator's state, also when the sign-in switch stands above it. */
 function tabState(): TabStateLike | undefined {
@@ -44,7 +45,9 @@ export function isNavigatorReady(): boolean {
  * Navigates the whole app to a route name; reports whether anything changed
  * (false for an unknown name, a refused duplicate, or no navigator yet).
  */
-export function navigate(name: string, params?: Params): boolean {
+export function navigate<N extends string>(name: N, given?: ParamsOf<N>): boolean {
+  // The held product detail may be an empty text; it goes to the library as it came.
+  const params = given as Params;
   if (!navigationRef.isReady()) return false;
   const root = navigationRef.getRootState() as unknown as TabStateLike;
   const isSwitchRoot = root.routes.some((r) => r.name === 'App');
@@ -100,7 +103,7 @@ export function onUnhandledAction(action: NavigationAction): void {
 
 /** The navigation object handed to screen bodies. */
 export interface AppNavigation {
-  navigate(name: string, params?: Params): boolean;
+  navigate<N extends string>(name: N, params?: ParamsOf<N>): boolean;
   goBack(): void;
   setParams(params: Params): void;
   getParam<T = unknown>(name: string, fallback?: T): T;
@@ -110,7 +113,8 @@ export interface AppNavigation {
   state: { routeName: string; key: string; params: Params };
 }
 
-interface LibraryNavigation {
+/** The part of the library's navigation object the app navigation wraps. */
+export interface LibraryNavigation {
   goBack(): void;
   canGoBack(): boolean;
   setParams(params: object): void;

@@ -105,17 +105,17 @@ export function isDuplicateNavigate(state: StackStateLike | undefined, action: N
   return name !== undefined && topRouteName(state) === name;
 }
 
-interface RouterLike<S, A> {
-  getStateForAction(state: S, action: A, options: never): S | object | null;
+interface RouterLike<S, A, O, R> {
+  getStateForAction(state: S, action: A, options: O): R;
 }
 
 /**
  * Router override for the guarded stacks: a duplicate navigate is taken as
  * handled and leaves the routes as they are; everything else goes on as usual.
  */
-export function duplicateGuard<S extends StackStateLike, A extends NavigateActionLike>(original: RouterLike<S, A>) {
+export function duplicateGuard<S extends StackStateLike, A extends NavigateActionLike, O, R>(original: RouterLike<S, A, O, R>) {
   return {
-    getStateForAction(state: S, action: A, options: never) {
+    getStateForAction(state: S, action: A, options: O): S | R {
       if (isDuplicateNavigate(state, action)) return state;
       return original.getStateForAction(state, action, options);
     },

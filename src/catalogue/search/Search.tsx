@@ -7,6 +7,7 @@ import { FlatButton } from '../../components/common/FlatButton';
 import { ProductItemSearch } from '../../components/common/ComponentsIndex';
 import { Spinkit } from '../../components/common/Spinkit';
 import type { AppNavigation } from '../../navigation/NavigationService';
+import type { DetailScreenParams } from '../../navigation/routeParams';
 import { Filtter } from '../../state/ChangeViwe';
 import { ConfigurableOption, superAttributes } from '../../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -24,7 +25,7 @@ export const HISTORY_BUSY_MS = 4000;
 export const OPEN_PRODUCT_MS = 3000;
 
 export interface SearchProps {
-  onViewProductScreen: (params: unknown) => void;
+  onViewProductScreen: (params: DetailScreenParams) => void;
   /** Opens the filter screen with the callback; whether the navigation was carried out. */
   onFilter: (onSearch: (filter: SearchFilter) => void) => boolean;
   navigation?: AppNavigation;

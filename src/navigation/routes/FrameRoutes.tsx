@@ -11,6 +11,7 @@ import { useBackKeyWhileFocused } from '../backKey';
 import { onEveryFocus } from '../focus';
 import { EmptyView, HeaderRight, RightIcon } from '../HeaderItems';
 import { navigate } from '../NavigationService';
+import type { DetailScreenParams, RouteParamList } from '../routeParams';
 import { DynamicLinkOpener } from '../DynamicLinkOpener';
 import * as Bodies from '../ContainersIndex';
 import { Address as AddressList } from '../../account/Address';
@@ -61,7 +62,7 @@ export const HomeRoute = withOptions(function HomeRoute() {
 
 export const NewsRoute = withOptions(function NewsRoute() {
   useWhiteHeader();
-  return <NewsList onViewNewsScreen={(params: object) => navigate('NewsDetailScreen', params as never)} />;
+  return <NewsList onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
 }, fixedOptions('Menu', 'white', { title: logoTitle, right: () => EmptyView() }));
 
 export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
@@ -111,8 +112,8 @@ function CategoriesBody({ fields, navigation }: CatalogueBodyProps) {
     <Bodies.Categories
       {...fields}
       navigation={navigation}
-      onViewProductScreen={(params: object) => navigate('DetailScreen', params as never)}
-      onViewCategory={(params: object) => navigate('CategoryScreen', params as never)}
+      onViewProductScreen={(params?: DetailScreenParams) => navigate('DetailScreen', params)}
+      onViewCategory={(params: { mainCategory: object }) => navigate('CategoryScreen', params)}
     />
   );
 }
@@ -126,7 +127,7 @@ function CategoryBody({ fields, navigation }: CatalogueBodyProps) {
       subCategory={subCategory}
       products={products}
       navigation={navigation}
-      onViewProductScreen={(params) => navigate('DetailScreen', params as never)}
+      onViewProductScreen={(params) => navigate('DetailScreen', params)}
       onViewCart={() => navigate('CartScreen')}
     />
   );
@@ -157,7 +158,7 @@ export const LoginRoute = withOptions(function LoginRoute() {
         onBack={navigation.goBack}
         // The route's parameters also carry its header, so ask for the flag itself.
         isLogout={params?.isLogout ?? false}
-        onViewSignUp={(p: object) => navigate('SignUpScreen', p as never)}
+        onViewSignUp={(p) => navigate('SignUpScreen', p)}
         onViewCartScreen={() => navigate('CartScreen')}
         onViewHomeScreen={() => navigate('Home')}
       />

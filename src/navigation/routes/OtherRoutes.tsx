@@ -7,6 +7,7 @@ import { WelcomeScreen } from '../../account/WelcomeScreen';
 import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
+import { NO_PENDING_ITEM } from '../routeParams';
 import { blank } from '../../state/blank';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
@@ -74,7 +75,7 @@ function OrdersBody(props: BodyProps) {
   const colors = useAppColors();
   const navigation = useLatest(props.navigation);
   // Stable, so the memoised cards do not redraw when the header updates the route.
-  const onViewOrderDetail = React.useCallback((id: unknown) => navigation.current.navigate('OrderDetail', { id }), [navigation]);
+  const onViewOrderDetail = React.useCallback((id: number) => navigation.current.navigate('OrderDetail', { id }), [navigation]);
   return (
     <View style={{ flex: 1, backgroundColor: colors.outlineFill }}>
       <Bodies.MyOrders {...props} onViewOrderDetail={onViewOrderDetail} />
@@ -91,7 +92,6 @@ function OrderDetailBody(props: BodyProps) {
 
 export const OrdersRoute = flagRoute({ left: ['Menu', 'Menudark'], body: OrdersBody as FlagRoute['body'], right: () => EmptyView() });
 export const OrderDetailRoute = flagRoute({ left: ['BackToOrder', 'BackToOrderdark'], body: OrderDetailBody as FlagRoute['body'] });
-const NO_PENDING_ITEM = { product: '', sku: '', count: '', configurable_item_options: '' };
 
 // Each showing reads the server wish list; a refused token (status 500 here) signs out,
 // and 1500 ms later, still signed out, the sign-in screen opens and the customer's data goes.

@@ -6,12 +6,13 @@ import { Search } from '../../catalogue/search';
 import type { SearchFilter } from '../../catalogue/search/searchRules';
 import type { RouteScreen } from '../AppTree';
 import { navigate } from '../NavigationService';
+import type { DetailScreenParams } from '../routeParams';
 import { useRouteNavigation } from './routeScreen';
 
 function SearchScreenRoute() {
   const { navigation } = useRouteNavigation();
-  const onViewProductScreen = useCallback((params: unknown) => {
-    navigate('DetailScreen', (params || undefined) as never);
+  const onViewProductScreen = useCallback((params: DetailScreenParams) => {
+    navigate('DetailScreen', params || undefined);
   }, []);
   const onFilter = useCallback((onSearch: (filter: SearchFilter) => void) => navigate('FiltersScreen', { onSearch }), []);
   return <Search onViewProductScreen={onViewProductScreen} onFilter={onFilter} navigation={navigation} />;

@@ -8,7 +8,7 @@ import { Styles, Theme } from '../../common/AppCommon';
 import { getIsDarkTheme } from '../darkFlag';
 import { onEveryFocus } from '../focus';
 import { Logo, leftElement, type LeftElementName } from '../HeaderItems';
-import { appNavigation, type AppNavigation } from '../NavigationService';
+import { appNavigation, type AppNavigation, type LibraryNavigation } from '../NavigationService';
 import type { OptionsArgs } from '../AppTree';
 import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -19,19 +19,10 @@ export const HEADER_TINT = '#1CB5B4';
 
 type Root = { app?: { isDarkTheme?: boolean } };
 
-interface LibraryNavigation {
-  setParams(params: object): void;
-  addListener(event: 'focus' | 'blur', handler: () => void): () => void;
-  goBack(): void;
-  canGoBack(): boolean;
-  dispatch(action: never): void;
-  isFocused(): boolean;
-}
-
 export function useRouteNavigation(): { library: LibraryNavigation; navigation: AppNavigation; params: Record<string, unknown> | undefined } {
   const library = useNavigation() as unknown as LibraryNavigation;
   const route = useRoute();
-  const navigation = useMemo(() => appNavigation(library as never, route), [library, route]);
+  const navigation = useMemo(() => appNavigation(library, route), [library, route]);
   return { library, navigation, params: route.params as Record<string, unknown> | undefined };
 }
 
@@ -85,7 +76,7 @@ export function useWhiteHeader(): void {
   }, [library]);
 }
 
-type Element = (navigation: never) => React.ReactNode;
+type Element = (navigation: OptionsArgs['navigation']) => React.ReactNode;
 
 interface HeaderParts {
   title?: Element;
@@ -98,7 +89,7 @@ const paramsOf = (args: OptionsArgs) => (args.route.params ?? {}) as { headerSty
 export function flagOptions(parts: HeaderParts = {}) {
   return (args: OptionsArgs): StackNavigationOptions => {
     const { headerStyle, headerLeft } = paramsOf(args);
-    const navigation = args.navigation as never;
+    const { navigation } = args;
     return {
       headerTitle: parts.title ? () => parts.title!(navigation) : () => null,
       headerLeft: () => leftElement(headerLeft, navigation) ?? null,
@@ -111,7 +102,7 @@ export function flagOptions(parts: HeaderParts = {}) {
 /** Header options of a fixed header: a plain left element and the white or theme background. */
 export function fixedOptions(left: LeftElementName, variant: 'white' | 'theme', parts: HeaderParts = {}) {
   return (args: OptionsArgs): StackNavigationOptions => {
-    const navigation = args.navigation as never;
+    const { navigation } = args;
     const themed = Styles.Common.toolbar(
       getIsDarkTheme() ? Theme.dark.colors.background : Theme.light.colors.background,
     );
@@ -125,7 +116,7 @@ export function fixedOptions(left: LeftElementName, variant: 'white' | 'theme', 
   };
 }
 
-export const logoTitle = (navigation: never) => Logo(navigation);
+export const logoTitle = (navigation: OptionsArgs['navigation']) => Logo(navigation);
 
 /** The store fields the home and catalogue route screens hand to their bodies. */
 export function useCatalogueFields() {
