@@ -1,5 +1,6 @@
 // The item a guest was adding when sent to sign in, and whether the server cart
 // took it. Plain rules, no React.
+import type { ProductRef } from '../services/records';
 
 import type { PendingCartItemParams } from '../navigation/routeParams';
 
@@ -8,7 +9,7 @@ export type PendingParams = PendingCartItemParams;
 
 export interface PendingItem {
   /** The record the sender handed over: a listing product, a detail product or a cart/wish-list row. */
-  product: Record<string, any>;
+  product: ProductRef;
   sku: string;
   count: number | string;
   /** The chosen options; absent when the sender gave none. */
@@ -24,7 +25,7 @@ export function copyPending(params: Record<string, unknown> | undefined): Pendin
   return out;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * An item is pending only when the product is a record, the SKU a non-empty text
@@ -45,7 +46,7 @@ export function pendingItem(params: PendingParams | null | undefined): PendingIt
 }
 
 /** The product a record stands for: a cart or wish-list row holds it under `product`. */
-function productOf(record: Record<string, any>): Record<string, any> {
+function productOf(record: ProductRef): ProductRef {
   return isRecord(record.product) ? record.product : record;
 }
 
@@ -64,6 +65,6 @@ export function cartHoldsItem(items: unknown, item: PendingItem): boolean {
 }
 
 /** The record that joins the local cart lines, so the cards of that product show it. */
-export function localLineProduct(item: PendingItem): Record<string, any> {
+export function localLineProduct(item: PendingItem): ProductRef {
   return productOf(item.product);
 }

@@ -14,7 +14,7 @@ import { asRecord } from '../models/read';
 
 export const SIGN_IN_WAIT_MS = 2000;
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "Tavrin Welcome you Demo Customer." */
 export function welcomeText(user: User): string {

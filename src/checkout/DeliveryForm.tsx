@@ -7,6 +7,7 @@ import { Countries } from '../components/common/Countries';
 import { CountryPicker, ShippingMethod } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
+import { asRecord } from '../models/read';
 import { protectedStorage } from '../platform/protectedStorage';
 import * as StoreApi from '../services/StoreApi';
 import { updateSelectedAddress, updateSelectedAddress2 } from '../state/addresses';
@@ -28,6 +29,7 @@ import {
   regionValueOf,
   validate,
   type FieldSpec,
+  type FormRecord,
   type RegionEntry,
 } from './addressForm';
 import { NO_PENDING_ITEM } from './cartRules';
@@ -40,18 +42,17 @@ import { useMountedGuard } from '../utils/useMounted';
 export const BUSY_MS = 3000;
 export const TO_PAYMENT_MS = 2500;
 
-type Rec = Record<string, any>;
 type RootLike = ReturnType<ReturnType<typeof useAppStore>['getState']>;
 
 const selectShippings = (s: RootLike) => s.carts.shippings;
-const selectChosenMethod = (s: RootLike) => s.carts.shippingMethod as Rec | null | undefined;
+const selectChosenMethod = (s: RootLike) => s.carts.shippingMethod;
 const selectRegions = (s: RootLike) => s.shopCate.regiondata as RegionEntry[];
 const selectCoupon = (s: RootLike) => s.products.coupon;
 const selectCouponPending = (s: RootLike) => s.products.isFetching;
 const selectQuoteId = (s: RootLike) => s.carts.quote_id;
 const selectRtl = (s: RootLike) => s.language.lang === 'ar';
 
-const saveJson = (key: string, record: Rec) => {
+const saveJson = (key: string, record: FormRecord) => {
   // A failed write changes nothing the checkout reads.
   protectedStorage.setItem(key, JSON.stringify(record)).catch(() => undefined);
 };
@@ -63,15 +64,16 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const colors = useAppColors();
   const rtl = useAppSelector(selectRtl);
   const shippings = useAppSelector(selectShippings);
-  const shippingMethod = useAppSelector(selectChosenMethod);
+  const chosenMethod = useAppSelector(selectChosenMethod);
+  const shippingMethod = chosenMethod ? asRecord(chosenMethod) : null;
   const regions = useAppSelector(selectRegions);
   const couponPending = useAppSelector(selectCouponPending);
   const heldCoupon = appliedCoupon(useAppSelector(selectCoupon), useAppSelector(selectQuoteId));
   const guard = useMountedGuard();
   const scroll = useRef<ScrollView>(null);
 
-  const [value, setValue] = useState<Rec>(() => prefillShipping(undefined, undefined).record);
-  const [value2, setValue2] = useState<Rec>(emptyBilling);
+  const [value, setValue] = useState<FormRecord>(() => prefillShipping(undefined, undefined).record);
+  const [value2, setValue2] = useState<FormRecord>(emptyBilling);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [errors2, setErrors2] = useState<Record<string, string>>({});
   const [cca2, setCca2] = useState('');
@@ -156,13 +158,13 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
     getShippingMethod(dispatch, { country_id: code }, s.carts.quote_id, s.user.token);
   };
 
-  const onCountry = (setter: React.Dispatch<React.SetStateAction<Rec>>) => (choice: { cca2: string }) => {
+  const onCountry = (setter: React.Dispatch<React.SetStateAction<FormRecord>>) => (choice: { cca2: string }) => {
     setCca2(choice.cca2);
     setter((r) => ({ ...r, country: choice.cca2 }));
     updateShippingMethod(choice.cca2);
   };
 
-  const renderCountry = (record: Rec, setter: React.Dispatch<React.SetStateAction<Rec>>, prefix: string) => {
+  const renderCountry = (record: FormRecord, setter: React.Dispatch<React.SetStateAction<FormRecord>>, prefix: string) => {
     function CountryField(field: FieldSpec, placeholder: string) {
       const code = record[field.key];
       const empty = isBlank(code);
@@ -172,7 +174,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             style={[styles.country, { color: empty ? colors.textSecondary : colors.text, borderColor: colors.border }]}
             testID={`${prefix}.country`}
           >
-            {empty ? placeholder : (Countries as Rec)[code] ?? String(code)}
+            {empty ? placeholder : Countries[String(code)] ?? String(code)}
           </Text>
         </CountryPicker>
       );
@@ -198,7 +200,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       busy.current = false;
       guard(setLoading)(false);
     });
-    const shippingErrors = validate(SHIPPING_FORM, value, Languages as never);
+    const shippingErrors = validate(SHIPPING_FORM, value, Languages);
     setErrors(shippingErrors);
     if (Object.keys(shippingErrors).length > 0) return;
     const label = selectedItem;
@@ -214,7 +216,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       if (!isBlank(regionType)) after(TO_PAYMENT_MS, () => navigation.navigate('Payment'));
       return;
     }
-    const billingErrors = validate(BILLING_FORM, value2, Languages as never);
+    const billingErrors = validate(BILLING_FORM, value2, Languages);
     setErrors2(billingErrors);
     if (Object.keys(billingErrors).length === 0 && !isBlank(regionType) && !isBlank(billingRegion)) navigation.navigate('Payment');
   };
@@ -249,12 +251,12 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
           <View testID="DeliveryForm.methods">
             <Text style={[styles.heading, { color: colors.text }]}>{Languages.ShippingType}</Text>
             <View style={styles.tiles}>
-              {tiles.map((method: Rec, index: number) => (
+              {tiles.map((method, index) => (
                 <ShippingMethod
                   key={`${String(method.id)}-${String(method.method_code)}-${index}`}
                   item={method}
                   selected={!!shippingMethod && sameId(method.id, shippingMethod.id) && method.method_code === shippingMethod.method_code}
-                  onPress={(item: Rec) => selectShippingMethod(dispatch, item)}
+                  onPress={(item) => selectShippingMethod(dispatch, item)}
                 />
               ))}
             </View>

@@ -5,11 +5,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
-import { placeholderOf, type FieldSpec } from './addressForm';
+import { placeholderOf, type FieldSpec, type FormRecord } from './addressForm';
 
 export interface FormFieldsProps {
   form: FieldSpec[];
-  record: Record<string, any>;
+  record: FormRecord;
   errors: Record<string, string>;
   onChange: (key: string, value: string) => void;
   renderCountry: (field: FieldSpec, placeholder: string) => React.ReactNode;
@@ -22,7 +22,7 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
   return (
     <View>
       {form.map((field) => {
-        const placeholder = placeholderOf(field, Languages as never);
+        const placeholder = placeholderOf(field, Languages);
         const error = errors[field.key];
         return (
           <View key={field.key} style={styles.field}>

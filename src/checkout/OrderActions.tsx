@@ -21,7 +21,7 @@ export const OrderStatus = { cancelled: 'cancelled', refunded: 'refunded' } as c
 
 export interface OrderActionsProps {
   /** The order shown, which is the route's. */
-  order: Record<string, any>;
+  order: Record<string, unknown>;
   /** The whole detail record, sent with its status changed. */
   orderdata: unknown;
   /** The route's order id: the only order these buttons act on. */

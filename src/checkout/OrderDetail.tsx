@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { Languages } from '../common/AppCommon';
 import { useBackKeyWhileFocused } from '../navigation/backKey';
+import { asRecord } from '../models/read';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { fetchMyOrderDetail, selectOrderData, selectOrderDetailRead } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
@@ -13,7 +14,8 @@ import { startAligned } from '../utils/mirror';
 import { OrderActions } from './OrderActions';
 import { countryName, detailDate, showsShipping, statusText, twoDecimals } from './orderRules';
 
-type Rec = Record<string, any>;
+/** The order as the server sent it, read field by field. */
+type OrderRecord = Record<string, unknown>;
 
 export interface OrderDetailProps {
   /** The order id of the route, as the list's card opened it. */
@@ -22,7 +24,6 @@ export interface OrderDetailProps {
   [other: string]: unknown;
 }
 
-const asRec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 const kwd = (amount: unknown) => {
   const n = twoDecimals(amount);
@@ -30,11 +31,12 @@ const kwd = (amount: unknown) => {
 };
 
 /** The order of `orderdata` when it is the one asked for, else nothing. */
-export function orderShown(orderdata: unknown, id: unknown): Rec | null {
-  const order = asRec(orderdata).order;
+export function orderShown(orderdata: unknown, id: unknown): OrderRecord | null {
+  const order: unknown = asRecord(orderdata).order;
   if (!order || typeof order !== 'object') return null;
+  const shown = order as OrderRecord;
   const routeId = text(id);
-  return routeId !== '' && text((order as Rec).order_id) === routeId ? (order as Rec) : null;
+  return routeId !== '' && text(shown.order_id) === routeId ? shown : null;
 }
 
 export function OrderDetail(props: OrderDetailProps) {
@@ -82,7 +84,7 @@ export function OrderDetail(props: OrderDetailProps) {
 }
 
 interface PartProps {
-  order: Rec;
+  order: OrderRecord;
   colors: AppColors;
 }
 
@@ -112,14 +114,14 @@ function Total({ label, amount, strong, colors }: { label: string; amount: unkno
 }
 
 export function OrderSummary({ order, colors }: PartProps) {
-  const items: Rec[] = Array.isArray(order.items) ? order.items.map(asRec) : [];
+  const items = Array.isArray(order.items) ? order.items.map(asRecord) : [];
   const plain = [styles.text, { color: colors.text }];
   return (
     <View>
       <Text style={[styles.heading, { color: colors.text }]}>{`${Languages.OrderId} # ${text(order.order_number)}`}</Text>
       <OrderStatusDate order={order} colors={colors} />
       {items.map((line, i) => {
-        const options = asRec(line.product_options).attributes_info;
+        const options = asRecord(line.product_options).attributes_info;
         return (
           <View key={i} testID="OrderDetail.line" style={[styles.line, { borderBottomColor: colors.rule }]}>
             <Text numberOfLines={2} ellipsizeMode="tail" style={[plain, styles.name]}>
@@ -127,7 +129,7 @@ export function OrderSummary({ order, colors }: PartProps) {
             </Text>
             {Array.isArray(options)
               ? options.map((o, j) => (
-                  <Text key={j} style={plain}>{`${text(asRec(o).label)}:${text(asRec(o).value)}`}</Text>
+                  <Text key={j} style={plain}>{`${text(asRecord(o).label)}:${text(asRecord(o).value)}`}</Text>
                 ))
               : null}
             <Text style={plain}>{`${Languages.SKU} ${text(line.sku)}`}</Text>
@@ -151,7 +153,7 @@ export function OrderSummary({ order, colors }: PartProps) {
 }
 
 function AddressBox({ title, address, colors, testID }: { title: string; address: unknown; colors: AppColors; testID: string }) {
-  const a = asRec(address);
+  const a = asRecord(address);
   const rows: Array<[string, string]> = [
     [Languages.Name, [text(a.firstname), text(a.lastname)].filter(Boolean).join(' ')],
     [Languages.Phone, text(a.telephone)],

@@ -6,7 +6,9 @@ import { BusyModal } from './BusyModal';
 import { Button } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
+import { asRecord } from '../models/read';
 import { FALLBACK_MESSAGE } from '../services/errors';
+import type { OrderPayload } from '../services/records';
 import * as StoreApi from '../services/StoreApi';
 import { createAQuote, emptyCart, fetchMyOrder, rereadCart, sendMyOrderDetail } from '../state/carts';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -23,7 +25,6 @@ import { TapPayment, type TapPaymentHandle } from './TapPayment';
 
 export const CART_REFRESH_MS = 2000;
 
-type Rec = Record<string, any>;
 type RootLike = ReturnType<ReturnType<typeof useAppStore>['getState']>;
 
 const selectList = (s: RootLike) => s.payments.list;
@@ -45,7 +46,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [loading, setLoading] = useState(false);
   const placing = useRef(false);
-  const payload = useRef<Rec | null>(null);
+  const payload = useRef<OrderPayload | null>(null);
   const guard = useMountedGuard();
   const sheet = useRef<TapPaymentHandle>(null);
   const [cardOrderId, setCardOrderId] = useState<unknown>(0);
@@ -61,12 +62,12 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
       onEveryFocus(navigation, () => {
         settleOpenPayment(dispatch, store.getState, latestFinish.current);
         const { carts, user } = store.getState();
-        const method = carts.shippingMethod as Rec | null | undefined;
+        const method = asRecord(carts.shippingMethod);
         fetchPayments(
           dispatch,
           getShippingAddress(user.user, carts.userInfo, carts.regionid),
-          method?.carrier_code,
-          method?.method_code,
+          method.carrier_code,
+          method.method_code,
           carts.quote_id,
           user.token,
         );
@@ -113,15 +114,15 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   }, [dispatch, store, finishOrder]);
 
   const placeCardOrder = useCallback(
-    (order: Rec) => {
+    (order: OrderPayload) => {
       const { carts, user } = store.getState();
       const token = user.token;
       // The lines as the server cart holds them now, to give back if the card is not paid.
       const cartLines = (Array.isArray(carts.productscart) ? carts.productscart : [])
-        .filter((l: Rec) => l?.product?.sku)
-        .map((l: Rec) => ({ sku: l.product.sku, qty: l.product.qty }));
+        .filter((l) => l?.product?.sku)
+        .map((l) => ({ sku: l.product.sku, qty: l.product.qty }));
       StoreApi.createNewOrder(
-        order as never,
+        order,
         carts.quote_id,
         (orderId) => {
           setCardOrderId(orderId);
@@ -130,12 +131,12 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
           dispatch(setCardPayment(placed));
           // The amount is the placed order's own total, coupon and shipping included.
           StoreApi.orderdetail(orderId).then(
-            (detail: any) => {
+            (detail) => {
               placing.current = false;
               guard(setLoading)(false);
               const fils = toFils(detail?.order?.grandtotal);
               const items = Array.isArray(detail?.order?.items) ? detail.order.items : [];
-              const lines = items.length ? items.map((i: Rec) => ({ sku: i.sku, qty: Number(i.qty) })) : cartLines;
+              const lines = items.length ? items.map((i) => ({ sku: i.sku, qty: Number(i.qty) })) : cartLines;
               const r = { ...placed, fils: fils ?? 0, lines };
               dispatch(setCardPayment(r));
               if (fils === null) {
@@ -159,11 +160,11 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   );
 
   const placeCashOrder = useCallback(
-    (order: Rec) => {
+    (order: OrderPayload) => {
       const { carts, user } = store.getState();
       const token = user.token;
       StoreApi.createNewOrder(
-        order as never,
+        order,
         carts.quote_id,
         (orderId) => {
           placing.current = false;
@@ -217,7 +218,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
               <Button
                 type="image"
                 testID={`PaymentForm.method.${method.id}`}
-                source={(Config.Payments as Rec)[method.id]}
+                source={Config.Payments[method.id as keyof typeof Config.Payments]}
                 defaultSource={Images.defaultPayment as never}
                 onPress={() => setSelectedIndex(index)}
                 buttonStyle={[

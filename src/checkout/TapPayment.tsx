@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Image, Modal, StyleSheet, TouchableOpaci
 
 import { BuildSettings } from '../common/BuildSettings';
 import { Config, Languages } from '../common/AppCommon';
+import { asRecord } from '../models/read';
 import { navigate } from '../navigation/NavigationService';
 import { PlatformWebView, type WebNavigation } from '../platform/webview';
 import { createCharge } from '../services/gateway';
@@ -55,15 +56,16 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
     setLoading(true);
     const body = chargeRequest(holder, { storeWebAddress: BuildSettings.storeWebAddress, email: BuildSettings.chargeEmail });
     createCharge(body).then(
-      (answer: any) => {
+      (answer: unknown) => {
         guard(setLoading)(false);
         const r = record();
-        const page = answer?.transaction?.url;
-        if (!r || typeof answer?.id !== 'string' || answer.id === '' || !isSafePage(page, BuildSettings.tapApiBase)) {
+        const { id, transaction } = asRecord(answer);
+        const page = asRecord(transaction).url;
+        if (!r || typeof id !== 'string' || id === '' || typeof page !== 'string' || !isSafePage(page, BuildSettings.tapApiBase)) {
           notPaid();
           return;
         }
-        dispatch(setCardPayment({ ...r, chargeId: answer.id, stage: 'charging' }));
+        dispatch(setCardPayment({ ...r, chargeId: id, stage: 'charging' }));
         guard(setTransactionUrl)(page);
       },
       () => {

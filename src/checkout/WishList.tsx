@@ -13,6 +13,7 @@ import { useBackKeyWhileFocused } from '../navigation/backKey';
 import { navigate } from '../navigation/NavigationService';
 import { showDialog } from '../platform/dialog';
 import { vibrate } from '../platform/vibration';
+import type { CartDetails, WishlistEntry } from '../services/records';
 import * as StoreApi from '../services/StoreApi';
 import { blank } from '../state/blank';
 import { ConfigurableOption, WishlistToAllAddToCart, getCartdetail, getCartdetailTotal, superAttributes } from '../state/carts';
@@ -26,7 +27,7 @@ import { useMounted } from '../utils/useMounted';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { countLine, planMoveAll } from './orderRules';
 
-type Rec = Record<string, any>;
+type Entry = WishlistEntry;
 
 export interface WishListProps {
   navigation: { navigate(route: string, params?: object): unknown };
@@ -38,8 +39,8 @@ export interface WishListProps {
 }
 
 const { height } = Dimensions.get('window');
-const keyOf = (entry: Rec) => String(entry.id);
-const drawn = (entry: unknown): entry is Rec => !!entry && typeof entry === 'object' && !!(entry as Rec).product;
+const keyOf = (entry: Entry) => String(entry.id);
+const drawn = (entry: Entry | null | undefined): entry is Entry => !!entry && typeof entry === 'object' && !!entry.product;
 
 export function WishList(props: WishListProps) {
   const { onViewProduct, focusReads } = props;
@@ -80,7 +81,7 @@ export function WishList(props: WishListProps) {
   }, [dispatch, mounted, store]);
 
   const myfuction = useCallback(
-    (product: Rec) => {
+    (product: Entry['product']) => {
       modal(true);
       configurableId(dispatch, product.id);
       fetchBundleproduct(dispatch, product.id);
@@ -143,7 +144,7 @@ export function WishList(props: WishListProps) {
     }
     after(4000, () => {
       StoreApi.getCartInfo(store.getState().user.token).then(
-        (cart: Rec) => {
+        (cart: CartDetails | undefined) => {
           dispatch(getCartdetail(cart?.items));
           dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
         },
@@ -157,7 +158,7 @@ export function WishList(props: WishListProps) {
   }, [dispatch, modal, mounted, store]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Rec }) => <WishRow entry={item} onOpen={myfuction} onViewProduct={onViewProduct} />,
+    ({ item }: { item: Entry }) => <WishRow entry={item} onOpen={myfuction} onViewProduct={onViewProduct} />,
     [myfuction, onViewProduct],
   );
 
@@ -196,8 +197,8 @@ export function WishList(props: WishListProps) {
 const emptyStrip = () => <View style={styles.strip} />;
 
 interface WishRowProps {
-  entry: Rec;
-  onOpen: (product: Rec) => void;
+  entry: Entry;
+  onOpen: (product: Entry['product']) => void;
   onViewProduct: (params: unknown) => void;
 }
 

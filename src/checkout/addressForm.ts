@@ -2,12 +2,18 @@
 // look-up and the Proceed button's form rule. No React here.
 import type { TextInputProps } from 'react-native';
 
-type Rec = Record<string, any>;
+import type { LanguageKey } from '../common/Languages';
+
+/** A form's values by field key; a prefill may bring fields the form does not draw. */
+export type FormRecord = Record<string, unknown>;
+
+/** The texts a form reads: the placeholders and the two error texts. */
+export type FormTexts = { readonly [K in LanguageKey]?: string };
 
 export interface FieldSpec {
   key: string;
   /** `Languages` key of the placeholder. */
-  label: string;
+  label: LanguageKey;
   required: boolean;
   kind: 'text' | 'country';
   keyboardType?: TextInputProps['keyboardType'];
@@ -15,7 +21,7 @@ export interface FieldSpec {
   autoCorrect?: boolean;
 }
 
-const text = (key: string, label: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({
+const text = (key: string, label: LanguageKey, extra: Partial<FieldSpec> = {}): FieldSpec => ({
   key,
   label,
   required: true,
@@ -53,7 +59,7 @@ const SAME_ADDRESS_FIELDS = ['first_name', 'last_name', 'phone', 'address_1', 'c
 
 export const REGION_PLACEHOLDER_LABEL = 'Please select a region, state or province.';
 
-const emptyOf = (form: FieldSpec[]): Rec => Object.fromEntries([...form.map((f) => [f.key, '']), ['region', '']]);
+const emptyOf = (form: FieldSpec[]): FormRecord => Object.fromEntries([...form.map((f) => [f.key, '']), ['region', '']]);
 
 export const emptyShipping = () => emptyOf(SHIPPING_FORM);
 export const emptyBilling = () => emptyOf(BILLING_FORM);
@@ -61,35 +67,35 @@ export const emptyBilling = () => emptyOf(BILLING_FORM);
 /** Empty, or only blanks: a field the customer has not really filled. */
 export const isBlank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
-export function placeholderOf(field: FieldSpec, texts: Rec): string {
+export function placeholderOf(field: FieldSpec, texts: FormTexts): string {
   return `${texts[field.label] ?? ''}${field.required ? '(*)' : ''}`;
 }
 
 /** The error text of every failing field, in form order; an empty record when all pass. */
-export function validate(form: FieldSpec[], record: Rec, texts: Rec): Record<string, string> {
+export function validate(form: FieldSpec[], record: FormRecord, texts: FormTexts): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const field of form) {
     if (field.required && isBlank(record[field.key])) {
-      errors[field.key] = field.kind === 'country' ? texts.NotSelectedError : texts.EmptyError;
+      errors[field.key] = (field.kind === 'country' ? texts.NotSelectedError : texts.EmptyError) ?? '';
     }
   }
   return errors;
 }
 
-export function billingFromShipping(shipping: Rec, billing: Rec): Rec {
+export function billingFromShipping(shipping: FormRecord, billing: FormRecord): FormRecord {
   const out = { ...billing };
   for (const key of SAME_ADDRESS_FIELDS) out[key] = shipping[key];
   return out;
 }
 
 export interface Prefill {
-  record: Rec;
+  record: FormRecord;
   cca2: string;
   /** The label of the region stored with the address, when there is one. */
   selectedItem?: string;
 }
 
-const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is FormRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The selected address first, else the customer's billing block with the customer's names, else nothing. */
 export function prefillShipping(selectedAddress: unknown, user: unknown): Prefill {
@@ -138,7 +144,7 @@ const PLAIN_BILLING = ['last_name', 'address_1', 'city', 'phone'];
  * Whether Proceed is drawn in its full form (a modal spinner while busy) rather
  * than the plain one (disabled while busy): every field the rule names is filled.
  */
-export function proceedReady(shipping: Rec, billing: Rec, separateBilling: boolean, billingRegion: unknown): boolean {
+export function proceedReady(shipping: FormRecord, billing: FormRecord, separateBilling: boolean, billingRegion: unknown): boolean {
   if (PLAIN_SHIPPING.some((k) => isBlank(shipping[k]))) return false;
   if (!separateBilling && isBlank(billing.first_name)) return false;
   if (PLAIN_BILLING.some((k) => isBlank(billing[k]))) return false;

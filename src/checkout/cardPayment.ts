@@ -71,10 +71,10 @@ export const FINAL_STATUSES = ['CANCELLED', 'FAILED', 'ABANDONED', 'TIMEDOUT', '
 export type ChargeOutcome = 'paid' | 'final' | 'pending' | 'foreign';
 
 /** What a charge read means, for the app's own charge of `fils` KWD only. */
-export function outcomeOf(record: any, chargeId: string, fils: number): ChargeOutcome {
-  if (!record || record.id !== chargeId || record.currency !== 'KWD' || toFils(record.amount) !== fils) return 'foreign';
+export function outcomeOf(record: unknown, chargeId: string, fils: number): ChargeOutcome {
+  if (!isObject(record) || record.id !== chargeId || record.currency !== 'KWD' || toFils(record.amount) !== fils) return 'foreign';
   if (record.status === 'CAPTURED') return 'paid';
-  if ((FINAL_STATUSES as readonly string[]).includes(record.status)) return 'final';
+  if ((FINAL_STATUSES as readonly unknown[]).includes(record.status)) return 'final';
   return 'pending';
 }
 
@@ -84,7 +84,7 @@ export type ChargeRead = { charge: unknown } | { failed: true };
 /** What the settle of a card record does next. */
 export type SettleStep = 'confirm' | 'read' | 'readAgain' | 'paid' | 'final' | 'notPaid' | 'unknown';
 
-const isObject = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The own charge's references and redirect status, as read; null for any other answer. */
 export function ownReferences(charge: unknown, chargeId: string, fils: number): { gateway: unknown; acquirer: unknown; redirectStatus: unknown } | null {

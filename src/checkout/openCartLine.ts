@@ -3,16 +3,16 @@
 import { after } from '../utils/Scheduler';
 import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
+import type { ProductRef } from '../services/records';
 import type { Dispatch } from '../state/types';
 import type { DetailScreenParams } from '../navigation/routeParams';
-
 
 export const CONFIGURABLE_OPEN_MS = 1500;
 export const PRODUCT_OPEN_MS = 2000;
 
 export function openCartLine(
   dispatch: Dispatch,
-  line: { product?: Record<string, any> },
+  line: { product?: ProductRef },
   productDetailNow: DetailScreenParams,
   onViewProduct: (params: DetailScreenParams) => void,
 ): void {

@@ -2,21 +2,25 @@
 // shipping line list and the order payload. No React here.
 import Config from '../common/Config';
 import { ADDRESS_FIELDS } from '../models/AddressFields';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { asList, asRecord } from '../models/read';
+import type { CheckoutAddressForm, OrderPayload } from '../services/records';
+import type { Token } from '../state/types';
 
-type Rec = Record<string, any>;
+/** A record read field by field: the store's saved blocks and answers may hold anything. */
+type Fields = Record<string, unknown>;
 
 // The instruction the customer typed travels with the address like every other field.
 const SHIPPING_FIELDS = ADDRESS_FIELDS;
 
 const BILLING_FIELDS = ['first_name', 'last_name', 'phone', 'address_1', 'city'] as const;
 
-const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Fields => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isEmptyText = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The methods the app knows how to take, in the server's order. */
-export function offeredMethods(list: unknown, known: Rec = Config.Payments): Rec[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((m) => isRecord(m) && Object.prototype.hasOwnProperty.call(known, String(m.id)));
+export function offeredMethods(list: unknown, known: object = Config.Payments): PaymentMethod[] {
+  return asList<PaymentMethod>(list).filter((m) => isRecord(m) && Object.prototype.hasOwnProperty.call(known, String(m.id)));
 }
 
 /** The chosen position, back to the first method once the list no longer reaches it. */
@@ -25,25 +29,25 @@ export function indexInRange(index: number, length: number): number {
 }
 
 /** A field of the block; where the block has none, the one the address step stored. */
-function fromBlock(block: Rec | undefined, userInfo: Rec, field: string): unknown {
+function fromBlock(block: Fields | undefined, userInfo: Fields, field: string): unknown {
   const own = block?.[field];
   return block && !isEmptyText(own) ? own : userInfo[field];
 }
 
-export function getShippingAddress(user: unknown, userInfo: unknown, regionid: unknown): Rec {
+export function getShippingAddress(user: unknown, userInfo: unknown, regionid: unknown): CheckoutAddressForm {
   const block = isRecord(user) && isRecord(user.shipping) ? user.shipping : undefined;
   const info = isRecord(userInfo) ? userInfo : {};
-  const out: Rec = { ...(block ?? {}) };
+  const out: Fields = { ...(block ?? {}) };
   for (const field of SHIPPING_FIELDS) out[field] = fromBlock(block, info, field);
   out.regionid = regionid;
   return out;
 }
 
-export function getBillingAddress(user: unknown, userInfo: unknown, regionid1: unknown): Rec {
+export function getBillingAddress(user: unknown, userInfo: unknown, regionid1: unknown): CheckoutAddressForm {
   const block = isRecord(user) && isRecord(user.billing) ? user.billing : undefined;
   const shipping = isRecord(user) && isRecord(user.shipping) ? user.shipping : undefined;
   const info = isRecord(userInfo) ? userInfo : {};
-  const out: Rec = { ...(block ?? {}) };
+  const out: Fields = { ...(block ?? {}) };
   for (const field of BILLING_FIELDS) out[field] = fromBlock(block, info, field);
   out.country = fromBlock(shipping, info, 'country');
   out.regionid1 = regionid1;
@@ -59,26 +63,33 @@ export interface ShippingLine {
 /** One shipping line: the chosen method, or free shipping at "0" without one. */
 export function getShippingLines(method: unknown): ShippingLine[] {
   if (!isRecord(method)) return [{ method_id: 'freeshipping', total: '0' }];
-  return [{ method_id: `${method.method_id}:${method.id}`, method_title: method.title, total: method.settings?.cost?.value }];
+  return [{ method_id: `${method.method_id}:${method.id}`, method_title: method.title, total: asRecord(asRecord(method.settings).cost).value }];
 }
 
-export function getItemsCart(cartItems: unknown): Rec[] {
+export interface OrderLine {
+  product_id: unknown;
+  quantity: unknown;
+  variation_id?: unknown;
+}
+
+export function getItemsCart(cartItems: unknown): OrderLine[] {
   if (!Array.isArray(cartItems)) return [];
-  return cartItems.map((line: Rec) => {
-    const item: Rec = { product_id: line?.product?.id, quantity: line?.quantity };
-    if (isRecord(line?.variation)) item.variation_id = line.variation.id;
+  return cartItems.map((given: unknown) => {
+    const line = asRecord(given);
+    const item: OrderLine = { product_id: asRecord(line.product).id, quantity: line.quantity };
+    if (isRecord(line.variation)) item.variation_id = line.variation.id;
     return item;
   });
 }
 
-export function getCouponInfo(couponCode: unknown, couponAmount: unknown): Rec[] | Rec {
+export function getCouponInfo(couponCode: unknown, couponAmount: unknown): { code: unknown }[] | Record<string, never> {
   return !isEmptyText(couponCode) && Number(couponAmount) > 0 ? [{ code: couponCode }] : {};
 }
 
 export interface PayloadInput {
-  token: unknown;
+  token: Token;
   user: unknown;
-  method: Rec;
+  method: Pick<PaymentMethod, 'id' | 'title'>;
   userInfo: unknown;
   regionid: unknown;
   regionid1: unknown;
@@ -89,9 +100,9 @@ export interface PayloadInput {
   currency: unknown;
 }
 
-export function buildOrderPayload(p: PayloadInput): Rec {
+export function buildOrderPayload(p: PayloadInput): OrderPayload {
   const info = isRecord(p.userInfo) ? p.userInfo : {};
-  const payload: Rec = {
+  const payload: OrderPayload = {
     token: p.token,
     customer_id: isRecord(p.user) && !isEmptyText(p.user.id) ? p.user.id : 0,
     set_paid: p.method.id === 'cashondelivery',

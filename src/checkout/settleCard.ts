@@ -9,10 +9,13 @@ import { createAQuote, rereadCart, sameId, sendMyOrderDetail } from '../state/ca
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
+import { asRecord } from '../models/read';
+import type { RootState } from '../rootStore';
+import type { Dispatch } from '../state/types';
 import { ownReferences, settleStep, transactionStatusOf, type ChargeRead } from './cardPayment';
 
-type Dispatch = (action: any) => any;
-type GetState = () => any;
+/** The slices a settle reads; the saved-state mark tells the start that the store is restored. */
+type GetState = () => Pick<RootState, 'payments' | 'user'> & { _persist?: { rehydrated: boolean } };
 
 export const REREAD_MS = 2000;
 
@@ -61,8 +64,8 @@ export function reportFinal(record: CardPaymentRecord, out: { status: string; re
 export function giveCartBack(dispatch: Dispatch, token: string | null | undefined, record: CardPaymentRecord): void {
   dispatch(clearCardPayment());
   StoreApi.updateOrder({ status: 'cancelled' }, record.orderId)?.then(
-    (answer: any) => {
-      if (answer?.status === 'cancelled') toast(Languages.cancelOrder);
+    (answer: unknown) => {
+      if (asRecord(answer).status === 'cancelled') toast(Languages.cancelOrder);
     },
     () => undefined,
   );
@@ -80,8 +83,9 @@ export function confirmCaptured(dispatch: Dispatch, record: CardPaymentRecord): 
   const request = StoreApi.updateOrder({ status: 'Processing' }, record.orderId);
   if (!request) return Promise.resolve(false);
   return request.then(
-    (answer: any) => {
-      const confirmed = answer?.status === 'processing' || answer?.status === 'complete';
+    (answer: unknown) => {
+      const { status } = asRecord(answer);
+      const confirmed = status === 'processing' || status === 'complete';
       if (confirmed) dispatch(clearCardPayment());
       return confirmed;
     },

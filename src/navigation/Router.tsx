@@ -1,9 +1,9 @@
 // The app shell: waits for the connection check, applies the stored language
 // and lays out the frame (drawer, status bar, toasts, navigator, review modal).
 import React, { createContext, useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, View, type StatusBarStyle } from 'react-native';
 import { Languages, Styles, Theme } from '../common/AppCommon';
-import type { AppTheme } from '../common/Theme';
+import type { AppTheme, Themed } from '../common/Theme';
 import { DialogHost } from '../platform/dialog';
 import { setLayoutDirection } from '../platform/restart';
 import { Lang } from '../services/StoreApi';
@@ -17,10 +17,13 @@ import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from './connection';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
-import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector, useAppTheme, useIsDark, useThemed } from '../state/hooks';
 
 /** The frame's own theme; the app's components take theirs from withTheme and the dark flag. */
 export const FrameTheme = createContext<AppTheme>(Theme.light);
+
+// Light glyphs on the dark status bar, dark ones on the light bar.
+const BAR_CONTENT: Themed<StatusBarStyle> = { light: 'dark-content', dark: 'light-content' };
 
 
 function applyLanguage(lang: string) {
@@ -43,8 +46,10 @@ export function goToScreen(routeName: string, params?: Params, ..._ignored: unkn
 export default function Router() {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language?.lang ?? 'en');
-  const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
+  const isDarkTheme = useIsDark();
   const colors = useAppColors();
+  const theme = useAppTheme();
+  const barContent = useThemed(BAR_CONTENT);
   const [loading, setLoading] = useState(true);
 
   // The stored language is applied before any screen mounts.
@@ -87,7 +92,6 @@ export default function Router() {
 
   if (loading) return <View testID="Router.waiting" />;
 
-  const theme = isDarkTheme ? Theme.dark : Theme.light;
   setIsDarkTheme(isDarkTheme);
   return (
     <FrameTheme.Provider value={theme}>
@@ -98,7 +102,7 @@ export default function Router() {
             <StatusBar
               animated
               backgroundColor={colors.statusBar}
-              barStyle={isDarkTheme ? 'light-content' : 'dark-content'}
+              barStyle={barContent}
             />
             <MyToast />
             <AppNavigator />

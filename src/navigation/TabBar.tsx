@@ -1,15 +1,22 @@
 // The app's bottom bar: draws the first five tabs, brings a pressed tab back to
 // its first screen and records it as the last route.
 import React, { useRef } from 'react';
-import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Device } from '../common/AppCommon';
 import { routeName } from '../state/ChangeViwe';
 import { HIDDEN_TAB_ROUTES, barShown } from './routeTable';
 import { navigate, popToTop, routeTable } from './NavigationService';
-import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
+import type { AppColors, Themed } from '../common/Theme';
+import { useAppColors, useAppDispatch, useThemed } from '../state/hooks';
 
 const FLIP_MS = 900;
+
+// The dark theme tints the focused tab with its accent; the light one with the tab's own colour.
+const FOCUS_TINT: Themed<(own: string, colors: AppColors) => string> = {
+  light: (own) => own,
+  dark: (_own, colors) => colors.accent,
+};
 
 /** Pops the home stack back to Home when the flag is 1 or true. */
 export function Lang(flag: unknown, _navigation?: unknown): void {
@@ -65,8 +72,10 @@ function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onP
 }
 
 export function TabBar({ state, descriptors }: BottomTabBarProps) {
-  const isDarkTheme = useAppSelector((s) => s.app?.isDarkTheme === true);
   const colors = useAppColors();
+  const focusTint = useThemed(FOCUS_TINT);
+  // Only the dark bar has a top edge; the light one centres its tabs.
+  const edge = useThemed<ViewStyle>({ light: styles.barLight, dark: styles.barDark });
   const dispatch = useAppDispatch();
   const activeRoute = state.routes[state.index] as { name?: string; state?: { routes?: { name: string }[]; index?: number } } | undefined;
   const active = activeRoute?.name;
@@ -76,16 +85,14 @@ export function TabBar({ state, descriptors }: BottomTabBarProps) {
   if (!barShown(routeTable().find((t) => t.name === active), shownRoute)) return null;
 
   return (
-    // Only the dark bar has a top edge; the light one centres its tabs.
-    <View testID="TabBar" style={[styles.bar, { backgroundColor: colors.tabBar }, isDarkTheme ? styles.barDark : styles.barLight]}>
+    <View testID="TabBar" style={[styles.bar, { backgroundColor: colors.tabBar }, edge]}>
       {state.routes.map((route, i) => {
         if (HIDDEN_TAB_ROUTES.includes(route.name)) return <View key={route.key} />;
         const options = descriptors[route.key]?.options ?? {};
         const focused = i === state.index;
         const activeTint = options.tabBarActiveTintColor ?? '#6B23C1';
         const inactiveTint = options.tabBarInactiveTintColor ?? 'white';
-        // The dark theme tints the focused tab with its accent; the light one with the tab's own colour.
-        const color = focused ? (isDarkTheme ? colors.accent : activeTint) : inactiveTint;
+        const color = focused ? focusTint(activeTint, colors) : inactiveTint;
         const icon = options.tabBarIcon?.({ focused, color, size: 26 });
         return (
           <FlipTab

@@ -22,7 +22,7 @@ export const HOME_PRODUCTS_BEST_SALE_SEE_All = 'HOME_PRODUCTS_BEST_SALE_SEE_All'
 export const HOME_PRODUCTS_BEST_SALES = 'HOME_PRODUCTS_BEST_SALES';
 
 /** A home section answer (`title`, `banner`, `key`, `category_id`, `data`, `message`), or [] before one came. */
-export type HomeSectionValue = Record<string, any> | unknown[];
+export type HomeSectionValue = Record<string, unknown> | unknown[];
 
 export interface ShopCateState {
   items: unknown[];

@@ -3,9 +3,9 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { SafeAreaProvider, SafeAreaView as SafeArea } from 'react-native-safe-area-context';
 import { Languages, withTheme } from '../../common/AppCommon';
 import { Countries, type CountryChoice } from './Countries';
-import { selectIsDarkTheme } from './storeFields';
 import type { ThemeLike } from './themeTypes';
-import { useAppSelector } from '../../state/hooks';
+import { Theme } from '../../common/Theme';
+import { useThemed } from '../../state/hooks';
 
 export interface CountryPickerProps {
   children?: React.ReactNode;
@@ -27,11 +27,14 @@ export function filterCountries(table: Readonly<Record<string, string>>, text: s
 }
 
 function CountryPickerBase({ children, onChange, theme, cca2, filterable, countries = Countries }: CountryPickerProps) {
-  const isDarkTheme = useAppSelector(selectIsDarkTheme);
+  // The light side keeps the light theme withTheme hands; the dark side names the palette's colours.
+  const textColor = useThemed({ light: theme?.colors?.text, dark: Theme.palette.dark.text });
+  const background = useThemed({ light: theme?.colors?.background, dark: Theme.palette.dark.page });
+  // The close word keeps its own white in the dark.
+  const closeColor = useThemed({ light: theme?.colors?.text, dark: 'white' });
   const [isVisible, setVisible] = useState(false);
   const [filter, setFilter] = useState('');
   const codes = useMemo(() => filterCountries(countries, filter), [countries, filter]);
-  const textColor = isDarkTheme ? '#fff' : theme?.colors?.text;
 
   const close = () => {
     setVisible(false);
@@ -50,9 +53,9 @@ function CountryPickerBase({ children, onChange, theme, cca2, filterable, countr
       <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={close} testID="CountryPicker.modal">
         {/* A modal is a window of its own: it measures its own insets. */}
         <SafeAreaProvider>
-          <SafeArea style={[styles.fill, { backgroundColor: isDarkTheme ? '#1c1c1e' : theme?.colors?.background }]} testID="CountryPicker.list">
+          <SafeArea style={[styles.fill, { backgroundColor: background }]} testID="CountryPicker.list">
             <TouchableOpacity style={styles.close} onPress={close} testID="CountryPicker.close">
-              <Text style={[styles.closeText, { color: isDarkTheme ? 'white' : theme?.colors?.text }]}>{Languages.close}</Text>
+              <Text style={[styles.closeText, { color: closeColor }]}>{Languages.close}</Text>
             </TouchableOpacity>
             {filterable ? (
               <TextInput

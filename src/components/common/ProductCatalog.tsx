@@ -4,10 +4,11 @@ import { Icons, Languages, withTheme } from '../../common/AppCommon';
 import { IconIO } from '../../utils/Utilities';
 import { ChipItem } from './ChipItem';
 import { ExpandComponent } from './ExpandComponent';
-import { selectIsDarkTheme, type StoreFields } from './storeFields';
+import type { StoreFields } from './storeFields';
 import type { Tag } from './tags';
 import type { ThemeLike } from './themeTypes';
-import { useAppSelector } from '../../state/hooks';
+import { Theme } from '../../common/Theme';
+import { useAppSelector, useThemed } from '../../state/hooks';
 
 export interface CatalogCategory {
   id: number | string;
@@ -75,13 +76,14 @@ function ChipBlock<T extends ChipEntry>({ title, testID, items, color, arrow, on
 function ProductCatalogBase({ onSelectCategory, theme }: ProductCatalogProps) {
   // The store's list wins over anything the caller passes.
   const categories = useAppSelector(selectCategoryList);
-  const isDarkTheme = useAppSelector(selectIsDarkTheme);
+  // The light side keeps the light theme withTheme hands; the dark side names the palette's text.
+  const color = useThemed({ light: theme?.colors?.text, dark: Theme.palette.dark.text });
   return (
     <ChipBlock
       title={Languages.ProductCatalog}
       testID="ProductCatalog.heading"
       items={categories.filter(isActiveCategory)}
-      color={isDarkTheme ? '#fff' : theme?.colors?.text}
+      color={color}
       onSelect={onSelectCategory}
     />
   );

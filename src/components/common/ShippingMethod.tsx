@@ -8,7 +8,6 @@ export interface ShippingMethodItem {
   title?: string;
   method_title?: string;
   settings?: { cost?: { value?: number | string | null } };
-  [k: string]: unknown;
 }
 
 export interface ShippingMethodProps {
