@@ -25,7 +25,7 @@ import type { ListingOutcome } from '../state/products';
 import { gridRowTap } from './rowTap';
 import { useMounted } from '../utils/useMounted';
 import type { ListingProduct } from '../services/records';
-import type { ProductDetailParams } from '../state/products';
+import type { DetailScreenParams } from '../navigation/routeParams';
 
 export const LOADING_MS = 7000;
 
@@ -45,7 +45,7 @@ export function listHeight(hasStrip: boolean, firstRoute: string): number {
 
 export interface CategoryProps {
   navigation: AppNavigation;
-  onViewProductScreen: (params?: ProductDetailParams) => void;
+  onViewProductScreen: (params?: DetailScreenParams) => void;
   onViewCart: () => void;
   /** The route screen hands on every field it has. */
   [field: string]: unknown;

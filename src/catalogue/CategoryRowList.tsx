@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { CategoryRowProductCard } from '../components/common/ComponentsIndex';
 import type { RootState } from '../rootStore';
 import type { ListingProduct } from '../services/records';
-import type { ProductDetailParams } from '../state/products';
+import type { DetailScreenParams } from '../navigation/routeParams';
 import { useAppDispatch } from '../state/hooks';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { boundPresses, cardInputs, keyOf, type CardInputs } from './listingCards';
@@ -18,7 +18,7 @@ export interface CategoryRowListProps {
   inputs: CardInputs;
   height: number;
   onEndReached: () => void;
-  onViewProductScreen: (params?: ProductDetailParams) => void;
+  onViewProductScreen: (params?: DetailScreenParams) => void;
   [field: string]: unknown;
 }
 

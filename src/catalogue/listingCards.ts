@@ -3,7 +3,7 @@
 import type { AppNavigation } from '../navigation/NavigationService';
 import type { ListingProduct } from '../services/records';
 import type { LocalCartItem } from '../state/carts';
-import type { ProductDetailParams } from '../state/products';
+import type { DetailScreenParams } from '../navigation/routeParams';
 import type { WishListMark } from '../state/wishList';
 
 const key = (id: unknown) => (id === undefined || id === null || id === '' ? '' : String(id));
@@ -39,7 +39,7 @@ export interface CardInputs {
   marks: ListingMarks;
   /** The row tap bound to one product, the same function for the same product. */
   pressFor: (product: ListingProduct) => () => void;
-  onViewProductScreen: (params?: ProductDetailParams) => void;
+  onViewProductScreen: (params?: DetailScreenParams) => void;
   onViewCart: () => void;
   navigate: AppNavigation['navigate'];
   navigation?: AppNavigation;
