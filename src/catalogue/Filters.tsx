@@ -28,7 +28,7 @@ export function Filters({ navigation, onBack }: FiltersProps) {
   const accent = colors.accent;
 
   useEffect(() => {
-    void fetchTags(dispatch as never);
+    void fetchTags(dispatch);
   }, [dispatch]);
 
   const onFilter = () => {

@@ -38,7 +38,7 @@ export function blank(product: unknown): void {
 }
 
 function signOutCallback(store: AppStore) {
-  return () => store.dispatch(logout() as never);
+  return () => store.dispatch(logout());
 }
 
 function pendingItem(product: OpenedProduct, count: number, options: unknown[]) {

@@ -135,8 +135,8 @@ export function MainScreen(props: Record<string, unknown>) {
     fetchRelatedProduts(dispatch, id);
     configurableId(dispatch, id);
     if (isCategoryType(type)) {
-      dispatch(GetCategoryId(id as never, id as never));
-      fetchSubCategoryId(dispatch, id as never);
+      dispatch(GetCategoryId(id, id));
+      fetchSubCategoryId(dispatch, id);
       fetchProductsByCategoryId(dispatch, id, undefined, undefined, undefined, 10, 1);
       dispatch(routeName('CategoryScreen'));
       dispatch(routeFirst('MainScreen'));

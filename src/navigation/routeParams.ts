@@ -1,5 +1,6 @@
-// What each route is opened with. Routes not listed here take none that anyone
-// reads, or an open record (menu rows and settings tables hand their own).
+// What each route is opened with. Routes not listed here are reached only by names
+// held in tables or variables (menu rows, settings, back targets), which may hand
+// their own open record.
 import type { SearchFilter } from '../catalogue/search/searchRules';
 import type { NewsPost } from '../services/records';
 import type { OpenedProduct } from '../state/products';
@@ -34,11 +35,28 @@ export interface RouteParamList {
   LoginScreen: (PendingCartItemParams & { onCart?: boolean; isLogout?: boolean }) | undefined;
   SignUpScreen: PendingCartItemParams | undefined;
   CategoryScreen: { mainCategory: object } | undefined;
-  NewsDetailScreen: { post?: NewsPost | object | null } | undefined;
+  NewsDetailScreen: { post: NewsPost };
   OrderDetail: { id: number };
   FiltersScreen: { onSearch: (filter: SearchFilter) => void } | undefined;
   CustomPage: { url?: string; id?: unknown } | undefined;
   BrowserScreen: { url: string };
+  // Opened without parameters.
+  App: undefined;
+  Auth: undefined;
+  Home: undefined;
+  HomeScreen: undefined;
+  MainScreen: undefined;
+  CategoriesScreen: undefined;
+  Search: undefined;
+  CartScreen: undefined;
+  Delivery: undefined;
+  Payment: undefined;
+  ConfirmOrder: undefined;
+  WishListScreen: undefined;
+  UserProfile: undefined;
+  UserProfileScreen: undefined;
+  MyOrdersScreen: undefined;
+  AddAddress: undefined;
 }
 
 /** The parameters a route name takes: its own for a listed route, an open record otherwise. */

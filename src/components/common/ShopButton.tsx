@@ -17,7 +17,7 @@ export function ShopButton({ navigation }: ShopButtonProps) {
   const colors = useAppColors();
   const onPress = () => {
     navigation.navigate('HomeScreen');
-    Lang(true, navigation as never);
+    Lang(true, navigation);
   };
   return (
     <View style={styles.container}>
