@@ -2,6 +2,7 @@ import GoogleAnalytics from '../common/GoogleAnalytics';
 import { restartApp, setLayoutDirection } from '../platform/restart';
 import { Lang } from '../services/StoreApi';
 import { switchLanguage } from '../state/language';
+import type { Dispatch } from '../state/types';
 import { after } from '../utils/Scheduler';
 
 export const RESTART_AFTER_MS = 3000;
@@ -15,7 +16,7 @@ export const otherLanguage = (lang: string) => (lang === 'en' ? 'ar' : 'en');
  * Switches to the other language: analytics, layout direction, store view, texts and
  * the saved slice at once, then restarts the app so the direction applies.
  */
-export function changeLanguage(lang: string, dispatch: (action: any) => unknown): void {
+export function changeLanguage(lang: string, dispatch: Dispatch): void {
   const target = otherLanguage(lang);
   if (target === lang) return;
   const rtl = target === 'ar';

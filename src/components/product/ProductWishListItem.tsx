@@ -57,7 +57,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
       setOverlay(true);
       const qty = Number(product.qty);
       if (step === -1 && qty === 1) actions.removeWishListItem(product, press.user?.id, itemId, press.token);
-      else UpdateWishlist(dispatch as never, press.user?.id, itemId, qty + step, press.token);
+      else UpdateWishlist(dispatch, press.user?.id, itemId, qty + step, press.token);
       // The server cart is untouched here, so the local cart lines stay as they are.
       after(1500, expiredCheck);
       after(2500, () => setOverlay(false));
@@ -103,7 +103,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
       });
     } else {
       setPending(true);
-      WishlistToAddToCart(dispatch as never, product, itemId, press.token, product.qty, undefined, unauthorized);
+      WishlistToAddToCart(dispatch, product, itemId, press.token, product.qty, undefined, unauthorized);
       // The server moves the entry; the mark goes now and the list is read again later.
       actions.dropWishMark(product);
       setOverlay(false);
