@@ -8,6 +8,7 @@ import { Languages } from '../common/Languages';
 import { Button } from '../components/common/Button';
 import { HtmlView } from '../components/common/HtmlView';
 import { Rating } from '../components/common/Rating';
+import type { OpenedProduct } from '../state/products';
 import Tools from '../utils/Tools';
 import { getProductImage } from '../utils/Utilities';
 import { ProductReviewList } from './ProductReviewList';
@@ -15,9 +16,9 @@ import { ProductVariationForm } from './ProductVariationForm';
 import { percentOff, type Variation } from './variationMatch';
 
 export interface ProductProps {
-  product: any;
-  addWishListItem: (product: any, variation: Variation | undefined) => void;
-  removeWishListItem: (product: any, variation: Variation | undefined) => void;
+  product: OpenedProduct;
+  addWishListItem: (product: OpenedProduct, variation: Variation | undefined) => void;
+  removeWishListItem: (product: OpenedProduct, variation: Variation | undefined) => void;
 }
 
 const THUMBNAIL_RATIO = 1.2;

@@ -11,6 +11,7 @@ import { ShopButton } from '../components/common/ShopButton';
 import { listOr } from '../models/read';
 import { useBackKeyWhileFocused } from '../navigation/backKey';
 import { navigate } from '../navigation/NavigationService';
+import type { DetailScreenParams } from '../navigation/routeParams';
 import { showDialog } from '../platform/dialog';
 import { vibrate } from '../platform/vibration';
 import type { CartDetails, WishlistEntry } from '../services/records';
@@ -32,7 +33,7 @@ type Entry = WishlistEntry;
 export interface WishListProps {
   navigation: { navigate(route: string, params?: object): unknown };
   /** Opens the product detail with the given parameters. */
-  onViewProduct: (params: unknown) => void;
+  onViewProduct: (params: DetailScreenParams) => void;
   /** Set when the route screen reads the list at each showing, so creation need not. */
   focusReads?: boolean;
   [other: string]: unknown;
@@ -199,7 +200,7 @@ const emptyStrip = () => <View style={styles.strip} />;
 interface WishRowProps {
   entry: Entry;
   onOpen: (product: Entry['product']) => void;
-  onViewProduct: (params: unknown) => void;
+  onViewProduct: (params: DetailScreenParams) => void;
 }
 
 const WishRow = memo(function WishRow({ entry, onOpen, onViewProduct }: WishRowProps) {

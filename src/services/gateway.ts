@@ -2,6 +2,7 @@
 // there, and the gateway's key goes nowhere else.
 import { BuildSettings } from '../common/BuildSettings';
 import Config from '../common/Config';
+import { asList, asRecord } from '../models/read';
 import { after } from '../utils/Scheduler';
 import { REQUEST_TIMEOUT_MS } from './request';
 
@@ -13,7 +14,7 @@ export interface GatewayFailure {
 
 const fail = (message: string, status?: number): GatewayFailure => (status === undefined ? { message } : { message, status });
 
-async function gatewayCall(method: 'GET' | 'POST', path: string, body?: unknown): Promise<any> {
+async function gatewayCall(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const url = BuildSettings.tapApiBase.replace(/\/+$/, '') + path;
   const headers: Record<string, string> = { accept: 'application/json', Authorization: `Bearer ${Config.TapPayment.SecretKey}` };
   if (body !== undefined) headers['content-type'] = 'application/json';
@@ -35,14 +36,14 @@ async function gatewayCall(method: 'GET' | 'POST', path: string, body?: unknown)
   } finally {
     cancel();
   }
-  let data: any;
+  let data: unknown;
   try {
     data = answer.text.trim() === '' ? undefined : JSON.parse(answer.text);
   } catch {
     throw fail('The gateway answer is not JSON', answer.status);
   }
   if (answer.status < 200 || answer.status > 299) {
-    const described = data?.errors?.[0]?.description;
+    const described = asRecord(asList(asRecord(data).errors)[0]).description;
     throw fail(typeof described === 'string' ? described : `The gateway answered ${answer.status}`, answer.status);
   }
   return data;

@@ -8,7 +8,7 @@ import { Product } from '../Product';
 import { ProductVariationForm, VARIATION_PRICE_EVENT } from '../ProductVariationForm';
 
 const base = {
-  name: 'Silk Scarf', price: 80, regular_price: 100, on_sale: true, images: [], average_rating: 4, rating_count: 2,
+  id: 7, name: 'Silk Scarf', price: 80, regular_price: 100, on_sale: true, images: [], average_rating: 4, rating_count: 2,
   attributes: [], variations: [], default_attributes: [], description: '',
 };
 

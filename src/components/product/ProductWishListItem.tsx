@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
+import type { DetailScreenParams } from '../../navigation/routeParams';
 import { vibrate } from '../../platform/vibration';
 import * as StoreApi from '../../services/StoreApi';
 import { WishlistToAddToCart } from '../../state/carts';
@@ -26,7 +27,7 @@ export interface ProductWishListItemProps {
   /** Handed over by the wish list and not used. */
   variation?: unknown;
   onPress?: (arg?: { product: WishlistEntry['product'] }) => void;
-  onViewProduct?: (detail: unknown) => void;
+  onViewProduct?: (detail: DetailScreenParams) => void;
   navigate?: (route: string, params?: Record<string, unknown>) => void;
 }
 

@@ -3,7 +3,9 @@
 import Constants from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import type { CartLine, ProductRef, WishlistEntry } from '../../services/records';
+import type { DetailScreenParams } from '../../navigation/routeParams';
 import type { LocalCartItem } from '../../state/carts';
+import type { ProductDetailParams } from '../../state/products';
 import { sameId } from '../../state/carts';
 import type { SignedInUser } from '../../state/user';
 import { after } from '../../utils/Scheduler';
@@ -19,7 +21,7 @@ export interface CardSnapshot {
   user: SignedInUser | null | undefined;
   token: string | null | undefined;
   quoteId: unknown;
-  productDetail: unknown;
+  productDetail: ProductDetailParams | '';
   cartItems: LocalCartItem[];
   serverCart: CartLine[];
   wishEntries: WishlistEntry[];
@@ -54,7 +56,7 @@ export interface CardHost {
   /** The product's local cart line, whose quantity the stepper shows. */
   localLine(): LocalCartItem | undefined;
   navigate(route: string, params?: RouteParams): void;
-  onViewProductScreen(detail: unknown): void;
+  onViewProductScreen(detail: DetailScreenParams): void;
   onViewCart(): void;
   onChangeQuantity(quantity: number): void;
 }

@@ -15,6 +15,7 @@ import {
   variationt,
   type LocalCartItem,
 } from '../../state/carts';
+import type { DetailScreenParams } from '../../navigation/routeParams';
 import type { ProductRef } from '../../services/records';
 import { reladedatacheck, routeName } from '../../state/ChangeViwe';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -49,7 +50,7 @@ export interface ProductCardProps {
   /** The product's local cart line; read from the store when the list gives none. */
   updatedCartProducts?: LocalCartItem | null;
   navigate?: (route: string, params?: Record<string, unknown>) => void;
-  onViewProductScreen?: (detail: any) => void;
+  onViewProductScreen?: (detail: DetailScreenParams) => void;
   onViewCart?: () => void;
   onPress?: () => void;
   onChangeQuantity?: (quantity: number) => void;

@@ -7,7 +7,7 @@ import { WelcomeScreen } from '../../account/WelcomeScreen';
 import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
-import { NO_PENDING_ITEM } from '../routeParams';
+import { NO_PENDING_ITEM, type DetailScreenParams } from '../routeParams';
 import { blank } from '../../state/blank';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
@@ -121,7 +121,7 @@ function WishListBody(props: BodyProps) {
       }),
     [dispatch, store],
   );
-  const onViewProduct = React.useCallback((params: unknown) => latest.current.navigate('DetailScreen', params as never), [latest]);
+  const onViewProduct = React.useCallback((params: DetailScreenParams) => latest.current.navigate('DetailScreen', params), [latest]);
   return <Bodies.WishList {...props} onViewProduct={onViewProduct} focusReads />;
 }
 

@@ -32,7 +32,7 @@ function card(member: Member, opts: { product?: any; state?: Partial<CardSnapsho
     user: USER,
     token: 'tok-press',
     quoteId: 'q-press',
-    productDetail: { product: 'held' },
+    productDetail: { product: { id: 'held' } },
     cartItems: [],
     serverCart: [],
     wishEntries: [],
@@ -108,7 +108,7 @@ describe('Add to Cart and Buy Now on a product with options open the detail', ()
       const c = card(member, { product: simple({ type_id: 'configurable' }) });
       press(c);
       clock.runAll();
-      expect(c.only('view')).toEqual([`${at} view({"product":"held"})`]);
+      expect(c.only('view')).toEqual([`${at} view({"product":{"id":"held"}})`]);
       expect(c.only('addCartItem', 'openCart')).toEqual([]);
       expect(c.log.filter((e) => e.includes('overlay')).pop()).toMatch(/overlay:false$/);
     }
@@ -315,7 +315,7 @@ describe('the heart', () => {
     clock.runAll();
     expect(c.only('toast', 'view', 'addWishListItem')).toEqual([
       '0 toast(You need to choose options for your item.)',
-      `${at} view({"product":"held"})`,
+      `${at} view({"product":{"id":"held"}})`,
     ]);
   });
 
@@ -343,15 +343,15 @@ describe('the heart', () => {
 
 describe('a tap on the product', () => {
   it.each<[Member, string[]]>([
-    ['HomeTileProductCard', ['0 overlay:true', '1000 overlay:false', '3000 view({"product":"held"})']],
-    ['HomeWideProductCard', ['0 overlay:true', '2000 overlay:false', '2000 view({"product":"held"})']],
-    ['RelatedProductCard', ['0 overlay:true', '0 view({"product":"held"})', '2000 overlay:false']],
+    ['HomeTileProductCard', ['0 overlay:true', '1000 overlay:false', '3000 view({"product":{"id":"held"}})']],
+    ['HomeWideProductCard', ['0 overlay:true', '2000 overlay:false', '2000 view({"product":{"id":"held"}})']],
+    ['RelatedProductCard', ['0 overlay:true', '0 view({"product":{"id":"held"}})', '2000 overlay:false']],
     ['CategoryGridProductCard', []],
     ['CategoryRowProductCard', []],
   ])('%s', (member, want) => {
     const c = card(member);
     c.ops.onView();
-    c.state.productDetail = { product: 'later' };
+    c.state.productDetail = { product: { id: 'later' } };
     clock.runAll();
     expect(c.only('overlay', 'view')).toEqual(want);
   });
