@@ -101,7 +101,7 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
       return;
     }
     const item = pendingItem(pending.current);
-    register({ firstName, phoneNumber, email, password, confirmpassword, gender } as never).then(() => {
+    register({ firstName, phoneNumber, email, password, confirmpassword, gender }).then(() => {
       const signIn = item ? login(email, password, item.sku, item.count, item.options) : login(email, password);
       signIn.then(({ user, token }) => {
         dispatch(loginAction(user, token));

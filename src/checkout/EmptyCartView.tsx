@@ -17,7 +17,7 @@ export function EmptyCartView(props: EmptyCartViewProps) {
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="EmptyCartView">
       <View style={styles.middle}>
         <Image
-          source={Images.IconCart as never}
+          source={Images.IconCart}
           style={[styles.picture, { tintColor: colors.emptyPicture }]}
           resizeMode="contain"
         />

@@ -219,7 +219,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
                 type="image"
                 testID={`PaymentForm.method.${method.id}`}
                 source={Config.Payments[method.id as keyof typeof Config.Payments]}
-                defaultSource={Images.defaultPayment as never}
+                defaultSource={Images.defaultPayment}
                 onPress={() => setSelectedIndex(index)}
                 buttonStyle={[
                   styles.tile,

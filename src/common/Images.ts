@@ -1,7 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { BuildSettings } from './BuildSettings';
 
-type Picture = ImageSourcePropType;
+// A bundled picture: what `require` of an image gives.
+type Picture = ImageRequireSource;
 
 const Images = {
   tavrinlogo: require('../images/tavrin_logo.png') as Picture,

@@ -52,7 +52,7 @@ export const fetchCategoriesSuccess = (categories: unknown, categoriesTree: unkn
 });
 export const fetchCategoriesFailure = (error: unknown) => ({ type: FETCH_CATEGORIES_FAILURE, error });
 export const switchDisplayMode = (mode: string) => ({ type: SWITCH_DISPLAY_MODE, mode });
-export const setSelectedCategory = (category: { name?: string } | null | undefined) => ({
+export const setSelectedCategory = (category: { name?: string; [field: string]: unknown } | null | undefined) => ({
   type: SET_SELECTED_CATEGORY,
   category,
 });

@@ -7,6 +7,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -26,7 +27,7 @@ export interface ButtonProps {
   buttonView?: StyleProp<ViewStyle>;
   inactive?: boolean;
   icon?: ImageSourcePropType;
-  defaultSource?: ImageSourcePropType;
+  defaultSource?: ImageProps['defaultSource'];
   color?: string;
   source?: ImageSourcePropType;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -52,7 +53,7 @@ function LabelButton(props: ButtonProps & { withInnerRow: boolean }) {
         {icon ? (
           <Image
             source={icon}
-            defaultSource={defaultSource as never}
+            defaultSource={defaultSource}
             resizeMode="contain"
             style={[styles.icon, { tintColor: color }, I18nManager.isRTL && styles.mirrored]}
           />
@@ -72,7 +73,7 @@ function ImageButton({ onPress, disabled, source, defaultSource, buttonStyle, im
     <TouchableOpacity disabled={!!disabled} onPress={() => onPress()} activeOpacity={0.8} style={buttonStyle} testID={testID}>
       <Image
         source={source as ImageSourcePropType}
-        defaultSource={defaultSource as never}
+        defaultSource={defaultSource}
         resizeMode="contain"
         style={[imageStyle, tintColor ? { tintColor } : null]}
       />

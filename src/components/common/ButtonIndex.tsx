@@ -30,7 +30,7 @@ function ButtonIndexBase({
       onPress={onPress}
       style={[styles.box, button, containerColor ? { backgroundColor: containerColor } : null, containerStyle]}
     >
-      {icon ? <Icon name={icon as never} size={24} color={textColor} style={styles.icon} /> : <View />}
+      {icon ? <Icon name={icon} size={24} color={textColor} style={styles.icon} /> : <View />}
       <Text style={[styles.text, { color: textColor }, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );

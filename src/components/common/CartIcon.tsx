@@ -21,7 +21,7 @@ export function ToolbarIcon({
 }: ToolbarIconProps) {
   return (
     <TouchableOpacity style={styles.square} onPress={onPress} testID="ToolbarIcon">
-      <Icon name={name as never} size={Styles.IconSize.ToolBar} color={color} />
+      <Icon name={name} size={Styles.IconSize.ToolBar} color={color} />
       {number !== 0 ? (
         <View style={styles.badge}>
           <Text style={styles.number}>{String(number)}</Text>

@@ -79,7 +79,7 @@ export function CategoryCarousel({ onViewCategory }: CategoryCarouselProps) {
   );
 
   const open = (category: CarouselCategory) => {
-    dispatch(setSelectedCategory({ ...category, mainCategory: category } as never));
+    dispatch(setSelectedCategory({ ...category, mainCategory: category }));
     onViewCategory?.({ mainCategory: category });
   };
 

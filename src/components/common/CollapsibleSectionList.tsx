@@ -25,10 +25,10 @@ export interface CollapsibleSectionListProps
 export interface CollapsibleSectionListHandle {
   scrollToSection(options: { animated?: boolean; section: number }): void;
   setSectionState(sectionIndex: number, open: boolean): void;
-  scrollToEnd(options?: object): void;
-  scrollToIndex(options: object): void;
-  scrollToItem(options: object): void;
-  scrollToOffset(options: object): void;
+  scrollToEnd: FlatList<Section>['scrollToEnd'];
+  scrollToIndex: FlatList<Section>['scrollToIndex'];
+  scrollToItem: FlatList<Section>['scrollToItem'];
+  scrollToOffset: FlatList<Section>['scrollToOffset'];
   recordInteraction(): void;
   flashScrollIndicators(): void;
 }
@@ -104,10 +104,10 @@ export const CollapsibleSectionList = forwardRef<CollapsibleSectionListHandle, C
       scrollToSection: ({ animated, section }) =>
         list.current?.scrollToOffset({ offset: sectionOffset(layoutStore.current, section), animated: !!animated }),
       setSectionState,
-      scrollToEnd: (o) => list.current?.scrollToEnd(o as never),
-      scrollToIndex: (o) => list.current?.scrollToIndex(o as never),
-      scrollToItem: (o) => list.current?.scrollToItem(o as never),
-      scrollToOffset: (o) => list.current?.scrollToOffset(o as never),
+      scrollToEnd: (o) => list.current?.scrollToEnd(o),
+      scrollToIndex: (o) => list.current?.scrollToIndex(o),
+      scrollToItem: (o) => list.current?.scrollToItem(o),
+      scrollToOffset: (o) => list.current?.scrollToOffset(o),
       recordInteraction: () => list.current?.recordInteraction(),
       flashScrollIndicators: () => list.current?.flashScrollIndicators(),
     }), [setSectionState]);

@@ -20,7 +20,7 @@ function RatingBase({ rating = 5, size = Styles.IconSize.SmallRating, color = Co
       {STARS.map((i) => (
         <Icon
           key={i}
-          name={Icons.MaterialCommunityIcons.Star as never}
+          name={Icons.MaterialCommunityIcons.Star}
           size={size}
           color={value >= i ? color : Color.blackDivide}
           testID={value >= i ? 'Rating.on' : 'Rating.off'}
