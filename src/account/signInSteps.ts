@@ -44,7 +44,7 @@ export function afterSignIn(
   after(SIGN_IN_WAIT_MS, () => {
     // Signed out (or in as someone else) meanwhile: nothing of this customer comes back.
     if (currentToken() !== token) return;
-    updateSelectedAddress(dispatch, addressOfUser(user) as never);
+    updateSelectedAddress(dispatch, addressOfUser(user));
     getCartInfo(token).then(
       (answer) => {
         if (pending && cartHoldsItem(answer?.items, pending)) addCartItem(dispatch, localLineProduct(pending), 1);

@@ -205,11 +205,11 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
     if (Object.keys(shippingErrors).length > 0) return;
     const label = selectedItem;
     const shipping = { ...value, country: cca2 };
-    updateSelectedAddress(dispatch, { ...shipping, selectedItem: label } as never);
+    updateSelectedAddress(dispatch, { ...shipping, selectedItem: label });
     saveJson('@userInfo', { ...shipping, selectedItem: label });
     dispatch(updateShippingCustomer(shipping));
     const billingRecord = { ...billing, country: cca2 };
-    updateSelectedAddress2(dispatch, billingRecord as never);
+    updateSelectedAddress2(dispatch, billingRecord);
     saveJson('@userInfo2', billingRecord);
     dispatch(updateBillingCustomer(billingRecord));
     if (!separate) {

@@ -16,15 +16,18 @@ export interface Customer extends AddressFields {
   [extra: string]: unknown;
 }
 
+/** What the address step and sign-in select: a form record or billing block, whose fields may be fewer. */
+export type AddressRecord = Partial<AddressFields> & { [extra: string]: unknown };
+
 export interface AddressesState {
   /** Saved addresses, in the order added. */
-  list: Customer[];
+  list: AddressRecord[];
   /** Billing addresses of the checkout. */
-  list2: Customer[];
+  list2: AddressRecord[];
   /** Flips on every action of the slice, so the address screens redraw. */
   reload: boolean;
-  selectedAddress?: Customer;
-  selectedAddress1?: Customer;
+  selectedAddress?: AddressRecord;
+  selectedAddress1?: AddressRecord;
 }
 
 const initialState: AddressesState = { list: [], list2: [], reload: false };
@@ -56,11 +59,11 @@ export function initAddresses(dispatch: Dispatch, user: User): void {
 }
 
 /** An empty value clears the selection. */
-export function updateSelectedAddress(dispatch: Dispatch, address: Customer | '' | null | undefined): void {
+export function updateSelectedAddress(dispatch: Dispatch, address: AddressRecord | '' | null | undefined): void {
   dispatch({ type: UPDATE_SELECTED_ADDRESS, address });
 }
 
-export function updateSelectedAddress2(dispatch: Dispatch, address: Customer | '' | null | undefined): void {
+export function updateSelectedAddress2(dispatch: Dispatch, address: AddressRecord | '' | null | undefined): void {
   dispatch({ type: UPDATE_SELECTED_ADDRESS2, address });
 }
 
@@ -83,7 +86,7 @@ export function sameRecord(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameRecord((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
-type GivenAddress = Customer | '' | null | undefined;
+type GivenAddress = AddressRecord | '' | null | undefined;
 
 function isEmptyAddress(address: GivenAddress): boolean {
   if (address === undefined || address === null || address === '') return true;
@@ -91,7 +94,7 @@ function isEmptyAddress(address: GivenAddress): boolean {
 }
 
 /** Takes out the last entry equal to the current selection and puts the new one in its place at the end. */
-function replaceSelected(list: Customer[], selected: Customer | undefined, address: GivenAddress): Customer[] {
+function replaceSelected(list: AddressRecord[], selected: AddressRecord | undefined, address: GivenAddress): AddressRecord[] {
   const next = [...list];
   if (selected !== undefined) {
     for (let i = next.length - 1; i >= 0; i--) {
@@ -101,14 +104,14 @@ function replaceSelected(list: Customer[], selected: Customer | undefined, addre
       }
     }
   }
-  if (!isEmptyAddress(address)) next.push(address as Customer);
+  if (!isEmptyAddress(address)) next.push(address as AddressRecord);
   return next;
 }
 
 function withSelection(state: AddressesState, key: 'selectedAddress' | 'selectedAddress1', address: GivenAddress) {
   const next: AddressesState = { ...state };
   if (isEmptyAddress(address)) delete next[key];
-  else next[key] = address as Customer;
+  else next[key] = address as AddressRecord;
   return next;
 }
 

@@ -21,7 +21,7 @@ function book(names: string[], selected?: string) {
 }
 
 const cells = () => screen.queryAllByTestId(/^Address\.cell\./);
-const names = (store: AppStore) => store.getState().addresses.list.map((a: { first_name: string }) => a.first_name);
+const names = (store: AppStore) => store.getState().addresses.list.map((a) => a.first_name);
 
 describe('the address book', () => {
   it('an empty book draws an empty grid', () => {
