@@ -180,6 +180,8 @@ async function signInThroughScreen(page: Page, email = DEMO.email, password = DE
   await typeInto(page, 'Login.username', email);
   await typeInto(page, 'Login.password', password);
   await tap(page, 'Login.submit');
+  // The clock moves only once the answer is in, so the sign-in's 2000 ms step is surely behind us.
+  await page.waitForFunction(() => (window as any).__tavrin.getState().user.token, undefined, { timeout: 10000 });
   await waitShown(page, 'Home.page');
   await page.clock.runFor(2000);
 }
