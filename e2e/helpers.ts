@@ -48,9 +48,9 @@ export async function pastOverlay(page: Page): Promise<void> {
   await page.waitForSelector(byId('MainScreen.skip'), { state: 'visible' });
 }
 
-/** The test id that shows a screen body: the built ones name their own, stand-ins "placeholder.NAME". */
-const BUILT_BODIES: Record<string, string> = { Home: 'Home.page', UserProfile: 'UserProfile', Categories: 'Categories', Category: 'Category', Search: 'Search' };
-export const bodyId = (body: string) => BUILT_BODIES[body] ?? (body.includes('.') ? body : `placeholder.${body}`);
+/** The test id that shows a screen body, by the body's name where it differs. */
+const BODY_IDS: Record<string, string> = { Home: 'Home.page', UserProfile: 'UserProfile', Categories: 'Categories', Category: 'Category', Search: 'Search' };
+export const bodyId = (body: string) => BODY_IDS[body] ?? body;
 
 /** From the start screen to the home tab by "Skip". */
 export async function skipToHome(page: Page): Promise<void> {

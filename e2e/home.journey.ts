@@ -107,9 +107,8 @@ journey('the tile "Dresses" opens its listing in the categories tab after 1000 m
   const reads = await asked(ds);
   expect(reads.filter((e) => e.url === '/rest/V1/larnix/sub-categories?category_id=5').length === 1, `sub-categories: ${reads.map((e) => e.url).join(' ')}`);
   const listing = reads.filter((e) => e.path.endsWith('/layers-products'));
-  // The listing is read by the category screen itself, once it is built.
-  if ((await countOf(page, 'placeholder.Category')) === 0) expect(listing.length === 1, `listing reads: ${listing.length}`);
-  else expect(listing.length === 0, 'no listing read by the tile');
+  // The listing is read by the category screen itself, once.
+  expect(listing.length === 1, `listing reads: ${listing.length}`);
 });
 
 journey('"See All" of "New Arrivals" opens the listing of "home_widget9" after 3000 ms', async ({ page, open, store }) => {

@@ -2,7 +2,7 @@
 // contact form, and the FAQ, store locations and post detail reached by route name.
 import { devstoreClient, type DevstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, freezeClock, pastOverlay, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, openRoute, pastOverlay, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const SLIDE = 300;
 
@@ -304,4 +304,17 @@ journey('a post shows its title, how long ago and body; its header scrolls away;
   await waitShown(page, 'PostDetail.video');
   const src = await page.$eval(`${byId('PostDetail.video')} iframe`, (e) => (e as HTMLIFrameElement).src);
   expect(src.includes('/embed/dQw4w9WgXcQ'), `embed ${src}`);
+});
+
+journey('the news list and a custom page by id, reached by route name, draw their empty pages and ask nothing', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await home({ page, open });
+  await ds.clearJournal();
+  for (const [route, params, body] of [['News', undefined, 'News'], ['CustomPage', { id: 5 }, 'CustomPage']] as const) {
+    await openRoute(page, route, params);
+    await page.clock.runFor(SLIDE);
+    await waitShown(page, body);
+  }
+  const asked = (await ds.journal()).filter((e) => e.path.startsWith('/rest/'));
+  expect(asked.length === 0, `requests: ${asked.map((e) => e.path).join(', ')}`);
 });

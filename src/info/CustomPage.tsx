@@ -1,5 +1,18 @@
-import { placeholder } from '../navigation/Placeholder';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the custom page until it is built. */
-export const CustomPage = placeholder('CustomPage');
+import { useAppColors } from '../state/hooks';
+
+export interface CustomPageProps {
+  id?: unknown;
+}
+
+/** A custom page by id. The store serves no such pages to the app, so the page stays empty. */
+export function CustomPage(_props: CustomPageProps) {
+  const colors = useAppColors();
+  return <View testID="CustomPage" style={[styles.fill, { backgroundColor: colors.page }]} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 export default CustomPage;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { storeWrapper } from '../../__tests__/renderWithStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { makeStore } from '../../rootStore';
@@ -163,5 +163,16 @@ describe('sign-in route', () => {
     await mount();
     await go('LoginScreen', { isLogout: true });
     expect(lastIsLogout()).toBe(true);
+  });
+});
+
+describe('pages nothing in the app opens', () => {
+  it.each([
+    ['News', undefined, 'News'],
+    ['CustomPage', { id: 5 }, 'CustomPage'],
+  ])('%s draws its own empty page', async (route, params, body) => {
+    await mount();
+    await go(route, params);
+    expect(screen.getByTestId(body)).toBeTruthy();
   });
 });
