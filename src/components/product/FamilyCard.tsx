@@ -54,24 +54,33 @@ export interface CardTones {
 
 const selectArabic = (s: { language: { lang?: string } }) => s.language?.lang === 'ar';
 
-function useCard(profile: CardProfile, props: ProductCardProps) {
+/** What both card kinds read; null when the product draws no card. */
+function useCard(profile: CardProfile, look: CardLook, props: ProductCardProps) {
   const card = useProductCard(profile, props);
   const arabic = useAppSelector(selectArabic);
-  return { card, arabic };
+  const tone = useThemed(look.tones);
+  const colors = useAppColors();
+  const { product } = props;
+  if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
+  return {
+    card,
+    arabic,
+    tone,
+    colors,
+    product,
+    id: product.id,
+    text: colors.text,
+    showStepper: product.type_id === 'simple' && card.isInCartList,
+    inStock: !profile.stockTest || isInStock(product),
+  };
 }
 
 /** Upright cards: the upper part (badges, picture, name) is one touchable area; buttons stacked. */
 export function makeColumnCard(profile: CardProfile, look: CardLook, layout: ColumnLayout) {
   function ColumnCard(props: ProductCardProps) {
-    const { card, arabic } = useCard(profile, props);
-    const tone = useThemed(look.tones);
-    const colors = useAppColors();
-    const { product } = props;
-    if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
-    const id = product.id;
-    const text = colors.text;
-    const showStepper = product.type_id === 'simple' && card.isInCartList;
-    const inStock = !profile.stockTest || isInStock(product);
+    const model = useCard(profile, look, props);
+    if (!model) return null;
+    const { card, arabic, tone, colors, product, id, text, showStepper, inStock } = model;
     return (
       <View
         testID={`${profile.name}.${id}`}
@@ -163,15 +172,9 @@ export interface ColumnLayout {
 /** Wide cards: picture left, details right; the picture, the badges and the name each open the product. */
 export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLayout) {
   function RowCard(props: ProductCardProps) {
-    const { card } = useCard(profile, props);
-    const tone = useThemed(look.tones);
-    const colors = useAppColors();
-    const { product } = props;
-    if (!product || (isGrouped(product) && !profile.drawsGrouped)) return null;
-    const id = product.id;
-    const text = colors.text;
-    const showStepper = product.type_id === 'simple' && card.isInCartList;
-    const inStock = !profile.stockTest || isInStock(product);
+    const model = useCard(profile, look, props);
+    if (!model) return null;
+    const { card, tone, colors, product, id, text, showStepper, inStock } = model;
     return (
       <View
         testID={`${profile.name}.${id}`}
