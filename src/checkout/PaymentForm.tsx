@@ -185,7 +185,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     // One order per Proceed: nothing more until the order request has answered.
     if (placing.current) return;
     // An open card payment is settled first; no new order meanwhile.
-    if (settleOpenPayment(dispatch, store.getState, finishOrder)) return;
+    if (settleOpenPayment(dispatch, store.getState, finishOrder, true)) return;
     const s = store.getState();
     const methods = offeredMethods(s.payments.list);
     const method = methods[chosen];
