@@ -1,4 +1,5 @@
 import { UnreadableEntryError, protectedStorage } from './platform/protectedStorage';
+import { after } from './utils/Scheduler';
 
 // The persistence layer's storage: the "root" entry through protected storage.
 // An absent or undecipherable entry starts fresh; any other read failure must not
@@ -19,6 +20,34 @@ function parsesAsSavedState(text: string): boolean {
   }
 }
 
+/** A write goes out at once, then at most one more per this many ms while changes keep coming. */
+export const SAVE_SPACING_MS = 1000;
+
+// A listing's pages come faster than the saved copy is worth sealing: a burst of changes
+// costs two writes (its first and its last state), while a lone change is written at once,
+// so closing the app right after it loses nothing.
+let waiting: { key: string; value: string } | null = null;
+let coolingDown = false;
+let writes: Promise<void> = Promise.resolve();
+
+function writeWaiting(): Promise<void> {
+  const next = waiting;
+  if (!next) return writes;
+  waiting = null;
+  coolingDown = true;
+  after(SAVE_SPACING_MS, () => {
+    coolingDown = false;
+    if (waiting) writeWaiting();
+  });
+  writes = writes.then(() => protectedStorage.setItem(next.key, next.value)).catch(() => undefined);
+  return writes;
+}
+
+/** Writes what is waiting now, ahead of the spacing (the app is leaving the screen). */
+export function flushSavedWrites(): Promise<void> {
+  return writeWaiting();
+}
+
 export const persistStorage = {
   async getItem(key: string): Promise<string | null> {
     let text: string | null;
@@ -33,10 +62,14 @@ export const persistStorage = {
   },
   async setItem(key: string, value: string): Promise<void> {
     if (writesBlocked) return;
-    await protectedStorage.setItem(key, value);
+    // A later write replaces an earlier one still waiting.
+    waiting = { key, value };
+    if (!coolingDown) await writeWaiting();
   },
   async removeItem(key: string): Promise<void> {
     if (writesBlocked) return;
+    if (waiting?.key === key) waiting = null;
+    await writes;
     await protectedStorage.removeItem(key);
   },
 };
@@ -44,4 +77,6 @@ export const persistStorage = {
 /** Test hook. */
 export function resetPersistStorageGuard(): void {
   writesBlocked = false;
+  waiting = null;
+  coolingDown = false;
 }

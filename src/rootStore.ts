@@ -1,6 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
+import { flushSavedWrites } from './persistStorage';
+import { onAppHidden } from './platform/lifecycle';
 import { rootReducer } from './rootReducer';
 
 export function makeStore() {
@@ -25,7 +27,14 @@ let persistor: ReturnType<typeof persistStore> | null = null;
 
 /** Starts restoring and saving the state, once. */
 export function startPersistence() {
-  if (!persistor) persistor = persistStore(rootStore);
+  if (!persistor) {
+    const started = persistStore(rootStore);
+    persistor = started;
+    // Writes are spaced out while the customer works; leaving the app writes what is waiting.
+    onAppHidden(() => {
+      started.flush().then(flushSavedWrites, flushSavedWrites).catch(() => undefined);
+    });
+  }
   return persistor;
 }
 
