@@ -21,14 +21,21 @@ function parsesAsSavedState(text: string): boolean {
 }
 
 /** A write goes out at once, then at most one more per this many ms while changes keep coming. */
-export const SAVE_SPACING_MS = 1000;
+export const SAVE_SPACING_MS = 2000;
 
 // A listing's pages come faster than the saved copy is worth sealing: a burst of changes
-// costs two writes (its first and its last state), while a lone change is written at once,
-// so closing the app right after it loses nothing.
+// costs two writes (its first and its last state). What the customer did (cart, sign-in,
+// settings) is written at once instead (`saveNextAtOnce`), since a closing browser page
+// cannot wait for a write; a lost listing page is only read again.
 let waiting: { key: string; value: string } | null = null;
 let coolingDown = false;
+let atOnce = false;
 let writes: Promise<void> = Promise.resolve();
+
+/** The next write skips the spacing: it carries a change the customer made. */
+export function saveNextAtOnce(): void {
+  atOnce = true;
+}
 
 function writeWaiting(): Promise<void> {
   const next = waiting;
@@ -64,7 +71,10 @@ export const persistStorage = {
     if (writesBlocked) return;
     // A later write replaces an earlier one still waiting.
     waiting = { key, value };
-    if (!coolingDown) await writeWaiting();
+    if (!coolingDown || atOnce) {
+      atOnce = false;
+      await writeWaiting();
+    }
   },
   async removeItem(key: string): Promise<void> {
     if (writesBlocked) return;
@@ -79,4 +89,5 @@ export function resetPersistStorageGuard(): void {
   writesBlocked = false;
   waiting = null;
   coolingDown = false;
+  atOnce = false;
 }

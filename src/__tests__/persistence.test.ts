@@ -1,5 +1,5 @@
 import { protectedStorage } from '../platform/protectedStorage';
-import { flushSavedWrites, persistStorage, resetPersistStorageGuard, SAVE_SPACING_MS } from '../persistStorage';
+import { flushSavedWrites, persistStorage, resetPersistStorageGuard, SAVE_SPACING_MS, saveNextAtOnce } from '../persistStorage';
 import { createFakeScheduler, setScheduler } from '../utils/Scheduler';
 import { reconcileRestored, UNSAVED } from '../rootReducer';
 
@@ -102,6 +102,14 @@ describe('spacing of the saved copy\'s writes', () => {
     await flushSavedWrites();
     expect(written).toEqual([copy(1), copy(4)]);
     expect(await memory.getItem('root')).toBe(copy(4));
+  });
+
+  it('writes a change the customer made at once, even within the spacing', async () => {
+    await persistStorage.setItem('root', copy(1));
+    void persistStorage.setItem('root', copy(2));
+    saveNextAtOnce();
+    await persistStorage.setItem('root', copy(3));
+    expect(written).toEqual([copy(1), copy(3)]);
   });
 
   it('writes what is waiting when the app leaves, without waiting for the spacing', async () => {

@@ -8,10 +8,7 @@ describe('the sealed entry encoding', () => {
     expect(Array.from(fromBase64(text))).toEqual(Array.from(bytes));
   });
 
-  it.each([
-    ['v1', 'v1'],
-    ['v2', 'v2'],
-  ] as const)('reads back the %s form it wrote', (version) => {
+  it.each(['v1', 'v2'] as const)('reads back the %s form it wrote', (version) => {
     const packed = unpackCipher(packCipher(new Uint8Array([1, 2, 3]), new Uint8Array([9, 8]), version));
     expect(packed && { version: packed.version, iv: Array.from(packed.iv), data: Array.from(packed.data) }).toEqual({
       version, iv: [1, 2, 3], data: [9, 8],
