@@ -54,9 +54,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The readers of server records are where open records are read into typed models;
-    // carts.ts is being split by concern, and its parts are linted in full.
-    files: ['src/models/read.ts', 'src/services/records.ts', 'src/state/carts.ts'],
+    // The readers of server records are where open records are read into typed models.
+    files: ['src/models/read.ts', 'src/services/records.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
