@@ -6,6 +6,7 @@ import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme, Themed } from '../common/Theme';
 import { DialogHost } from '../platform/dialog';
 import { setLayoutDirection } from '../platform/restart';
+import { setPageBackground } from '../platform/pageBackground';
 import { Lang } from '../services/StoreApi';
 import { updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
@@ -87,6 +88,8 @@ export default function Router() {
       stop();
     };
   }, [dispatch]);
+
+  useEffect(() => setPageBackground(colors.page), [colors.page]);
 
   const go = useCallback(goToScreen, []);
 
