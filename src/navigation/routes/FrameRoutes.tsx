@@ -14,9 +14,6 @@ import { navigate } from '../NavigationService';
 import type { DetailScreenParams, RouteParamList } from '../routeParams';
 import { DynamicLinkOpener } from '../DynamicLinkOpener';
 import * as Bodies from '../ContainersIndex';
-import { Address as AddressList } from '../../account/Address';
-import { CustomPage as CustomPageBody } from '../../info/CustomPage';
-import { News as NewsList } from '../../info/News';
 import {
   fixedOptions,
   flagOptions,
@@ -62,7 +59,7 @@ export const HomeRoute = withOptions(function HomeRoute() {
 
 export const NewsRoute = withOptions(function NewsRoute() {
   useWhiteHeader();
-  return <NewsList onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
+  return <Bodies.News onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
 }, fixedOptions('Menu', 'white', { title: logoTitle, right: () => EmptyView() }));
 
 export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
@@ -238,7 +235,7 @@ const addAddress = () => {
 
 export const AddressRoute = withOptions(function AddressRoute() {
   useWhiteHeader();
-  return <AddressList />;
+  return <Bodies.Address />;
 }, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
@@ -275,7 +272,7 @@ export const CustomPageRoute = withOptions(function CustomPageRoute() {
   const { params } = useRouteNavigation();
   if (!params) return <View style={styles.fill} />;
   if (typeof params.url === 'string') return <PageWebView url={params.url} />;
-  return <CustomPageBody id={params.id} />;
+  return <Bodies.CustomPage id={params.id} />;
 }, (args) => ({
   ...fixedOptions('Menu', 'theme')(args),
   headerTransparent: true,
