@@ -10,6 +10,8 @@ const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.j
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
+  // The browser build's cut fonts are WOFF2 files.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const webFonts = await makeWebFonts();
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
