@@ -19,6 +19,7 @@ import { CategoryControlBar } from './CategoryControlBar';
 import { CategoryFilterModal } from './CategoryFilterModal';
 import { CategoryRowList } from './CategoryRowList';
 import { boundPresses, cardInputs, keyOf, listingMarks, type CardInputs } from './listingCards';
+import { rowsPerBatch } from './listingBatches';
 import { nextPage, restart, startCounters, type Counters, type SortMode } from './listingPaging';
 import { ListingPagingContext, askWhenOnline, isSelectionSet, type ListingPaging } from './listingRequests';
 import type { ListingOutcome } from '../state/products';
@@ -28,6 +29,7 @@ import type { ListingProduct } from '../services/records';
 import type { DetailScreenParams } from '../navigation/routeParams';
 
 export const LOADING_MS = 7000;
+const GRID_BATCH = rowsPerBatch(2);
 
 // Fractions of the window read once: the strip takes room when there are sub-categories.
 const windowHeight = Dimensions.get('window').height;
@@ -58,7 +60,7 @@ const selectHasStrip = (s: RootState) => Array.isArray(s.ChangeViwe.subcategoryl
 const selectFirstRoute = (s: RootState) => s.ChangeViwe.firstRoute;
 
 export function Category(props: CategoryProps) {
-  const { navigation, onViewProductScreen, onViewCart } = props;
+  const { navigation } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useAppColors();
@@ -174,11 +176,15 @@ export function Category(props: CategoryProps) {
   const openCategoryPicker = useCallback(() => setFilterVisible(true), []);
   const closeModal = useCallback(() => setFilterVisible(false), []);
 
+  // The route screen hands new callbacks whenever it draws; the cards are memoised on these two,
+  // which call the latest ones, so an appended page draws its new cards only.
+  const viewProduct = useCallback((params?: DetailScreenParams) => latest.current.onViewProductScreen(params), []);
+  const viewCart = useCallback(() => latest.current.onViewCart(), []);
   const marks = useMemo(() => listingMarks(cartItems, wishMarks), [cartItems, wishMarks]);
   const pressFor = useMemo(() => boundPresses(onRowClickHandle), [onRowClickHandle]);
   const inputs = useMemo<CardInputs>(
-    () => ({ marks, pressFor, onViewProductScreen, onViewCart, navigate: navigation.navigate, navigation }),
-    [marks, pressFor, onViewProductScreen, onViewCart, navigation],
+    () => ({ marks, pressFor, onViewProductScreen: viewProduct, onViewCart: viewCart, navigate: navigation.navigate, navigation }),
+    [marks, pressFor, viewProduct, viewCart, navigation],
   );
   const renderItem = useCallback(
     ({ item }: { item: ListingProduct }) => <CategoryGridProductCard {...cardInputs(item, inputs)} />,
@@ -199,7 +205,9 @@ export function Category(props: CategoryProps) {
       </View>
     );
   } else if (listView) {
-    body = <CategoryRowList {...props} list={list} inputs={inputs} height={height} onEndReached={onEndReached} />;
+    body = (
+      <CategoryRowList {...props} list={list} inputs={inputs} height={height} onEndReached={onEndReached} onViewProductScreen={viewProduct} />
+    );
   } else {
     body = (
       <FlatList
@@ -211,6 +219,7 @@ export function Category(props: CategoryProps) {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
+        maxToRenderPerBatch={GRID_BATCH}
         style={{ height, flexGrow: 0 }}
       />
     );

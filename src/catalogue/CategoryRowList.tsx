@@ -10,8 +10,11 @@ import type { DetailScreenParams } from '../navigation/routeParams';
 import { useAppDispatch } from '../state/hooks';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { boundPresses, cardInputs, keyOf, type CardInputs } from './listingCards';
+import { rowsPerBatch } from './listingBatches';
 import { listRowTap } from './rowTap';
 import { useMounted } from '../utils/useMounted';
+
+const LIST_BATCH = rowsPerBatch(1);
 
 export interface CategoryRowListProps {
   list: ListingProduct[];
@@ -60,6 +63,7 @@ export function CategoryRowList({ list, inputs, height, onEndReached, onViewProd
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
+        maxToRenderPerBatch={LIST_BATCH}
         style={{ height, flexGrow: 0 }}
       />
       <BusyOverlay visible={busy} />
