@@ -101,12 +101,14 @@ export const isShown = (page: Page, id: string) => page.locator(byId(id)).first(
 /** Every instance in the page, shown or kept hidden by its navigator. */
 export const countOf = (page: Page, id: string) => page.locator(byId(id)).count();
 
+// The element handle a wait returns is let go at once: held, it keeps a screen that has
+// since gone (its whole detached tree and its listeners) alive in the page.
 export async function waitShown(page: Page, id: string, timeout = 5000): Promise<void> {
-  await page.waitForSelector(byId(id), { state: 'visible', timeout });
+  await (await page.waitForSelector(byId(id), { state: 'visible', timeout }))?.dispose();
 }
 
 export async function waitGone(page: Page, id: string, timeout = 5000): Promise<void> {
-  await page.waitForSelector(byId(id), { state: 'hidden', timeout });
+  await (await page.waitForSelector(byId(id), { state: 'hidden', timeout }))?.dispose();
 }
 
 /**
