@@ -31,10 +31,11 @@ const product = (i: number) => ({
 const FIRST = Array.from({ length: 500 }, (_, i) => product(i));
 const NEXT = Array.from({ length: 10 }, (_, i) => product(500 + i));
 
-// Never focused: the listing makes no request of its own, and no category is set, so no spinner waits.
+// Focused with no category id: the focus step asks nothing and puts the spinner away at once
+// (never focused, the listing would keep its spinner and no card would be drawn).
 const navigation = {
   navigate: () => true,
-  isFocused: () => false,
+  isFocused: () => true,
   addListener: () => () => undefined,
   goBack: () => undefined,
   setParams: () => undefined,
@@ -71,6 +72,7 @@ function appendOnce(listView: boolean): number {
   });
   counting = false;
   if (view.store.getState().products.list.length !== 510) throw new Error('the page was not appended');
+  if (!view.queryAllByTestId(/^ProductCard\.open\./).length) throw new Error('no card was drawn');
   view.unmount();
   return committed;
 }

@@ -2,11 +2,11 @@
 // through the start screen's "Enter" and scrolled to its end at about 1800 px/s by a frame
 // loop, the listing's own requests and pictures included. By mode (the first argument):
 // - "scroll": frames over 33 ms, the longest frame, the heap after a collection at 500, and
-//   the DOM nodes at 500 against those at 100 (a virtualised list stays flat);
+//   the nodes in the page at 500 against those at 100 (a virtualised list stays flat);
 // - "saving": writes of the saved copy ("root") during the scroll, the largest, and the
 //   main-thread time of each write's storage call.
 // Median of runs after a warm-up, a fresh profile each.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { devstoreClient } from '../devstore/client';
 import { BULK_CATEGORY_ID } from '../devstore/seed/build';
@@ -55,11 +55,21 @@ interface Run {
   heapMb: number;
   nodesAt100: number;
   nodesAt500: number;
+  /** Chromium's node count after a collection at 500: the page's nodes plus any held detached. */
+  countedAt500: number;
   writes: Array<{ at: number; chars: number; ms: number }>;
 }
 
-// Read the same way at 100 and at 500 (no collection first: one would cost a long frame mid-scroll).
-const domNodes = async (cdp: CDPSession): Promise<number> => (await cdp.send('Memory.getDOMCounters')).nodes;
+// The nodes in the page, read the same way at 100 and at 500. Not Chromium's node counter:
+// without a collection first (one would cost a long frame mid-scroll) it also counts the
+// cells gone from the window that await collection, and swung by a third between like runs.
+const pageNodes = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    let n = 1;
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    while (walker.nextNode()) n++;
+    return n;
+  });
 
 async function oneRun(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext(PHONE);
@@ -84,17 +94,18 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
     const watch = setInterval(() => {
       if (nodesAt100 || pending) return;
       pending = page.evaluate(() => (window as unknown as { __pages: number }).__pages).then(async (pages) => {
-        if (pages >= 10 && !nodesAt100) nodesAt100 = await domNodes(cdp);
+        if (pages >= 10 && !nodesAt100) nodesAt100 = await pageNodes(page);
         pending = null;
       }, () => { pending = null; });
     }, 100);
     const frames = (await page.evaluate(`(${SCROLL})(${SPEED_PX_PER_S})`)) as number[];
     clearInterval(watch);
     const writes = (await page.evaluate(() => (window as unknown as { __writes: Run['writes'] }).__writes)).slice(writesBefore);
-    const nodesAt500 = await domNodes(cdp);
+    const nodesAt500 = await pageNodes(page);
     await cdp.send('HeapProfiler.collectGarbage');
+    const countedAt500 = (await cdp.send('Memory.getDOMCounters')).nodes;
     const heapMb = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-    return { frames, heapMb, nodesAt100, nodesAt500, writes };
+    return { frames, heapMb, nodesAt100, nodesAt500, countedAt500, writes };
   } finally {
     await context.close();
   }
@@ -129,7 +140,8 @@ async function main(): Promise<void> {
     report({ name: 'scroll heap at 500', figure: median(heap), unit: 'MB', budget: BUDGET.heapMb, spread: spreadOf(heap), note: 'after a collection' });
     report({
       name: 'scroll DOM nodes growth', figure: median(growth), unit: '%', budget: BUDGET.nodesGrowthPct, spread: spreadOf(growth),
-      note: `nodes at 100 products ${median(runs.map((r) => r.nodesAt100))}, at 500 ${median(runs.map((r) => r.nodesAt500))}`,
+      note: `nodes in the page at 100 products ${median(runs.map((r) => r.nodesAt100))}, at 500 ${median(runs.map((r) => r.nodesAt500))}; ` +
+        `counted by Chromium after a collection at 500 ${median(runs.map((r) => r.countedAt500))}`,
     });
   } else {
     const count = runs.map((r) => r.writes.length);
