@@ -6,11 +6,10 @@ import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import { vibrate } from '../../platform/vibration';
-import * as StoreApi from '../../services/StoreApi';
 import { WishlistToAddToCart } from '../../state/carts/wishListMoves';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
-import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { UpdateWishlist, refreshWishList } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
@@ -116,13 +115,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
         }
         after(3000, () => {
           setPending(false);
-          StoreApi.getCartWishtlistInfo(press.user?.id, press.token).then(
-            (answer) => {
-              dispatch(getWishlistdetail(answer?.items));
-              dispatch(getWishlistdetailTotal(answer?.total_qty));
-            },
-            () => {},
-          );
+          refreshWishList(dispatch, press.user?.id, press.token);
         });
       });
     }
