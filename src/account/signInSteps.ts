@@ -7,7 +7,7 @@ import { getCartInfo } from '../services/StoreApi';
 import { updateSelectedAddress } from '../state/addresses';
 import { addCartItem, getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
 import { emptyCart } from '../state/carts/cartLines';
-import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
+import { emptyWishList, getWishlistdetail, getWishlistdetailTotal, marksFollowServerList, refreshWishList } from '../state/wishList';
 import { sameCustomerLater } from '../state/sameCustomer';
 import { after } from '../utils/Scheduler';
 import { cartHoldsItem, localLineProduct, type PendingItem } from './pendingItem';
@@ -33,8 +33,10 @@ export function addressOfUser(given: User | Record<string, unknown>): Record<str
 
 /**
  * 2000 ms after the sign-in answered (run it once the sign-in is in the store): the selected
- * address, then the server cart. The pending product joins the local lines (one unit) only
- * when the server cart holds it, so a refused add never shows the product as in the cart.
+ * address, then the server cart and wish list. The pending product joins the local lines
+ * (one unit) only when the server cart holds it, so a refused add never shows the product
+ * as in the cart; the hearts follow the server wish list (the sign-in screen's focus
+ * clean-up has emptied them by then).
  */
 export function afterSignIn(dispatch: Dispatch, user: User, token: string, pending: PendingItem | null): void {
   const stillSame = sameCustomerLater(dispatch, token);
@@ -51,6 +53,9 @@ export function afterSignIn(dispatch: Dispatch, user: User, token: string, pendi
       },
       () => undefined,
     );
+    refreshWishList(dispatch, user?.id, token).then((read) => {
+      if (read.ok && read.stored && stillSame()) marksFollowServerList(dispatch);
+    });
   });
 }
 
