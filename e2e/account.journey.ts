@@ -106,7 +106,7 @@ journey('sign-in refused: one toast, still a guest, the button usable again', as
   await typeInto(page, 'Login.username', DEMO.email);
   await typeInto(page, 'Login.password', 'not-the-password');
   await tap(page, 'Login.submit');
-  await shows(page, 'Please Enter Valid Email/Phone Number');
+  await shows(page, 'The e-mail or password was not accepted.');
   expectAsked(await asked(ds), ['POST /rest/V1/integration/customer/token'], 'the refused sign-in');
   expect((await appState(page)).user.user === null, 'still a guest');
   await waitShown(page, 'Login.submit');

@@ -15,6 +15,9 @@ import TabBar from './TabBar';
 type IconArgs = { focused: boolean; color: string };
 const size = (n: number) => ({ width: n, height: n });
 
+// The browser's page title is the store's name on every route, never the route's name.
+const DOCUMENT_TITLE = { formatter: () => Languages.StoreName };
+
 // The title is read from the texts when drawn, so it follows the current language.
 const tabIcons = {
   HomeScreen: ({ focused, color }: IconArgs) => (
@@ -51,7 +54,7 @@ const Root = Config.Login.RequiredLogin ? createSignInSwitch(parts, tabs) : crea
 export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction} documentTitle={DOCUMENT_TITLE}>
         <Root />
       </NavigationContainer>
     </GestureHandlerRootView>
