@@ -94,8 +94,9 @@ journey('orders: "Show detail" opens the order after 2000 ms with its lines, tot
   }
   expect(/Order Date: \d{2}\/[A-Z][a-z]+\/\d{4}/.test(shown), `detail date: ${shown}`);
   expect(!/undefined|NaN|Invalid date/.test(shown), `detail shows a missing value: ${shown}`);
-  expect(await visible(page, byId('OrderActions.cancel')).isVisible(), 'a complete order offers cancel');
-  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'and reorder');
+  // A completed order can no longer be cancelled.
+  expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a complete order offers no cancel');
+  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'but reorder');
   expect((await asked(ds, 'GET', DETAIL)) === 1, 'one detail read per tap');
 });
 
