@@ -10,7 +10,7 @@ import { Spinkit } from '../../components/common/Spinkit';
 import type { AppNavigation } from '../../navigation/NavigationService';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import { Filtter } from '../../state/ChangeViwe';
-import { ConfigurableOption, superAttributes } from '../../state/carts';
+import { ConfigurableOption, superAttributes } from '../../state/carts/productOptions';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   clearProducts, configurableId, fetchProductsById, fetchProductsByName, fetchRelatedProduts, saveSearchHistory,
