@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Color, Config, Images, Languages } from '../common/AppCommon';
+import { storeName } from '../common/BuildSettings';
 import TabBarIcon from '../components/common/TabBarIcon';
 import { setFrameBack } from '../platform/backKey';
 import { buildTabs } from './routeTable';
@@ -17,7 +18,7 @@ type IconArgs = { focused: boolean; color: string };
 const size = (n: number) => ({ width: n, height: n });
 
 // The browser's page title is the store's name on every route, never the route's name.
-const DOCUMENT_TITLE = { formatter: () => Languages.StoreName };
+const DOCUMENT_TITLE = { formatter: storeName };
 
 // The title is read from the texts when drawn, so it follows the current language.
 const tabIcons = {

@@ -43,7 +43,6 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const results = useAppSelector((s) => s.products.productsByName);
   const lastPageFull = useAppSelector((s) => s.products.isSearchMore);
   const [text, setText] = useState('');
-  const [filter, setFilter] = useState<SearchFilter>({});
   const [historyBusy, setHistoryBusy] = useState(false);
   const [loading, setLoading] = useState(false);
   // The search's own request, not any request of the products slice.
@@ -108,7 +107,6 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const filterSearch = useCallback(
     (next: SearchFilter) => {
       const held = next ?? {};
-      setFilter(held);
       setLoading(true);
       ask({ text: searchText(currentText.current), page: 1, filter: held });
     },
@@ -178,10 +176,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         text={text}
         onChangeText={setText}
         onSubmit={() => submit(text)}
-        onClear={() => {
-          setText('');
-          setFilter({});
-        }}
+        onClear={() => setText('')}
         onFilter={openFilter}
       />
       {loading && pending ? (

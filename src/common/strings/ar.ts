@@ -356,8 +356,7 @@ export const ar = Object.freeze({
   // Why a form or a sign-in was refused.
   SignInRefused: 'لم يتم قبول البريد الإلكتروني أو كلمة المرور.',
   FullNameRequired: 'يرجى إدخال الاسم الأول واسم العائلة',
-  // The browser's page title and the wish-list row's SKU label.
-  StoreName: 'تافرين',
+  // The wish-list row's SKU label.
   wishListSku: 'رمز المنتج: ',
   // The order-cancel dialog's answers.
   KeepOrder: 'الإبقاء على الطلب',

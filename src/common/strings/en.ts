@@ -356,8 +356,7 @@ export const en = Object.freeze({
   // Why a form or a sign-in was refused.
   SignInRefused: 'The e-mail or password was not accepted.',
   FullNameRequired: 'Please enter your first and last name',
-  // The browser's page title and the wish-list row's SKU label.
-  StoreName: 'Tavrin',
+  // The wish-list row's SKU label.
   wishListSku: 'SKU ',
   // The order-cancel dialog's answers.
   KeepOrder: 'Keep Order',
