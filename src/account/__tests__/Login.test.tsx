@@ -151,7 +151,7 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByTestId('Login.submit'));
     await until(() => toasts.length > 0);
     await until(() => screen.queryByTestId('Login.submit.loading') === null);
-    expect(toasts).toEqual(['Please Enter Valid Email/Phone Number']);
+    expect(toasts).toEqual(['The e-mail or password was not accepted.']);
     expect(store.getState().user.user).toBeNull();
     expect(onViewHomeScreen).not.toHaveBeenCalled();
     expect(protectedStorage.dump()).toEqual({});
@@ -218,6 +218,18 @@ describe('password reset', () => {
     expect(toasts).toEqual(['Please enter your valid email']);
     await until(() => screen.queryByTestId('Login.reset.loading') === null);
     expect(await asked()).toEqual(['PUT /rest/V1/customers/password']);
+  });
+
+  it('an address the store does not know: the server says so', async () => {
+    const toasts = recordToasts();
+    draw();
+    fireEvent.press(screen.getByTestId('Login.forgot'));
+    fireEvent.changeText(screen.getByTestId('Login.email'), ' nobody@tavrin.test ');
+    fireEvent.press(screen.getByTestId('Login.reset'));
+    act(() => clock.advance(2000));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['No such entity with email = nobody@tavrin.test, websiteId = 1']);
+    await until(() => screen.queryByTestId('Login.reset.loading') === null);
   });
 
   it('"Back To Login" empties the address and keeps the password', () => {
