@@ -69,6 +69,16 @@ describe('Button', () => {
     expect(screen.getByText('Reviews')).toHaveStyle({ color: 'red' });
   });
 
+  it.each([
+    ['a label button', <Button text="Apply" disabled onPress={() => {}} />, 'Apply', { disabled: true }],
+    ['a picture button', <Button type="image" source={{ uri: 'https://x.test/cod.png' }} accessibilityLabel="Cash On Delivery" onPress={() => {}} />, 'Cash On Delivery', {}],
+    ['a chosen picture tile', <Button type="image" source={{ uri: 'https://x.test/cod.png' }} accessibilityLabel="KNET" selected onPress={() => {}} />, 'KNET', { selected: true }],
+    ['a tab not shown', <Button type="tab" text="Reviews" onPress={() => {}} />, 'Reviews', { selected: false }],
+  ])('%s is a button a screen reader names, with its state', (_kind, ui, name, state) => {
+    render(ui);
+    expect(screen.getByRole('button', { name, ...state })).toBeTruthy();
+  });
+
   it('ButtonIndex without icon or onPress shows its label and ignores the press', () => {
     render(<ButtonIndex />);
     fireEvent.press(screen.getByText('Button'));
