@@ -17,6 +17,7 @@ export interface OptionsArgs {
 }
 
 /** A route screen: a component, optionally with the header options of its route. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own part of the navigation and route it is handed
 export type RouteScreen = React.ComponentType<any> & {
   options?: (args: OptionsArgs) => StackNavigationOptions;
 };

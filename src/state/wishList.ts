@@ -1,12 +1,11 @@
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
-import { asRecord, listOr } from '../models/read';
+import { asRecord, listOr, sameId } from '../models/read';
 import type { ProductRef, WishlistEntry } from '../services/records';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from './storeAnswers';
 import { readSlice } from './readSlice';
-import { sameId } from '../models/read';
 import type { AnyAction, Dispatch, Callback, Token } from './types';
 
 export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';
@@ -95,6 +94,13 @@ function followServerList(dispatch: Dispatch, product: ProductRef | undefined, c
     dispatch(held ? addMark(product) : removeMark(product));
     then(held);
   });
+}
+
+/** The local marks become the products of the server wish list as last read. */
+export function marksFollowServerList(dispatch: Dispatch): void {
+  const entries = listOr(readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts);
+  dispatch({ type: EMPTY_WISHLIST });
+  for (const entry of entries) if (entry?.product) dispatch(addMark(entry.product));
 }
 
 export function addWishListItem(

@@ -19,7 +19,9 @@ import { after } from '../../utils/Scheduler';
 import { useMounted } from '../../utils/useMounted';
 import { RecentSearches } from './RecentSearches';
 import { SearchBar } from './SearchBar';
-import { PAGE_SIZE, continuation, hasMembers, showsMore, submittedText, type SearchFilter, type SentQuery } from './searchRules';
+import {
+  PAGE_SIZE, continuation, hasMembers, searchText, showsMore, submittedText, type SearchFilter, type SentQuery,
+} from './searchRules';
 import type { ListingProduct } from '../../services/records';
 
 export const HISTORY_BUSY_MS = 4000;
@@ -41,7 +43,6 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const results = useAppSelector((s) => s.products.productsByName);
   const lastPageFull = useAppSelector((s) => s.products.isSearchMore);
   const [text, setText] = useState('');
-  const [filter, setFilter] = useState<SearchFilter>({});
   const [historyBusy, setHistoryBusy] = useState(false);
   const [loading, setLoading] = useState(false);
   // The search's own request, not any request of the products slice.
@@ -106,9 +107,8 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const filterSearch = useCallback(
     (next: SearchFilter) => {
       const held = next ?? {};
-      setFilter(held);
       setLoading(true);
-      ask({ text: currentText.current, page: 1, filter: held });
+      ask({ text: searchText(currentText.current), page: 1, filter: held });
     },
     [ask],
   );
@@ -177,10 +177,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         text={text}
         onChangeText={setText}
         onSubmit={() => submit(text)}
-        onClear={() => {
-          setText('');
-          setFilter({});
-        }}
+        onClear={() => setText('')}
         onFilter={openFilter}
       />
       {loading && pending ? (
