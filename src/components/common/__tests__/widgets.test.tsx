@@ -70,12 +70,12 @@ describe('Button', () => {
   });
 
   it.each([
-    ['a label button', <Button text="Apply" disabled onPress={() => {}} />, 'Apply', { disabled: true }],
-    ['a picture button', <Button type="image" source={{ uri: 'https://x.test/cod.png' }} accessibilityLabel="Cash On Delivery" onPress={() => {}} />, 'Cash On Delivery', {}],
-    ['a chosen picture tile', <Button type="image" source={{ uri: 'https://x.test/cod.png' }} accessibilityLabel="KNET" selected onPress={() => {}} />, 'KNET', { selected: true }],
-    ['a tab not shown', <Button type="tab" text="Reviews" onPress={() => {}} />, 'Reviews', { selected: false }],
-  ])('%s is a button a screen reader names, with its state', (_kind, ui, name, state) => {
-    render(ui);
+    ['a label button', { text: 'Apply', disabled: true }, 'Apply', { disabled: true }],
+    ['a picture button', { type: 'image', source: { uri: 'https://x.test/cod.png' }, accessibilityLabel: 'Cash On Delivery' }, 'Cash On Delivery', {}],
+    ['a chosen picture tile', { type: 'image', source: { uri: 'https://x.test/knet.png' }, accessibilityLabel: 'KNET', selected: true }, 'KNET', { selected: true }],
+    ['a tab not shown', { type: 'tab', text: 'Reviews' }, 'Reviews', { selected: false }],
+  ])('%s is a button a screen reader names, with its state', (_kind, props, name, state) => {
+    render(<Button {...props} onPress={() => {}} />);
     expect(screen.getByRole('button', { name, ...state })).toBeTruthy();
   });
 
