@@ -6,11 +6,10 @@ import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import { vibrate } from '../../platform/vibration';
-import * as StoreApi from '../../services/StoreApi';
 import { WishlistToAddToCart } from '../../state/carts/wishListMoves';
 import { expiredSignIn, signOutOnRefusal } from '../../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
-import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { UpdateWishlist, refreshWishList } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
@@ -122,13 +121,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
         }
         after(WISH_LIST_ROW.addToCart.rereadAfterCheck, () => {
           setPending(false);
-          StoreApi.getCartWishtlistInfo(press.user?.id, press.token).then(
-            (answer) => {
-              dispatch(getWishlistdetail(answer?.items));
-              dispatch(getWishlistdetailTotal(answer?.total_qty));
-            },
-            () => {},
-          );
+          refreshWishList(dispatch, press.user?.id, press.token);
         });
       });
     }
@@ -158,7 +151,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
         </View>
         <View style={styles.line}>
           <View style={styles.prices}>
-            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`SKU ${product?.sku ?? ''}`}</Text>
+            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`${Languages.wishListSku}${product?.sku ?? ''}`}</Text>
             {price.price !== null ? <Text style={[styles.price, { color: text }]}>{price.price}</Text> : null}
             {price.struck !== null ? <Text style={[styles.price, styles.struck]}>{price.struck}</Text> : null}
           </View>
