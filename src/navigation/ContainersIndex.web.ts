@@ -1,17 +1,11 @@
-// The browser build's screen bodies: the start path (the start screen, Home, the catalogue,
-// the product) comes with the app; the rest is fetched the first time it is drawn.
+// The browser build's screen bodies: the frame and the start screen come with the app; every
+// body is its own file, fetched once the app stands (or when first drawn, if sooner).
 import { lazyBody } from './lazyBody';
 
-export { Categories } from '../catalogue/Categories';
-export { Category } from '../catalogue/Category';
-export { ConfigurableProduct } from '../catalogue/ConfigurableProduct';
-export { Detail } from '../catalogue/Detail';
-export { Home } from '../home/Home';
 export { HomeChangeView } from '../home/HomeChangeView';
 export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
 export { MyToast } from './MyToast';
-export { Product } from '../catalogue/Product';
 export { SplashScreen } from './SplashScreen';
 export { LanguageToggle as language } from './LanguageToggle';
 
@@ -41,3 +35,10 @@ export const TermsConditionView = lazyBody(() => import('../info/ContentPage').t
 export const UserProfile = lazyBody(() => import('../account/UserProfile').then((m) => m.UserProfile));
 export const WelcomeScreen = lazyBody(() => import('../account/WelcomeScreen').then((m) => m.WelcomeScreen));
 export const WishList = lazyBody(() => import('../checkout/WishList').then((m) => m.WishList));
+export const Categories = lazyBody(() => import('../catalogue/Categories').then((m) => m.Categories));
+export const Category = lazyBody(() => import('../catalogue/Category').then((m) => m.Category));
+export const ConfigurableProduct = lazyBody(() => import('../catalogue/ConfigurableProduct').then((m) => m.ConfigurableProduct));
+export const Detail = lazyBody(() => import('../catalogue/Detail').then((m) => m.Detail));
+export const Home = lazyBody(() => import('../home/Home').then((m) => m.Home));
+export const Product = lazyBody(() => import('../catalogue/Product').then((m) => m.Product));
+export const Search = lazyBody(() => import('../catalogue/search').then((m) => m.Search));

@@ -16,6 +16,7 @@ import { MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from './connection';
+import { preloadBodies } from './lazyBody';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
 import { useAppColors, useAppDispatch, useAppSelector, useAppTheme, useIsDark, useThemed } from '../state/hooks';
@@ -90,6 +91,10 @@ export default function Router() {
   }, [dispatch]);
 
   useEffect(() => setPageBackground(colors.page), [colors.page]);
+  // The screens' code comes once the frame stands, so the frame never waits for it.
+  useEffect(() => {
+    if (!loading) preloadBodies();
+  }, [loading]);
 
   const go = useCallback(goToScreen, []);
 
