@@ -1,7 +1,9 @@
-// The browser build's screen bodies: the frame and the start screen come with the app; every
-// body is its own file, fetched once the app stands (or when first drawn, if sooner).
+// The browser build's screen bodies: the frame, the start screen and Home (shown offline too)
+// come with the app; every other body is its own file, fetched once the frame stands (or when
+// first drawn, if sooner).
 import { lazyBody } from './lazyBody';
 
+export { Home } from '../home/Home';
 export { HomeChangeView } from '../home/HomeChangeView';
 export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
@@ -39,6 +41,5 @@ export const Categories = lazyBody(() => import('../catalogue/Categories').then(
 export const Category = lazyBody(() => import('../catalogue/Category').then((m) => m.Category));
 export const ConfigurableProduct = lazyBody(() => import('../catalogue/ConfigurableProduct').then((m) => m.ConfigurableProduct));
 export const Detail = lazyBody(() => import('../catalogue/Detail').then((m) => m.Detail));
-export const Home = lazyBody(() => import('../home/Home').then((m) => m.Home));
 export const Product = lazyBody(() => import('../catalogue/Product').then((m) => m.Product));
 export const Search = lazyBody(() => import('../catalogue/search').then((m) => m.Search));
