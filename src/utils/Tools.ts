@@ -1,6 +1,6 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import Config from '../common/Config';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
