@@ -35,10 +35,14 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   expect((await textOf(page, 'Cart.total')) === 'KWD 4.50', `total bar: ${await textOf(page, 'Cart.total')}`);
 
   await tap(page, 'Cart.proceed');
-  await page.clock.runFor(2900);
+  // A second tap while the step is on its way asks for no second estimate.
+  await page.clock.runFor(500);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(2400);
   expect(!(await page.locator(byId('DeliveryForm')).first().isVisible()), 'the address step waits 3000 ms');
   await page.clock.runFor(100);
   await waitShown(page, 'DeliveryForm');
+  expect(countOf(await journal(ds), ESTIMATE) === 1, `estimates for two taps: ${countOf(await journal(ds), ESTIMATE)}`);
   for (const text of ['Shipping Method', 'KWD1.50', 'Shipping Address', 'My billing and shipping address are the same', 'Apply']) {
     await visibleText(page, text);
   }
@@ -47,16 +51,28 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   }
   expect((await textOf(page, 'DeliveryForm.region.label')) === 'Please select a region, state or province*', 'the region asks to be chosen');
 
-  // Everything but the block: the block shows its error and the step stays.
-  await fill(page, 'DeliveryForm.shipping', SHIPPING);
+  // Everything but the block, and a phone with letters: both say why and the step stays.
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, first_name: ' Demo', phone: '5550ab01' });
   await press(page, 'DeliveryForm.shipping.country');
   await page.getByText('Kuwait', { exact: true }).first().click();
   await press(page, 'DeliveryForm.proceed');
   await waitShown(page, 'DeliveryForm.shipping.address_block.error');
   expect((await textOf(page, 'DeliveryForm.shipping.address_block.error')) === 'This field is empty', 'block error text');
+  expect((await textOf(page, 'DeliveryForm.shipping.phone.error')) === 'Phone Number should be at least 8 digits, digits only', 'phone error text');
   await page.clock.runFor(3000);
 
+  // A field filled loses its error at once, before the next Proceed.
   await fill(page, 'DeliveryForm.shipping', { address_block: '3' });
+  // Typed over by keys: the phone is corrected as a customer would.
+  const phoneField = page.locator(byId('DeliveryForm.shipping.phone')).first();
+  await phoneField.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await phoneField.pressSequentially(SHIPPING.phone);
+  for (const field of ['address_block', 'phone']) {
+    const gone = await page.locator(byId(`DeliveryForm.shipping.${field}.error`)).first().waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
+    expect(gone, `the ${field} error clears when it is filled`);
+  }
   await press(page, 'DeliveryForm.region');
   await page.getByText('Hawalli', { exact: true }).last().click();
   await press(page, 'DeliveryForm.proceed');
@@ -90,6 +106,7 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   const order = asked.find((e) => label(e) === PLACE)!.body as any;
   expect(order.shipping_address.region_id === '1102' || order.shipping_address.region_id === 1102, `region ${order.shipping_address.region_id}`);
   expect(order.shipping_address.customAttributes.additional_instruction.value === 'Ring twice', 'the instruction travels with the order');
+  expect(order.shipping_address.firstname === 'Demo', `the name goes trimmed: "${order.shipping_address.firstname}"`);
   const orders = (await ds.shopState()).orders;
   expect(orders.filter((o) => o.status === 'pending').length >= 1, 'the order is placed');
   expect((await appState(page)).carts.cartItems.length === 0, 'local cart lines emptied');

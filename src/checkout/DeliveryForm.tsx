@@ -28,6 +28,7 @@ import {
   prefillShipping,
   proceedReady,
   regionValueOf,
+  trimForm,
   validate,
   type FormRecord,
   type RegionEntry,
@@ -171,15 +172,17 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       busy.current = false;
       guard(setLoading)(false);
     });
-    const shippingErrors = validate(SHIPPING_FORM, value, Languages);
+    // Checked and sent trimmed: blanks around a value are no part of it.
+    const shippingValue = trimForm(SHIPPING_FORM, value);
+    const shippingErrors = validate(SHIPPING_FORM, shippingValue, Languages);
     setErrors(shippingErrors);
     if (Object.keys(shippingErrors).length > 0) return;
     const label = selectedItem;
-    const shipping = { ...value, country: cca2 };
+    const shipping = { ...shippingValue, country: cca2 };
     updateSelectedAddress(dispatch, { ...shipping, selectedItem: label });
     saveJson('@userInfo', { ...shipping, selectedItem: label });
     dispatch(updateShippingCustomer(shipping));
-    const billingRecord = { ...billing, country: cca2 };
+    const billingRecord = { ...trimForm(BILLING_FORM, billing), country: cca2 };
     updateSelectedAddress2(dispatch, billingRecord);
     saveJson('@userInfo2', billingRecord);
     dispatch(updateBillingCustomer(billingRecord));
@@ -187,7 +190,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       if (!isBlank(regionType)) after(TO_PAYMENT_MS, () => navigation.navigate('Payment'));
       return;
     }
-    const billingErrors = validate(BILLING_FORM, value2, Languages);
+    const billingErrors = validate(BILLING_FORM, trimForm(BILLING_FORM, value2), Languages);
     setErrors2(billingErrors);
     if (Object.keys(billingErrors).length === 0 && !isBlank(regionType) && !isBlank(billingRegion)) navigation.navigate('Payment');
   };
