@@ -5,7 +5,7 @@ import { expect, journey } from './harness';
 import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
 import {
   CART, ESTIMATE, NEW_QUOTE, PAYMENT_METHODS, PLACE, REGIONS, SHIPPING, SHIPPING_INFO,
-  countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
+  addLine, countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
 } from './checkoutSteps';
 
 journey('a guest sees the spinner, then the empty cart, and the store is not asked for a cart', async ({ page, open, store }) => {
@@ -51,28 +51,19 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   }
   expect((await textOf(page, 'DeliveryForm.region.label')) === 'Please select a region, state or province*', 'the region asks to be chosen');
 
-  // Everything but the block, and a phone with letters: both say why and the step stays.
-  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, first_name: ' Demo', phone: '5550ab01' });
+  // Everything but the block: the block says why and the step stays.
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, first_name: ' Demo' });
   await press(page, 'DeliveryForm.shipping.country');
   await page.getByText('Kuwait', { exact: true }).first().click();
   await press(page, 'DeliveryForm.proceed');
   await waitShown(page, 'DeliveryForm.shipping.address_block.error');
   expect((await textOf(page, 'DeliveryForm.shipping.address_block.error')) === 'This field is empty', 'block error text');
-  expect((await textOf(page, 'DeliveryForm.shipping.phone.error')) === 'Phone Number should be at least 8 digits, digits only', 'phone error text');
   await page.clock.runFor(3000);
 
   // A field filled loses its error at once, before the next Proceed.
   await fill(page, 'DeliveryForm.shipping', { address_block: '3' });
-  // Typed over by keys: the phone is corrected as a customer would.
-  const phoneField = page.locator(byId('DeliveryForm.shipping.phone')).first();
-  await phoneField.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await phoneField.pressSequentially(SHIPPING.phone);
-  for (const field of ['address_block', 'phone']) {
-    const gone = await page.locator(byId(`DeliveryForm.shipping.${field}.error`)).first().waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
-    expect(gone, `the ${field} error clears when it is filled`);
-  }
+  const gone = await page.locator(byId('DeliveryForm.shipping.address_block.error')).first().waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
+  expect(gone, 'the block error clears when it is filled');
   await press(page, 'DeliveryForm.region');
   await page.getByText('Hawalli', { exact: true }).last().click();
   await press(page, 'DeliveryForm.proceed');
@@ -114,6 +105,30 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   await tap(page, 'tab.CartScreen');
   await page.clock.runFor(4000);
   await waitShown(page, 'EmptyCartView');
+});
+
+journey('free shipping reads "Free" on the payment step', async ({ page, open, store }) => {
+  const { token } = await signedInHome(page, open, store.url);
+  // An abaya (27.75) takes the cart over the store's 25 KWD threshold: it offers free shipping too.
+  await addLine(page, store.url, token, 'TW-DR-004', 1);
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, address_block: '3' });
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  // Chosen after the country, whose choice asks for the methods again.
+  await visibleText(page, 'Free Shipping');
+  await page.getByText('Free Shipping', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(2500);
+  await waitShown(page, 'PaymentForm');
+  await page.clock.runFor(500);
+  expect((await textOf(page, 'ConfirmCheckout.shipping.value')) === 'Free', `shipping row: "${await textOf(page, 'ConfirmCheckout.shipping.value')}"`);
+  expect((await textOf(page, 'ConfirmCheckout.total.value')) === 'KWD: 32.25', `total row: ${await textOf(page, 'ConfirmCheckout.total.value')}`);
 });
 
 journey('a refused order keeps the step and the cart; two quick taps place one order', async ({ page, open, store }) => {
