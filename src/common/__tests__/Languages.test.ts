@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 375 English and 376 Arabic keys, 389 in all', () => {
-    expect(enKeys).toHaveLength(375);
-    expect(arKeys).toHaveLength(376);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(389);
+  it('hold 382 English and 383 Arabic keys, 396 in all', () => {
+    expect(enKeys).toHaveLength(382);
+    expect(arKeys).toHaveLength(383);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(396);
   });
 
   it('keep the one-table keys in their own table only', () => {
@@ -80,7 +80,7 @@ describe('Languages', () => {
     ['OrderDate', 'Order Date: '],
     ['Select', 'Apply '],
     ['applyCouponSuccess', 'Congratulations! Coupon code applied successfully '],
-    ['passwordLenght', "Password must be maximum 8 letter's"],
+    ['passwordLenght', 'Password must be at least 8 characters'],
     ['TavrinWelcomesyou', 'Tavrin Welcome you'],
   ] as [LanguageKey, string][])('reads %s in English as it stands', (key, text) => {
     expect(Languages[key]).toBe(text);
