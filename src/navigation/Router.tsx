@@ -11,7 +11,7 @@ import { Lang } from '../services/StoreApi';
 import { updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
 import { closeDrawer } from '../utils/Utilities';
-import { ModalReview } from '../components/common/ComponentsIndex';
+import { ModalReview } from '../catalogue/ModalReview';
 import { MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
