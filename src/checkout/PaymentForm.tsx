@@ -6,11 +6,14 @@ import { BusyModal } from './BusyModal';
 import { Button } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
-import { asRecord, listOr } from '../models/read';
+import { asRecord, listOr, sameId } from '../models/read';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import type { OrderPayload } from '../services/records';
 import * as StoreApi from '../services/StoreApi';
-import { createAQuote, emptyCart, fetchMyOrder, rereadCart, sameId, sendMyOrderDetail } from '../state/carts';
+import { createAQuote } from '../state/carts/quote';
+import { emptyCart } from '../state/carts/cartLines';
+import { fetchMyOrder, sendMyOrderDetail } from '../state/carts/orderDetail';
+import { rereadCart } from '../state/carts/serverCart';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import {
   clearQuoteTotals, fetchPayments, readQuoteTotals, selectQuoteTotals, setCardPayment, type CardPaymentRecord,
@@ -275,7 +278,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     // One order per Proceed: nothing more until the order request has answered.
     if (placing.current) return;
     // An open card payment is settled first; no new order meanwhile.
-    if (settleOpenPayment(dispatch, store.getState, finishOrder)) return;
+    if (settleOpenPayment(dispatch, store.getState, finishOrder, true)) return;
     const unsettled = lost.current;
     if (!unsettled) return proceed();
     // The last placement's outcome is still unknown: the orders are asked before anything is placed again.
