@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 375 English and 376 Arabic keys, 389 in all', () => {
-    expect(enKeys).toHaveLength(375);
-    expect(arKeys).toHaveLength(376);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(389);
+  it('hold 378 English and 379 Arabic keys, 392 in all', () => {
+    expect(enKeys).toHaveLength(378);
+    expect(arKeys).toHaveLength(379);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(392);
   });
 
   it('keep the one-table keys in their own table only', () => {
