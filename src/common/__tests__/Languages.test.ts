@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 378 English and 379 Arabic keys, 392 in all', () => {
-    expect(enKeys).toHaveLength(378);
-    expect(arKeys).toHaveLength(379);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(392);
+  it('hold 383 English and 384 Arabic keys, 397 in all', () => {
+    expect(enKeys).toHaveLength(383);
+    expect(arKeys).toHaveLength(384);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(397);
   });
 
   it('keep the one-table keys in their own table only', () => {
@@ -80,7 +80,7 @@ describe('Languages', () => {
     ['OrderDate', 'Order Date: '],
     ['Select', 'Apply '],
     ['applyCouponSuccess', 'Congratulations! Coupon code applied successfully '],
-    ['passwordLenght', "Password must be maximum 8 letter's"],
+    ['passwordLenght', 'Password must be at least 8 characters'],
     ['TavrinWelcomesyou', 'Tavrin Welcome you'],
   ] as [LanguageKey, string][])('reads %s in English as it stands', (key, text) => {
     expect(Languages[key]).toBe(text);
