@@ -333,6 +333,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
               { color: colors.text, backgroundColor: applied ? Color.lightgrey : colors.card, textAlign: rtl ? 'right' : 'left' },
             ]}
             placeholder={Languages.CouponPlaceholder}
+            accessibilityLabel={Languages.CouponPlaceholder}
             placeholderTextColor={colors.textSecondary}
             value={coupon}
             onChangeText={setCoupon}

@@ -146,6 +146,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
           setFoundNone(false);
           dispatch(clearProducts());
         }}
+        accessibilityRole="button"
         testID="Search.clear"
         style={styles.clear}
       >
