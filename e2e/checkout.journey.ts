@@ -143,6 +143,15 @@ journey('a refused order keeps the step and the cart; two quick taps place one o
   await visibleText(page, 'The requested qty is not available');
   expect(await page.locator(byId('PaymentForm')).first().isVisible(), 'the payment step stays');
   await page.clock.runFor(4000);
+  // A refusal naming its values: the customer reads them, never a raw placeholder.
+  await ds.fault({
+    path: '/rest/en/V1/carts/mine/payment-information', kind: 'status', status: 404,
+    body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '77' } },
+  });
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, 'No such entity with cartId = 77');
+  expect(!(await page.evaluate(() => document.body.innerText)).includes('%'), 'no placeholder on the screen');
+  await page.clock.runFor(4000);
   // No answer at all: the fallback text.
   // The browser sends a request again on each kept-alive connection that drops (up to six): every try goes.
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'drop', count: 10 });
