@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 384 English and 385 Arabic keys, 398 in all', () => {
-    expect(enKeys).toHaveLength(384);
-    expect(arKeys).toHaveLength(385);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(398);
+  it('hold 387 English and 388 Arabic keys, 401 in all', () => {
+    expect(enKeys).toHaveLength(387);
+    expect(arKeys).toHaveLength(388);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(401);
   });
 
   it('keep the one-table keys in their own table only', () => {
