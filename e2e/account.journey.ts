@@ -146,7 +146,7 @@ journey('registration: the four checks in order, then a new account opens Home s
   const steps: Array<[Record<string, string>, string]> = [
     [{}, 'Please complete the form'],
     [{ 'SignUp.name': 'Nadia Al Sabah', 'SignUp.phone': '96551234567', 'SignUp.email': 'nadia@', 'SignUp.password': 'Short1', 'SignUp.confirm': 'Short1' }, 'Email is not correct'],
-    [{ 'SignUp.email': 'nadia@tavrin.test' }, "Password must be maximum 8 letter's"],
+    [{ 'SignUp.email': 'nadia@tavrin.test' }, "Password must be at least 8 letter's"],
     [{ 'SignUp.password': 'Newpass1!', 'SignUp.confirm': 'Newpass2!' }, 'Your password and confirmation password do not match.'],
   ];
   for (const [fields, message] of steps) {
@@ -191,7 +191,7 @@ journey('guest profile: the hint, six rows and "Login", which opens the sign-in 
   await pastOverlay(page);
   await skipToHome(page);
   await openProfile(page);
-  for (const text of ['Login/Signup for the best experience', 'Wishlist', 'Languages', 'عربى', 'Dark Theme', 'Contact Us', 'About us', 'Privacy Policy', 'Login']) {
+  for (const text of ['Login/Signup for the best experience', 'Wishlist', 'Languages', 'عربي', 'Dark Theme', 'Contact Us', 'About us', 'Privacy Policy', 'Login']) {
     await shows(page, text);
   }
   expect((await page.getByText('My Order', { exact: true }).count()) === 0, 'a guest sees "My Order"');

@@ -10,7 +10,7 @@ describe('registration rules, first failure wins', () => {
     ['an empty phone', { phoneNumber: '' }, 'Please complete the form'],
     ['a bad e-mail before a short password', { email: 'ali@', password: 'short' }, 'Email is not correct'],
     ['capitals in the e-mail', { email: 'Ali@Example.com' }, undefined],
-    ['7 characters', { password: 'Secret1', confirmpassword: 'Secret1' }, "Password must be maximum 8 letter's"],
+    ['7 characters', { password: 'Secret1', confirmpassword: 'Secret1' }, "Password must be at least 8 letter's"],
     ['8 characters', { password: 'Secret12', confirmpassword: 'Secret12' }, undefined],
     ['10 characters', { password: 'Secret1234', confirmpassword: 'Secret1234' }, undefined],
     ['a mismatch', { confirmpassword: 'Secret13' }, 'Your password and confirmation password do not match.'],

@@ -326,7 +326,7 @@ export const en = Object.freeze({
   Reset: 'Reset',
   BlankFormError: 'Please complete the form',
   Emailerror: 'Email is not correct',
-  passwordLenght: "Password must be maximum 8 letter's",
+  passwordLenght: "Password must be at least 8 letter's",
   confirmPasswordvalid: 'Your password and confirmation password do not match.',
   GenderValid: 'Please select gender or select later',
   SoldOut: 'SOLD OUT',
