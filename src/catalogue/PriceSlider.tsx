@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
 
+import { mirrorsByHand } from '../utils/mirror';
+
 export interface PriceSliderProps {
   value?: number;
   minimumValue?: number;
@@ -39,6 +41,8 @@ export function PriceSlider({
   return (
     <Slider
       style={styles.slider}
+      // The browser draws the track from the right in Arabic but counts the finger from the left.
+      inverted={mirrorsByHand()}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}
