@@ -9,6 +9,7 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import { StoreApi } from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
+import { startAligned } from '../utils/mirror';
 import { contactProblem, sentMessage, type ContactFields } from './contactForm';
 
 export interface ContactUsProps {
@@ -90,7 +91,7 @@ export default ContactUs;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
-  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'left' },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, ...startAligned() },
   label: { marginTop: 12, marginBottom: 4, alignSelf: 'flex-start' },
   field: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 8 },
   comment: { height: 150, paddingTop: 8 },
