@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../src/__tests__/renderWithStore';
 import { Cart } from '../src/checkout/Cart';
-import { getCartdetail, getCartdetailTotal } from '../src/state/carts';
+import { getCartdetail, getCartdetailTotal } from '../src/state/carts/serverCart';
 import { createFakeScheduler, setScheduler } from '../src/utils/Scheduler';
 import { median, report, spreadOf } from './report';
 

@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../src/__tests__/renderWithStore';
 import { MyOrders } from '../src/checkout/MyOrders';
 import { WishList } from '../src/checkout/WishList';
-import { FETCH_MY_ORDER } from '../src/state/carts';
+import { FETCH_MY_ORDER } from '../src/state/carts/orderDetail';
 import { getWishlistdetail, getWishlistdetailTotal } from '../src/state/wishList';
 import { median, report, spreadOf } from './report';
 

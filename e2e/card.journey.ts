@@ -1,6 +1,6 @@
 // The card road: KNET through the gateway's page, on the gateway's own origin, inside the
-// sheet. Only the app's own charge, read from the gateway, decides; anything but a capture
-// gives the cart back.
+// sheet. Only the app's own charge, read from the gateway, decides; only a final status
+// other than a capture gives the cart back, a charge still under way keeps the order waiting.
 import type { Request } from 'playwright-core';
 
 import { devstoreClient, type DevstoreClient, type FaultSpec } from '../devstore/client';
@@ -67,13 +67,25 @@ const sendFrameTo = (page: Page, url: string) =>
     (document.querySelector('[data-testid="TapPayment.page"] iframe') as HTMLIFrameElement).src = u;
   }, url);
 
-/** Moves the clock until the open card record is settled (a pending charge is read again after 2000 ms). */
-async function untilSettled(page: Page) {
-  for (let step = 0; step < 40 && (await cardRecord(page)); step++) {
-    await page.clock.runFor(500);
-    await page.waitForTimeout(100);
-  }
-  expect(!(await cardRecord(page)), 'the card record is settled');
+/** Open, not settled: the order pending on the store, the record kept, neither confirmed nor cancelled. */
+async function stillOpen(page: Page, ds: DevstoreClient) {
+  expect((await lastOrder(ds)).status === 'pending', 'the order waits');
+  expect((await cardRecord(page))?.stage === 'charging', 'the record is kept');
+  const asked = await journal(ds);
+  expect(countOf(asked, MOVE) === 0 && !asked.some((e) => e.path.endsWith('/cancel')), 'neither confirmed nor cancelled');
+}
+
+/** No new quote was made and no line put back. */
+async function nothingGivenBack(ds: DevstoreClient) {
+  const asked = await journal(ds);
+  expect(countOf(asked, NEW_QUOTE) === 0 && !asked.some((e) => e.path === '/rest/V1/carts/mine/items'), 'no cart given back');
+}
+
+/** One charge only was asked of the gateway, and the order was placed once. */
+async function oneCharge(ds: DevstoreClient) {
+  const charges = (await ds.shopState()).charges;
+  expect(charges.length === 1, `${charges.length} charges at the gateway`);
+  expect(countOf(await journal(ds), PLACE) === 1, 'one order placed');
 }
 
 /** The paid road's end: the thank-you page, the order processing, the record gone. */
@@ -238,12 +250,28 @@ for (const mode of ['fragment', 'none'] as const) {
   });
 }
 
-journey('card, closed before paying: not paid, the payment step stays, the cart back', async ({ page, open, store }) => {
+journey('card, closed before paying: the order waits, Proceed places none and says why; captured later, the next Proceed ends paid, one charge', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   await signedInHome(page, open, store.url);
   await toKnetPage(page, ds);
   await tap(page, 'TapPayment.close');
-  await givenBackOnPayment(page, ds);
+  await visibleText(page, 'Your payment is still being checked.');
+  expect(!(await page.locator(byId('TapPayment')).count()), 'the sheet is closed');
+  expect(await page.locator(byId('PaymentForm')).first().isVisible(), 'the payment step stays');
+  await stillOpen(page, ds);
+
+  await page.clock.runFor(4000);
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, 'Your payment is still being checked.');
+  await stillOpen(page, ds);
+
+  await chooseOutside(store, (await cardRecord(page)).chargeId, 'CAPTURED');
+  await page.clock.runFor(4000);
+  await tap(page, 'PaymentForm.proceed');
+  await paidRoad(page, ds);
+  await oneCharge(ds);
+  const asked = await journal(ds);
+  expect(countOf(asked, MOVE) === 1 && !asked.some((e) => e.path.endsWith('/cancel')), 'confirmed once, never cancelled');
 });
 
 journey('card, closed after the payment went through on the gateway\'s page: the paid road', async ({ page, open, store }) => {
@@ -270,17 +298,22 @@ const notConfirmed: Array<[string, (page: Page, store: Store) => Promise<void>]>
 ];
 
 for (const [name, arrive] of notConfirmed) {
-  journey(`card, ${name}: only the own charge is read, twice, and it is not paid`, async ({ page, open, store }) => {
+  journey(`card, ${name}: only the own charge is read, twice, still under way: the gateway's page again, the order waiting`, async ({ page, open, store }) => {
     const ds = devstoreClient(store.url);
     await signedInHome(page, open, store.url);
     await toKnetPage(page, ds);
     const own = (await cardRecord(page)).chargeId as string;
     await arrive(page, store);
-    await untilSettled(page);
+    for (let step = 0; step < 20 && (await gatewayCalls(ds, 'GET', '/v2/charges/')).length < 2; step++) {
+      await page.clock.runFor(500);
+      await page.waitForTimeout(100);
+    }
+    await frame(page).locator('[data-testid="knet-amount"]').waitFor({ timeout: 10000 });
     const reads = await gatewayCalls(ds, 'GET', '/v2/charges/');
     expect(reads.length === 2 && reads.every((e) => e.path === `/v2/charges/${own}`), `reads: ${reads.map((e) => e.path).join(', ')}`);
-    await givenBackOnPayment(page, ds);
-    expect(countOf(await journal(ds), MOVE) === 0, 'never moved to processing');
+    await page.clock.runFor(5000);
+    await stillOpen(page, ds);
+    await nothingGivenBack(ds);
   });
 }
 
@@ -340,15 +373,21 @@ journey('card, captured but the store does not confirm: "Thank you" with the con
   expect(countOf(asked, MOVE) === 1 && !asked.some((e) => e.path.endsWith('/cancel')), 'confirmed once, never cancelled');
 });
 
-journey('card, reloaded with the KNET page open: at start not paid, the cart back', async ({ page, open, store }) => {
+journey('card, reloaded with the KNET page open: at start the order waits; captured later, the next showing of "Payment" ends paid', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   await signedInHome(page, open, store.url);
   await toKnetPage(page, ds);
   await savedAt(page, 'charging');
   await reloaded(page);
-  await cartBack(page);
-  expect(!(await cardRecord(page)), 'the record is settled');
-  await orderBecomes(ds, 'canceled');
+  await visibleText(page, 'Your payment is still being checked.');
+  await stillOpen(page, ds);
+  await nothingGivenBack(ds);
+
+  await chooseOutside(store, (await cardRecord(page)).chargeId, 'CAPTURED');
+  await openRoute(page, 'Payment');
+  await paidRoad(page, ds);
+  await oneCharge(ds);
+  expect(!(await journal(ds)).some((e) => e.path.endsWith('/cancel')), 'never cancelled');
 });
 
 journey('card, reloaded after the payment went through: at start confirmed once, "Your order was completed" once', async ({ page, open, store }) => {

@@ -75,6 +75,52 @@ journey('"MORE" continues "tw" though the field changed, once, and goes after th
   expect(param(sent[0], 'searchCriteria[filter_groups][0][filters][0][value]') === 'tw', `text: ${sent[0].url}`);
 });
 
+journey('the results scroll in the window to "MORE", which asks page 2 once; a text that finds nothing says so', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await toSearch(page, open);
+  await search(page, 'tw');
+  const more = page.getByText('MORE', { exact: true });
+  await more.waitFor();
+  const list = (await page.locator(byId('Search.list')).boundingBox())!;
+  const window = page.viewportSize()!;
+  expect(list.y + list.height <= window.height + 1, `the list ends at ${list.y + list.height}, past the window's ${window.height}`);
+  const below = async () => (await more.boundingBox())!.y > window.height;
+  expect(await below(), '"MORE" starts below the window');
+  // As a customer would: the wheel over the list, not a scroll by the test.
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 20 && (await below()); i++) await page.mouse.wheel(0, 300);
+  expect(!(await below()), '"MORE" was never scrolled into the window');
+  await ds.clearJournal();
+  const box = (await more.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForSelector('text=MORE', { state: 'detached', timeout: 5000 });
+  const sent = await searches(ds);
+  expect(sent.length === 1 && param(sent[0], 'searchCriteria[currentPage]') === '2', `asked: ${sent.map((e) => e.url).join(', ')}`);
+
+  await search(page, 'qqqzzz');
+  await textOn(page, 'Search', 'Not Found!').waitFor({ timeout: 5000 });
+});
+
+journey('the browser\'s back on the search goes back as the back key does, and leaves the app nowhere', async ({ page, open }) => {
+  await toSearch(page, open);
+  const url = page.url();
+  await page.goBack();
+  await page.clock.runFor(500);
+  await waitShown(page, 'Home.page');
+  expect(page.url() === url, `the browser left for ${page.url()}`);
+  // The header's back does the same.
+  await tap(page, 'tab.Search');
+  await page.clock.runFor(500);
+  await waitShown(page, 'SearchBar.field');
+  await tap(page, 'header.back');
+  await page.clock.runFor(500);
+  await waitShown(page, 'Home.page');
+  // On the home page the key stays in the app.
+  await page.goBack();
+  await page.clock.runFor(500);
+  expect(page.url() === url && (await isShown(page, 'Home.page')), `after a back on the home page: ${page.url()}`);
+});
+
 journey('"charger": the sold-out "Fast Charger" still opens its detail 3000 ms after the tap', async ({ page, open }) => {
   await toSearch(page, open);
   await search(page, 'charger');

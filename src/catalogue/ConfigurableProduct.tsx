@@ -7,7 +7,7 @@ import Images from '../common/Images';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
 import { reladedatacheck } from '../state/ChangeViwe';
-import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
+import { ConfigurableOption, superAttributes, variationt } from '../state/carts/productOptions';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { removeWishListItem } from '../state/wishList';
 import { after } from '../utils/Scheduler';

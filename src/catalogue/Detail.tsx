@@ -12,7 +12,7 @@ import { vibrate } from '../platform/vibration';
 import { GetReview } from '../services/StoreApi';
 import type { ReviewEntry } from '../services/records';
 import { reladedatacheck } from '../state/ChangeViwe';
-import { variationt } from '../state/carts';
+import { variationt } from '../state/carts/productOptions';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { getProductVariations, selectDetailRecordsOf, selectPicturesOf, type OpenedProduct } from '../state/products';
 import { toast } from '../utils/AppUtils';

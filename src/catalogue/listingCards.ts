@@ -2,7 +2,7 @@
 // by id in one pass) and the listing's callbacks.
 import type { AppNavigation } from '../navigation/NavigationService';
 import type { ListingProduct } from '../services/records';
-import type { LocalCartItem } from '../state/carts';
+import type { LocalCartItem } from '../state/carts/cartLines';
 import type { DetailScreenParams } from '../navigation/routeParams';
 import type { WishListMark } from '../state/wishList';
 

@@ -1,5 +1,5 @@
 // The product preload of a listing row tap, in the grid's and the list view's order.
-import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
+import { ConfigurableOption, superAttributes, variationt } from '../state/carts/productOptions';
 import { routeName } from '../state/ChangeViwe';
 import type { ListingProduct } from '../services/records';
 import {

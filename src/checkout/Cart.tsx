@@ -5,7 +5,7 @@ import { Events, Languages } from '../common/AppCommon';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
 import type { DetailScreenParams } from '../navigation/routeParams';
-import { getShippingMethod } from '../state/carts';
+import { getShippingMethod } from '../state/carts/checkoutSteps';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { logout } from '../state/user';
 import { after } from '../utils/Scheduler';

@@ -5,7 +5,7 @@ import { Languages } from '../common/AppCommon';
 import { ProductItem } from '../components/common/ComponentsIndex';
 import type { DetailScreenParams } from '../navigation/routeParams';
 import type { CartLine } from '../services/records';
-import { rereadCart } from '../state/carts';
+import { rereadCart } from '../state/carts/serverCart';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { after } from '../utils/Scheduler';
 import { Icon } from '../utils/Utilities';

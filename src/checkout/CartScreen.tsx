@@ -11,7 +11,7 @@ import { onEveryFocus } from '../navigation/focus';
 import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from '../navigation/routes/routeScreen';
 import type { RouteScreen } from '../navigation/AppTree';
 import { blank } from '../state/blank';
-import { getCartdetail, getCartdetailTotal, rereadCart } from '../state/carts';
+import { getCartdetail, getCartdetailTotal, rereadCart } from '../state/carts/serverCart';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { logout } from '../state/user';
 import { after } from '../utils/Scheduler';

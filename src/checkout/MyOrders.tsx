@@ -6,7 +6,8 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, Vi
 import { Config, Images, Languages } from '../common/AppCommon';
 import { ShopButton } from '../components/common/ShopButton';
 import type { MyOrder } from '../models/MyOrder';
-import { fetchMyOrder, fetchMyOrderDetail, selectCartLines, selectMyOrders } from '../state/carts';
+import { fetchMyOrder, fetchMyOrderDetail, selectMyOrders } from '../state/carts/orderDetail';
+import { selectCartLines } from '../state/carts/cartLines';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectUser } from '../state/user';
 import { after } from '../utils/Scheduler';

@@ -7,7 +7,7 @@ import { Languages } from '../common/AppCommon';
 import { useBackKeyWhileFocused } from '../navigation/backKey';
 import { asRecord } from '../models/read';
 import { FALLBACK_MESSAGE } from '../services/errors';
-import { fetchMyOrderDetail, selectOrderData, selectOrderDetailRead } from '../state/carts';
+import { fetchMyOrderDetail, selectOrderData, selectOrderDetailRead } from '../state/carts/orderDetail';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppColors } from '../common/Theme';
 import { leftToRight, startAligned } from '../utils/mirror';

@@ -10,7 +10,10 @@ import { asRecord } from '../models/read';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import type { OrderPayload } from '../services/records';
 import * as StoreApi from '../services/StoreApi';
-import { createAQuote, emptyCart, fetchMyOrder, rereadCart, sendMyOrderDetail } from '../state/carts';
+import { createAQuote } from '../state/carts/quote';
+import { emptyCart } from '../state/carts/cartLines';
+import { fetchMyOrder, sendMyOrderDetail } from '../state/carts/orderDetail';
+import { rereadCart } from '../state/carts/serverCart';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { fetchPayments, setCardPayment, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
@@ -182,7 +185,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
     // One order per Proceed: nothing more until the order request has answered.
     if (placing.current) return;
     // An open card payment is settled first; no new order meanwhile.
-    if (settleOpenPayment(dispatch, store.getState, finishOrder)) return;
+    if (settleOpenPayment(dispatch, store.getState, finishOrder, true)) return;
     const s = store.getState();
     const methods = offeredMethods(s.payments.list);
     const method = methods[chosen];

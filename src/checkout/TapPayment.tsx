@@ -41,6 +41,8 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
   const [transactionUrl, setTransactionUrl] = useState('');
   // One settle per charge: later reports, redirects or a close change nothing.
   const settling = useRef(false);
+  // The charge's payment page, to go back to while the charge is still under way.
+  const payPage = useRef('');
   const latestSuccess = useRef<() => void>(onPaymentSuccess);
   latestSuccess.current = onPaymentSuccess;
 
@@ -66,6 +68,7 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
           return;
         }
         dispatch(setCardPayment({ ...r, chargeId: id, stage: 'charging' }));
+        payPage.current = page;
         guard(setTransactionUrl)(page);
       },
       () => {
@@ -78,6 +81,7 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
   useImperativeHandle(ref, () => ({
     show(holder: CardHolder) {
       settling.current = false;
+      payPage.current = '';
       setTransactionUrl('');
       setVisible(true);
       charge(holder);
@@ -107,6 +111,14 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
           reportFinal(r, out);
           notPaid();
         });
+      } else if (out.kind === 'pending' && !fromClose) {
+        // Not final yet: the gateway's page again, and a later arrival is read anew.
+        settling.current = false;
+        guard(setTransactionUrl)(payPage.current);
+      } else if (out.kind === 'pending') {
+        // Closed while under way: the order waits, the record stays for a later settle.
+        hide();
+        toast(Languages.paymentPending);
       } else if (out.kind === 'notPaid') {
         notPaid();
       } else {

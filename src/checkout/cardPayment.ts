@@ -82,7 +82,7 @@ export function outcomeOf(record: unknown, chargeId: string, fils: number): Char
 export type ChargeRead = { charge: unknown } | { failed: true };
 
 /** What the settle of a card record does next. */
-export type SettleStep = 'confirm' | 'read' | 'readAgain' | 'paid' | 'final' | 'notPaid' | 'unknown';
+export type SettleStep = 'confirm' | 'read' | 'readAgain' | 'paid' | 'final' | 'pending' | 'notPaid' | 'unknown';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -96,8 +96,9 @@ export function ownReferences(charge: unknown, chargeId: string, fils: number): 
 /**
  * The settle table: from the saved record, and the latest read of its charge (null before the
  * first), the next step. A captured record only awaits the store's confirmation; without a
- * charge nothing was paid. A charge still under way gets one more look when `again` (the
- * shopper is back from the gateway's page), then counts as not paid.
+ * charge nothing was paid. Only a final status ends a charge: one still under way gets one
+ * more look when `again` (the shopper is back from the gateway's page) and otherwise stays
+ * open, as does an answer that is not the own charge's.
  */
 export function settleStep(
   record: { stage: string; chargeId?: string; fils: number },
@@ -110,9 +111,8 @@ export function settleStep(
   if (read === null) return 'read';
   if ('failed' in read || !isObject(read.charge)) return 'unknown';
   const outcome = outcomeOf(read.charge, record.chargeId, record.fils);
-  if (outcome === 'foreign') return 'notPaid';
-  if (!ownReferences(read.charge, record.chargeId, record.fils)) return 'unknown';
-  if (outcome === 'pending') return again && reads < 2 ? 'readAgain' : 'notPaid';
+  if (outcome === 'foreign' || !ownReferences(read.charge, record.chargeId, record.fils)) return 'unknown';
+  if (outcome === 'pending') return again && reads < 2 ? 'readAgain' : 'pending';
   return outcome;
 }
 

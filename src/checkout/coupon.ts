@@ -1,6 +1,6 @@
 // The applied coupon as the checkout reads it. The record names the quote it was
 // applied to, so a coupon of a quote already turned into an order counts no more.
-import { sameId } from '../state/carts';
+import { sameId } from '../models/read';
 
 export interface AppliedCoupon {
   couponCode: string;

@@ -1,7 +1,7 @@
 // Opening a cart line's product: the detail's data is asked for at once, and the
 // detail opens after the fixed wait of the line's kind.
 import { after } from '../utils/Scheduler';
-import { ConfigurableOption, superAttributes, variationt } from '../state/carts';
+import { ConfigurableOption, superAttributes, variationt } from '../state/carts/productOptions';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
 import type { ProductRef } from '../services/records';
 import type { Dispatch } from '../state/types';

@@ -5,7 +5,10 @@ import { Languages } from '../common/Languages';
 import { addItemToCart } from '../services/cart';
 import { readCharge } from '../services/gateway';
 import * as StoreApi from '../services/StoreApi';
-import { createAQuote, rereadCart, sameId, sendMyOrderDetail } from '../state/carts';
+import { createAQuote } from '../state/carts/quote';
+import { rereadCart } from '../state/carts/serverCart';
+import { sameId } from '../models/read';
+import { sendMyOrderDetail } from '../state/carts/orderDetail';
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
@@ -22,6 +25,7 @@ export const REREAD_MS = 2000;
 export type Settled =
   | { kind: 'paid' }
   | { kind: 'final'; status: string; redirectStatus: unknown }
+  | { kind: 'pending' }
   | { kind: 'notPaid' }
   | { kind: 'unknown' };
 
@@ -48,6 +52,7 @@ export async function readOwnCharge(dispatch: Dispatch, record: CardPaymentRecor
       return { kind: 'final', status: charge.status, redirectStatus: charge.redirect.status };
     }
     if (step === 'unknown') return { kind: 'unknown' };
+    if (step === 'pending') return { kind: 'pending' };
     // A captured record is paid: it is never given back.
     if (step === 'paid' || step === 'confirm') return { kind: 'paid' };
     return { kind: 'notPaid' };
@@ -109,22 +114,35 @@ export function takePayment(dispatch: Dispatch, getState: GetState, finish: (ord
 let settling = false;
 
 /**
- * Settles a card payment left open (by a close, a failed read, a restart) for the signed-in
- * customer; true when there was one, so no new order starts meanwhile.
+ * Settles a card payment left open (by a close, a charge still under way, a failed read, a
+ * restart) for the signed-in customer; true when there was one, so no new order starts
+ * meanwhile. `asked`: a Proceed waits on it, and is told why when the settle says nothing.
  */
-export function settleOpenPayment(dispatch: Dispatch, getState: GetState, finish: (orderId: unknown, message: string) => void): boolean {
+export function settleOpenPayment(
+  dispatch: Dispatch,
+  getState: GetState,
+  finish: (orderId: unknown, message: string) => void,
+  asked = false,
+): boolean {
   const s = getState();
   const record: CardPaymentRecord | null | undefined = s.payments.cardPayment;
   if (!record || !s.user.user || !sameId(record.customerId, s.user.user.id)) return false;
   // Once: a settle under way (the start's, a showing's, a Proceed's) is not started again.
-  if (settling) return true;
+  if (settling) {
+    if (asked) toast(record.stage === 'captured' ? Languages.paymentConfirming : Languages.paymentPending);
+    return true;
+  }
   const token = s.user.token;
   const step = settleStep(record, null, 0, false);
   if (step === 'confirm') {
     settling = true;
-    confirmCaptured(dispatch, record).finally(() => {
-      settling = false;
-    });
+    confirmCaptured(dispatch, record)
+      .then((confirmed) => {
+        if (asked && !confirmed) toast(Languages.paymentConfirming);
+      })
+      .finally(() => {
+        settling = false;
+      });
   } else if (step === 'notPaid') {
     giveCartBack(dispatch, token, record);
   } else {
@@ -132,8 +150,9 @@ export function settleOpenPayment(dispatch: Dispatch, getState: GetState, finish
     readOwnCharge(dispatch, record, false)
       .then((out) => {
         if (out.kind === 'paid') return takePayment(dispatch, getState, finish);
-        if (out.kind === 'unknown') {
-          toast(Languages.paymentUnchecked);
+        // Not final: the order waits and the record stays, to be read again later.
+        if (out.kind === 'unknown' || out.kind === 'pending') {
+          toast(out.kind === 'pending' ? Languages.paymentPending : Languages.paymentUnchecked);
           return undefined;
         }
         if (out.kind === 'final') reportFinal(record, out);

@@ -3,7 +3,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootStore';
-import type { LocalCartItem } from '../state/carts';
+import type { LocalCartItem } from '../state/carts/cartLines';
 
 export interface HomeMarks {
   /** Product id (as text) to its first local cart line. */

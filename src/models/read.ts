@@ -26,3 +26,15 @@ export function asText(v: unknown): string {
 export function orText<T>(v: T): NonNullable<T> | '' {
   return v === undefined || v === null ? '' : v;
 }
+
+/** No value at all: undefined or null. */
+export const isAbsent = (v: unknown): v is undefined | null => v === undefined || v === null;
+
+/** No value, or an empty text. */
+export const isAbsentOrEmpty = (v: unknown) => isAbsent(v) || v === '';
+
+/** Product ids arrive as numbers or as texts; both mean the same product. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (isAbsentOrEmpty(a) || isAbsentOrEmpty(b)) return false;
+  return String(a) === String(b);
+}

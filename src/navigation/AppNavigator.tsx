@@ -1,11 +1,12 @@
 // The app's navigation tree in its container. Router mounts it once and
 // navigates through NavigationService.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Color, Config, Images, Languages } from '../common/AppCommon';
 import TabBarIcon from '../components/common/TabBarIcon';
+import { setFrameBack } from '../platform/backKey';
 import { buildTabs } from './routeTable';
 import { createSignInSwitch, createTabs } from './AppTree';
 import { navigationRef, onUnhandledAction, setRouteTable } from './NavigationService';
@@ -48,7 +49,15 @@ const parts = {
 // Built once, when the module loads.
 const Root = Config.Login.RequiredLogin ? createSignInSwitch(parts, tabs) : createTabs(parts, tabs);
 
+// What the navigation library's container does with the phone's key: back where it can.
+function frameBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function AppNavigator() {
+  useEffect(() => setFrameBack(frameBack), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>

@@ -5,7 +5,8 @@ import { ActivityIndicator, Appearance, Image, StyleSheet, Text, TouchableOpacit
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig, Languages, Styles } from '../common/AppCommon';
 import { HomeMainCate, Lang, getCartInfo, getCartWishtlistInfo } from '../services/StoreApi';
-import { clearProducts, getCartdetail, getCartdetailTotal } from '../state/carts';
+import { clearProducts } from '../state/carts/cartLines';
+import { getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
 import { getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
 import { toggleDarkTheme, toggleDarkThemes } from '../state/app';
 import {

@@ -1,8 +1,9 @@
 import type { BackKeyHandler, BackKeyLayer } from './backKey';
 
-/** Test double: `press()` delivers the key like a phone, newest handler first. */
+/** Test double: `press()` delivers the key like a phone, newest handler first, then the frame's back. */
 export function createMemoryBackKey(): BackKeyLayer & { press(): boolean; count(): number } {
   let handlers: BackKeyHandler[] = [];
+  let frameBack: BackKeyHandler = () => false;
   return {
     addBackHandler(handler) {
       handlers.push(handler);
@@ -10,9 +11,12 @@ export function createMemoryBackKey(): BackKeyLayer & { press(): boolean; count(
         handlers = handlers.filter((h) => h !== handler);
       };
     },
+    setFrameBack(handler) {
+      frameBack = handler;
+    },
     press() {
       for (const h of [...handlers].reverse()) if (h()) return true;
-      return false;
+      return frameBack();
     },
     count: () => handlers.length,
   };

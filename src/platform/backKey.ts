@@ -1,12 +1,14 @@
 import { BackHandler } from 'react-native';
 
-// The hardware back key. Phones report it through BackHandler; the web build has no
-// such key and the UI kit's BackHandler there never fires.
+// The hardware back key. Phones report it through BackHandler; the web build takes the
+// browser's back button for it (backKey.web.ts).
 export type BackKeyHandler = () => boolean;
 
 export interface BackKeyLayer {
   /** The newest handler hears the key first; a handler that gives true ends it. Gives the remover. */
   addBackHandler(handler: BackKeyHandler): () => void;
+  /** The frame's own back, heard after every handler; false where the key would close the app. */
+  setFrameBack(handler: BackKeyHandler): void;
 }
 
 export function addBackHandler(handler: BackKeyHandler): () => void {
@@ -14,5 +16,8 @@ export function addBackHandler(handler: BackKeyHandler): () => void {
   return () => subscription.remove();
 }
 
-const backKey: BackKeyLayer = { addBackHandler };
+// On phones the navigation library's container hears the key itself.
+export function setFrameBack(_handler: BackKeyHandler): void {}
+
+const backKey: BackKeyLayer = { addBackHandler, setFrameBack };
 export default backKey;

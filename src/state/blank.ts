@@ -4,7 +4,7 @@
 import type { Dispatch } from './types';
 
 import { updateSelectedAddress } from './addresses';
-import { getCartdetail, getCartdetailTotal } from './carts';
+import { getCartdetail, getCartdetailTotal } from './carts/serverCart';
 import { clearProducts } from './products';
 import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from './wishList';
 

@@ -1,7 +1,7 @@
 import Config from '../common/Config';
 import * as StoreApi from '../services/StoreApi';
 import { listOr } from '../models/read';
-import { failureText } from './carts';
+import { failureText } from './storeAnswers';
 import type { Category } from '../models/Category';
 import type { CategoryRecord } from '../services/records';
 import type { AnyAction, Dispatch } from './types';

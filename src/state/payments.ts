@@ -1,6 +1,6 @@
 import * as StoreApi from '../services/StoreApi';
 import { listOr } from '../models/read';
-import { failureText } from './carts';
+import { failureText } from './storeAnswers';
 import type { AnyAction, Dispatch } from './types';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import type { CheckoutAddressForm } from '../services/records';

@@ -2,7 +2,7 @@ import Constants from '../common/Constants';
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { asRecord, listOr } from '../models/read';
-import { failureText } from './carts';
+import { failureText } from './storeAnswers';
 import type { Product } from '../models/Product';
 import type { ListingLayers, ListingProduct, ProductDetailRecord } from '../services/records';
 import type { AnyAction, Dispatch } from './types';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { protectedStorage } from '../../platform/protectedStorage.memory';
 import type { AppStore } from '../../rootStore';
-import { addCartItem } from '../../state/carts';
+import { addCartItem } from '../../state/carts/serverCart';
 import { updateConnectionStatus } from '../../state/netInfo';
 import { logout } from '../../state/user';
 import { addAddress, selectAddress } from '../../state/addresses';

@@ -11,7 +11,7 @@ import type { AppStore } from '../../rootStore';
 import { addAddress } from '../../state/addresses';
 import { routeName } from '../../state/ChangeViwe';
 import { switchLanguage } from '../../state/language';
-import { addCartItem } from '../../state/carts';
+import { addCartItem } from '../../state/carts/serverCart';
 import { getWishlistdetailTotal } from '../../state/wishList';
 import { DEMO, recordToasts, until, useDevstore } from '../../state/__tests__/helpers';
 import * as StoreApi from '../../services/StoreApi';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { reladedatacheck } from '../../state/ChangeViwe';
-import { superAttributes } from '../../state/carts';
+import { superAttributes } from '../../state/carts/productOptions';
 import { configurableId } from '../../state/products';
 import { until, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import type { AppStore } from '../../rootStore';
 import { navigate } from '../../navigation/NavigationService';
-import { ConfigurableOption } from '../../state/carts';
+import { ConfigurableOption } from '../../state/carts/productOptions';
 import { reladedatacheck } from '../../state/ChangeViwe';
 import { configurableId, fetchProductsById, fetchproductDetail } from '../../state/products';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';

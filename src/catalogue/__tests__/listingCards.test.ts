@@ -1,6 +1,6 @@
 import { boundPresses, cardInputs, listingMarks, type CardInputs } from '../listingCards';
 import type { ListingProduct } from '../../services/records';
-import type { LocalCartItem } from '../../state/carts';
+import type { LocalCartItem } from '../../state/carts/cartLines';
 import type { WishListMark } from '../../state/wishList';
 
 const dress = { id: 1, name: 'Linen Summer Dress' };

@@ -3,13 +3,14 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
+import { Languages } from '../../common/AppCommon';
 import { FlatButton } from '../../components/common/FlatButton';
 import { ProductItemSearch } from '../../components/common/ComponentsIndex';
 import { Spinkit } from '../../components/common/Spinkit';
 import type { AppNavigation } from '../../navigation/NavigationService';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import { Filtter } from '../../state/ChangeViwe';
-import { ConfigurableOption, superAttributes } from '../../state/carts';
+import { ConfigurableOption, superAttributes } from '../../state/carts/productOptions';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   clearProducts, configurableId, fetchProductsById, fetchProductsByName, fetchRelatedProduts, saveSearchHistory,
@@ -45,6 +46,8 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const [loading, setLoading] = useState(false);
   // The search's own request, not any request of the products slice.
   const [pending, setPending] = useState(false);
+  // A first page of the search's own came back empty (not failed): the list says so.
+  const [foundNone, setFoundNone] = useState(false);
   const pendingNow = useRef(false);
   const sent = useRef<SentQuery | null>(null);
   const inFlight = useRef(0);
@@ -57,16 +60,20 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
       const ticket = ++inFlight.current;
       pendingNow.current = true;
       setPending(true);
+      if (query.page === 1) setFoundNone(false);
       const request = fetchProductsByName(dispatch, query.text, PAGE_SIZE, query.page, query.filter as Record<string, unknown> | undefined);
       // Handed over: the spinner of the list goes without waiting for the answer.
       setLoading(false);
       request.finally(() => {
         if (ticket !== inFlight.current) return;
         pendingNow.current = false;
-        if (mounted.current) setPending(false);
+        if (!mounted.current) return;
+        setPending(false);
+        const { productsByName, error } = store.getState().products;
+        if (query.page === 1) setFoundNone(error == null && (productsByName?.length ?? 0) === 0);
       });
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const submit = useCallback(
@@ -134,7 +141,14 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
 
   const header = (
     <View>
-      <TouchableOpacity onPress={() => dispatch(clearProducts())} testID="Search.clear" style={styles.clear}>
+      <TouchableOpacity
+        onPress={() => {
+          setFoundNone(false);
+          dispatch(clearProducts());
+        }}
+        testID="Search.clear"
+        style={styles.clear}
+      >
         <Text style={[styles.clearText, { color: colors.text }]}>Clear Search</Text>
       </TouchableOpacity>
       {historyBusy ? (
@@ -142,6 +156,11 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
       ) : (
         <RecentSearches searchText={text} onSearch={onChip} />
       )}
+      {foundNone && !pending ? (
+        <Text testID="Search.none" style={[styles.none, { color: colors.text }]}>
+          {Languages.NotFoundList}
+        </Text>
+      ) : null}
     </View>
   );
   const footer = showsMore(lastPageFull, text) ? (
@@ -193,4 +212,5 @@ const styles = StyleSheet.create({
   clear: { marginHorizontal: 15, marginTop: 12 },
   clearText: { fontSize: 14, textDecorationLine: 'underline' },
   footer: { alignItems: 'center', marginVertical: 12 },
+  none: { textAlign: 'center', fontSize: 16, marginTop: 40 },
 });

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../__tests__/renderWithStore';
 import { navigate } from '../../navigation/NavigationService';
 import { openDialogs, pressDialogButton, resetDialogs } from '../../platform/dialog.memory';
 import { createAQuote, ordersByCustomerId } from '../../services/StoreApi';
-import { fetchMyOrderDetail } from '../../state/carts';
+import { fetchMyOrderDetail } from '../../state/carts/orderDetail';
 import { signIn, until, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
 import { client, placeOrder, readyQuote } from '../../../devstore/__tests__/helpers';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { useBackKeyWhileFocused } from '../../navigation/backKey';
 import { ordersByCustomerId } from '../../services/StoreApi';
-import { fetchMyOrderDetail } from '../../state/carts';
+import { fetchMyOrderDetail } from '../../state/carts/orderDetail';
 import { settle, useDevstore } from '../../state/__tests__/helpers';
 import { OrderDetail } from '../OrderDetail';
 

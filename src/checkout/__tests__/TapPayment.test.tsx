@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
@@ -7,7 +7,7 @@ import { BuildSettings } from '../../common/BuildSettings';
 import { navigate } from '../../navigation/NavigationService';
 import { simulateNavigation } from '../../platform/webview.memory';
 import { setCardPayment } from '../../state/payments';
-import { useDevstore } from '../../state/__tests__/helpers';
+import { recordToasts, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
 import { TapPayment, type TapPaymentHandle } from '../TapPayment';
 
@@ -86,5 +86,30 @@ describe('TapPayment', () => {
     expect(store.getState().payments.cardPayment).toBeNull();
     expect(onPaymentSuccess).not.toHaveBeenCalled();
     expect(await reads()).toBe(1);
+  });
+
+  it('a charge still under way stays open: read twice, the gateway\'s page again; a close then keeps the order waiting', async () => {
+    const toasts = recordToasts();
+    const { onPaymentSuccess, chargeId, store, getByTestId, UNSAFE_getByType } = await sheetWithCharge('INITIATED');
+    const payPage = `${store$.gatewayUrl}/gateway/knet/${chargeId}`;
+    act(() => simulateNavigation({ url: `${BuildSettings.storeWebAddress}?tap_id=${chargeId}`, loading: false }));
+    for (let i = 0; i < 20 && (await reads()) === 0; i++) await settleHttp();
+    await settleHttp();
+    act(() => clock.advance(2000));
+    for (let i = 0; i < 20 && (await reads()) < 2; i++) await settleHttp();
+    await settleHttp();
+    expect(getByTestId('TapPayment.page').props.accessibilityLabel).toBe(payPage);
+    expect(UNSAFE_getByType(Modal).props.visible).toBe(true);
+
+    fireEvent.press(getByTestId('TapPayment.close'));
+    for (let i = 0; i < 20 && UNSAFE_getByType(Modal).props.visible; i++) await settleHttp();
+    expect(UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(toasts).toEqual(['Your payment is still being checked.']);
+    expect(await reads()).toBe(3);
+    act(() => clock.advance(5000));
+    expect(store.getState().payments.cardPayment).toMatchObject({ chargeId, stage: 'charging' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(onPaymentSuccess).not.toHaveBeenCalled();
+    expect((await store$.control.journal()).some((e) => e.path.endsWith('/cancel') || e.path.includes('/carts/mine'))).toBe(false);
   });
 });

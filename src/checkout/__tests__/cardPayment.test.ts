@@ -88,16 +88,17 @@ describe('the settle table', () => {
     ['CAPTURED', charging, read({}), 1, true, 'paid'],
     ...FINAL_STATUSES.map((status) => [status, charging, read({ status }), 1, true, 'final'] as [string, typeof charging, ChargeRead, number, boolean, string]),
     ['still pending, back from the page: a second look', charging, read({ status: 'INITIATED' }), 1, true, 'readAgain'],
-    ['still pending at the second look', charging, read({ status: 'INITIATED' }), 2, true, 'notPaid'],
-    ['still pending on a close or at start', charging, read({ status: 'INITIATED' }), 1, false, 'notPaid'],
+    ['still pending at the second look: it stays open', charging, read({ status: 'INITIATED' }), 2, true, 'pending'],
+    ['still pending on a close or at start', charging, read({ status: 'INITIATED' }), 1, false, 'pending'],
+    ['any other status the gateway gives', charging, read({ status: 'IN_PROGRESS' }), 1, false, 'pending'],
     ['the read failed', charging, { failed: true }, 1, true, 'unknown'],
     ['an empty answer', charging, { charge: undefined }, 1, true, 'unknown'],
     ['no reference', charging, read({ reference: undefined }), 1, true, 'unknown'],
     ['no redirect', charging, read({ redirect: null }), 1, true, 'unknown'],
-    ['another charge', charging, read({ id: 'chg_2' }), 1, true, 'notPaid'],
-    ['no id at all', charging, read({ id: undefined }), 1, true, 'notPaid'],
-    ['another amount', charging, read({ amount: 60 }), 1, true, 'notPaid'],
-    ['another currency', charging, read({ currency: 'USD' }), 1, true, 'notPaid'],
+    ['another charge', charging, read({ id: 'chg_2' }), 1, true, 'unknown'],
+    ['no id at all', charging, read({ id: undefined }), 1, true, 'unknown'],
+    ['another amount', charging, read({ amount: 60 }), 1, true, 'unknown'],
+    ['another currency', charging, read({ currency: 'USD' }), 1, true, 'unknown'],
   ])('%s', (_name, record, last, reads, again, step) => {
     expect(settleStep(record, last, reads, again)).toBe(step);
   });

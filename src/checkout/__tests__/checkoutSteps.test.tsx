@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { navigate } from '../../navigation/NavigationService';
 import { protectedStorage } from '../../platform/protectedStorage';
-import { getCartdetail, getCartdetailTotal } from '../../state/carts';
+import { getCartdetail, getCartdetailTotal } from '../../state/carts/serverCart';
 import { RegionData } from '../../state/shopCate';
 import { signIn, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 374 English and 382 Arabic keys, 395 in all', () => {
-    expect(enKeys).toHaveLength(374);
-    expect(arKeys).toHaveLength(382);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(395);
+  it('hold 375 English and 383 Arabic keys, 396 in all', () => {
+    expect(enKeys).toHaveLength(375);
+    expect(arKeys).toHaveLength(383);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(396);
   });
 
   it('keep the one-table keys in their own table only', () => {

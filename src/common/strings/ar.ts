@@ -4,6 +4,7 @@ export const ar = Object.freeze({
   cancelOrder: 'إلغاء الطلب',
   paymentConfirming: 'تم استلام الدفع. نقوم بتأكيد طلبك.',
   paymentUnchecked: 'تعذر التحقق من الدفع الآن. سنحاول مرة أخرى.',
+  paymentPending: 'لا يزال التحقق من الدفع جارياً.',
   cancleConfirmation: 'تأكيد الإلغاء!',
   Sure: 'هل أنت متأكد أنك تريد إلغاء الطلب؟',
   Exit: 'خروج',

@@ -4,6 +4,7 @@ export const en = Object.freeze({
   cancelOrder: 'Order Cancel',
   paymentConfirming: 'Payment received. We are confirming your order.',
   paymentUnchecked: 'We could not check your payment yet. We will try again.',
+  paymentPending: 'Your payment is still being checked.',
   cancleConfirmation: 'Cancel Confirmation!',
   Sure: 'Are you sure you want to cancel the order?',
   Exit: 'Exit',

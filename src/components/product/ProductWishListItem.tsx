@@ -7,7 +7,7 @@ import { Languages } from '../../common/Languages';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import { vibrate } from '../../platform/vibration';
 import * as StoreApi from '../../services/StoreApi';
-import { WishlistToAddToCart } from '../../state/carts';
+import { WishlistToAddToCart } from '../../state/carts/wishListMoves';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { logout } from '../../state/user';
 import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';

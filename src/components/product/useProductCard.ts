@@ -3,18 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { vibrate } from '../../platform/vibration';
 import { blank } from '../../state/blank';
-import {
-  ConfigurableOption,
-  UpdateCartItem,
-  addCartItem,
-  createAQuote,
-  removeCartItem,
-  selectCartLineFor,
-  selectIsInCart,
-  superAttributes,
-  variationt,
-  type LocalCartItem,
-} from '../../state/carts';
+import { ConfigurableOption, superAttributes, variationt } from '../../state/carts/productOptions';
+import { UpdateCartItem, addCartItem, removeCartItem } from '../../state/carts/serverCart';
+import { createAQuote } from '../../state/carts/quote';
+import { selectCartLineFor, selectIsInCart, type LocalCartItem } from '../../state/carts/cartLines';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import type { ProductRef } from '../../services/records';
 import { reladedatacheck, routeName } from '../../state/ChangeViwe';

@@ -5,7 +5,7 @@ import { Dimensions, View } from 'react-native';
 
 import { Detail } from '../../catalogue/Detail';
 import { SafeAreaView } from '../../components/common/SafeAreaView';
-import { ConfigurableOption, superAttributes, variationt } from '../../state/carts';
+import { ConfigurableOption, superAttributes, variationt } from '../../state/carts/productOptions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts, selectProductDetail,

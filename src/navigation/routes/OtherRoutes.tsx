@@ -15,7 +15,7 @@ import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../.
 import { after } from '../../utils/Scheduler';
 import { onEveryFocus } from '../focus';
 import { useBackKeyWhileFocused } from '../backKey';
-import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
+import { bounded, flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
 import { ConfirmOrderView } from '../../checkout/ConfirmOrderView';
 import { DeliveryForm } from '../../checkout/DeliveryForm';
@@ -48,13 +48,6 @@ function flagRoute({ left, body: Body, right, title = true, backTo }: FlagRoute)
   }
   const screen = Route as RouteScreen;
   screen.options = flagOptions({ title: title ? logoTitle : undefined, right });
-  return screen;
-}
-
-/** In the browser a stack card grows with its content; a screen that scrolls inside itself keeps it to the window. */
-export function bounded(screen: RouteScreen): RouteScreen {
-  const options = screen.options;
-  screen.options = (args) => ({ ...options?.(args), cardStyle: { flex: 1 } });
   return screen;
 }
 

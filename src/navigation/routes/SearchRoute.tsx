@@ -1,13 +1,16 @@
 // The route screen of "Search", the first route of the search tab: it hands the body
-// the detail opening and the filter screen opening, and hides the tab bar.
+// the detail opening and the filter screen opening, and hides the tab bar. With no
+// tab bar to leave by, its header carries a back element (the frame's back, as the key).
 import React, { useCallback } from 'react';
 
 import { Search } from '../../catalogue/search';
 import type { SearchFilter } from '../../catalogue/search/searchRules';
-import type { RouteScreen } from '../AppTree';
+import type { OptionsArgs, RouteScreen } from '../AppTree';
+import { getIsDarkTheme } from '../darkFlag';
+import { leftElement } from '../HeaderItems';
 import { navigate } from '../NavigationService';
 import type { DetailScreenParams } from '../routeParams';
-import { useRouteNavigation } from './routeScreen';
+import { bounded, useRouteNavigation } from './routeScreen';
 
 function SearchScreenRoute() {
   const { navigation } = useRouteNavigation();
@@ -18,6 +21,13 @@ function SearchScreenRoute() {
   return <Search onViewProductScreen={onViewProductScreen} onFilter={onFilter} navigation={navigation} />;
 }
 
-export const SearchRoute: RouteScreen = Object.assign(SearchScreenRoute, {
-  options: () => ({ headerTitle: 'Search', tabBarLabel: '' }),
-});
+// The list scrolls inside the body, so the card keeps to the window.
+export const SearchRoute: RouteScreen = bounded(
+  Object.assign(SearchScreenRoute, {
+    options: ({ navigation }: OptionsArgs) => ({
+      headerTitle: 'Search',
+      tabBarLabel: '',
+      headerLeft: () => leftElement(getIsDarkTheme() ? 'Backdark' : 'Back', navigation) ?? null,
+    }),
+  }),
+);

@@ -9,7 +9,7 @@ import { getIsDarkTheme } from '../darkFlag';
 import { onEveryFocus } from '../focus';
 import { Logo, leftElement, type LeftElementName } from '../HeaderItems';
 import { appNavigation, type AppNavigation, type LibraryNavigation } from '../NavigationService';
-import type { OptionsArgs } from '../AppTree';
+import type { OptionsArgs, RouteScreen } from '../AppTree';
 import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
@@ -114,6 +114,13 @@ export function fixedOptions(left: LeftElementName, variant: 'white' | 'theme', 
       headerStyle: (variant === 'white' ? paramsOf(args).headerStyle : themed) as StackNavigationOptions['headerStyle'],
     };
   };
+}
+
+/** In the browser a stack card grows with its content; a screen that scrolls inside itself keeps it to the window. */
+export function bounded(screen: RouteScreen): RouteScreen {
+  const options = screen.options;
+  screen.options = (args) => ({ ...options?.(args), cardStyle: { flex: 1 } });
+  return screen;
 }
 
 export const logoTitle = (navigation: OptionsArgs['navigation']) => Logo(navigation);

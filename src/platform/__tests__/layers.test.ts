@@ -3,6 +3,7 @@ import { getInitialLink, isOpenableLink, openLink } from '../links';
 import { createMemoryLinks } from '../links.memory';
 import { addBackHandler } from '../backKey';
 import { createMemoryBackKey } from '../backKey.memory';
+import { createBrowserBackKey, type BrowserWindow } from '../backKey.web';
 import * as nativeRestart from '../restart.native';
 import * as webRestart from '../restart.web';
 
@@ -72,6 +73,64 @@ describe('back key', () => {
     off();
     keys.press();
     expect(older).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser back button as the back key', () => {
+  // A history of entries and a position; back() moves down one and tells the page.
+  function browser(entries: unknown[] = [null]) {
+    const list = [...entries];
+    let at = list.length - 1;
+    const listeners: Array<() => void> = [];
+    const left = jest.fn();
+    const win: BrowserWindow = {
+      history: {
+        get state() {
+          return list[at];
+        },
+        pushState(state) {
+          list.splice(at + 1, Infinity, state);
+          at = list.length - 1;
+        },
+        back() {
+          if (at === 0) return left();
+          at -= 1;
+          listeners.forEach((l) => l());
+        },
+      },
+      addEventListener: (_type, l) => listeners.push(l),
+    };
+    return { win, left, depth: () => list.length, at: () => at };
+  }
+
+  it.each([
+    ['a handler takes it', [() => true], () => false, 0],
+    ['the frame goes back', [() => false], () => true, 0],
+    ['nothing takes it: the page is left', [() => false], () => false, 1],
+  ])('%s', (_what, handlers, frame, leaves) => {
+    const b = browser();
+    const keys = createBrowserBackKey(b.win);
+    const heard = handlers.map((h) => jest.fn(h));
+    heard.forEach((h) => keys.addBackHandler(h));
+    const frameBack = jest.fn(frame);
+    keys.setFrameBack(frameBack);
+    expect(b.depth()).toBe(2);
+    b.win.history.back();
+    expect(heard[0]).toHaveBeenCalledTimes(1);
+    expect(frameBack).toHaveBeenCalledTimes(heard[0].mock.results[0].value ? 0 : 1);
+    expect(b.left).toHaveBeenCalledTimes(leaves);
+    // Taken: the app's own entry stands above the page again.
+    if (!leaves) expect([b.depth(), b.at()]).toEqual([2, 1]);
+  });
+
+  it('after a reload it stands on the entry it left and adds none', () => {
+    const b = browser([null, { tavrinBackKey: true }]);
+    const keys = createBrowserBackKey(b.win);
+    const handler = jest.fn(() => true);
+    keys.addBackHandler(handler);
+    expect(b.depth()).toBe(2);
+    b.win.history.back();
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 });
 

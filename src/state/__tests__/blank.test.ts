@@ -1,6 +1,6 @@
 import { makeStore } from '../../rootStore';
 import { updateSelectedAddress } from '../addresses';
-import { addCartItem, getCartdetail, getCartdetailTotal } from '../carts';
+import { addCartItem, getCartdetail, getCartdetailTotal } from '../carts/serverCart';
 import { blank } from '../blank';
 import { getWishlistdetail } from '../wishList';
 

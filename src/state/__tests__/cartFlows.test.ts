@@ -1,15 +1,10 @@
 import { protectedStorage } from '../../platform/protectedStorage';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
-import {
-  UpdateCartItem,
-  WishlistToAddToCart,
-  addCartItem,
-  createAQuote,
-  createAQuoteGuest,
-  fetchMyOrder,
-  getShippingMethod,
-  removeCartItem,
-} from '../carts';
+import { UpdateCartItem, addCartItem, removeCartItem } from '../carts/serverCart';
+import { WishlistToAddToCart } from '../carts/wishListMoves';
+import { createAQuote, createAQuoteGuest } from '../carts/quote';
+import { fetchMyOrder } from '../carts/orderDetail';
+import { getShippingMethod } from '../carts/checkoutSteps';
 import { CUSTOMER_TOKEN_KEY, logout } from '../user';
 import { UpdateWishlist, addWishListItem, removeWishListItem } from '../wishList';
 import { makeTestStore, productBySku, recordToasts, signIn, until, useDevstore, type TestStore } from './helpers';

@@ -1,10 +1,26 @@
 import { Languages } from '../../common/Languages';
-import { initialState, reducer, validateCustomerInfo } from '../carts';
+import { initialState, reducer } from '../carts';
+import { validateCustomerInfo } from '../carts/checkoutSteps';
 import { run } from './helpers';
 
 const product = (id: number | string, price = '2') => ({ id, sku: `SKU-${id}`, price });
 const add = (p: object, variation?: object) => ({ type: 'ADD_CART_ITEM', product: p, variation });
 const remove = (p: object) => ({ type: 'REMOVE_CART_ITEM', product: p });
+
+describe('the saved record', () => {
+  // Saved copies on devices hold these fields; the slice's parts together start them all.
+  it('starts with the fields a saved copy holds, and an unknown action keeps the same state', () => {
+    const s = run(reducer);
+    expect(Object.keys(s).sort()).toEqual(
+      [
+        'cartItems', 'total', 'totalPrice', 'isFetching', 'ConfigurablesVerient', 'itemOption', 'variationOption',
+        'productscart', 'images', 'price', 'responsedata', 'superAttributes', 'cartTotal', 'totalqty', 'myqtys',
+        'status', 'myOrders', 'userInfo', 'regionid', 'regionid1', 'orderdata', 'setlink', 'email',
+      ].sort(),
+    );
+    expect(reducer(s, { type: 'SOMETHING_ELSE' })).toBe(s);
+  });
+});
 
 describe('local cart lines', () => {
   it('starts with an empty options record and no chosen variant', () => {

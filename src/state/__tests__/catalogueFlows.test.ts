@@ -1,5 +1,5 @@
 import * as StoreApi from '../../services/StoreApi';
-import { clearProducts as clearFromCarts } from '../carts';
+import { clearProducts as clearFromCarts } from '../carts/cartLines';
 import { fetchCategories } from '../categories';
 import { fetchSubCategoryId } from '../ChangeViwe';
 import {

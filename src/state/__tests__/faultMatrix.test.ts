@@ -4,17 +4,11 @@
 import * as StoreApi from '../../services/StoreApi';
 import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE } from '../../services/errors';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
-import {
-  UpdateCartItem,
-  WishlistToAddToCart,
-  WishlistToAllAddToCart,
-  addCartItem,
-  createAQuote,
-  fetchMyOrder,
-  getShippingMethod,
-  removeCartItem,
-  serverQuantityOf,
-} from '../carts';
+import { UpdateCartItem, addCartItem, removeCartItem, serverQuantityOf } from '../carts/serverCart';
+import { WishlistToAddToCart, WishlistToAllAddToCart } from '../carts/wishListMoves';
+import { createAQuote } from '../carts/quote';
+import { fetchMyOrder } from '../carts/orderDetail';
+import { getShippingMethod } from '../carts/checkoutSteps';
 import { fetchCategories } from '../categories';
 import { fetchPayments } from '../payments';
 import { fetchProductsByCategoryId, fetchProductsByName, getCouponAmount } from '../products';

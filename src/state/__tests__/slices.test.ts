@@ -1,8 +1,8 @@
 import { slices, UNSAVED, reconcileRestored } from '../../rootReducer';
-import { clearProducts as clearFromCarts } from '../carts';
+import { clearProducts as clearFromCarts } from '../carts/cartLines';
 import { clearProducts as clearFromProducts, initialState as productsStart } from '../products';
 import { selectSavedAddresses } from '../addresses';
-import { selectCartLines, selectIsInCart } from '../carts';
+import { selectCartLines, selectIsInCart } from '../carts/cartLines';
 import { selectCategoryTree } from '../categories';
 import { selectPaymentMethods } from '../payments';
 import { selectListing, selectSearchHistory } from '../products';
@@ -92,9 +92,14 @@ describe('restoring after a restart', () => {
 });
 
 // Every action type string a slice module exports, for the thin-action sweep.
+// The carts slice keeps its action types in its part files.
+function cartParts(): Record<string, unknown> {
+  const parts = ['cartLines', 'serverCart', 'wishListMoves', 'productOptions', 'quote', 'checkoutSteps', 'orderPlacement', 'orderDetail'];
+  return Object.assign({}, ...parts.map((part) => require(`../carts/${part}`)));
+}
 const modules: Record<string, Record<string, unknown>> = {
   app: require('../app'), categories: require('../categories'), products: require('../products'),
-  netInfo: require('../netInfo'), toast: require('../toast'), user: require('../user'), carts: require('../carts'),
+  netInfo: require('../netInfo'), toast: require('../toast'), user: require('../user'), carts: cartParts(),
   wishList: require('../wishList'), language: require('../language'), payments: require('../payments'),
   countries: require('../countries'), currency: require('../currency'), sideMenu: require('../sideMenu'),
   addresses: require('../addresses'), ChangeViwe: require('../ChangeViwe'), shopCate: require('../shopCate'),

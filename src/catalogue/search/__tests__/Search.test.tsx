@@ -145,3 +145,20 @@ it('a row tap preloads the product at once and opens the detail 3000 ms later wi
   await act(() => clock.advance(1));
   expect(onViewProductScreen).toHaveBeenCalledWith('');
 });
+
+it('a search that finds nothing says so; one that fails, or "Clear Search", says nothing', async () => {
+  const { store } = mount();
+  await submit('zzzz-nothing');
+  await until(() => screen.queryByTestId('Search.none') !== null);
+  expect(screen.getByText('Not Found!')).toBeTruthy();
+  fireEvent.press(screen.getByText('Clear Search'));
+  expect(screen.queryByText('Not Found!')).toBeNull();
+  await submit('shirt');
+  await until(() => results(store).length > 0);
+  expect(screen.queryByText('Not Found!')).toBeNull();
+  await ds.control.fault({ path: '/rest/V1/layers-products', kind: 'status', status: 500, body: { message: 'Down.' } });
+  await submit('bag');
+  await until(() => store.getState().products.error != null);
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(screen.queryByText('Not Found!')).toBeNull();
+});

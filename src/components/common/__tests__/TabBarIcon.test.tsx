@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
-import { getCartdetailTotal } from '../../../state/carts';
+import { getCartdetailTotal } from '../../../state/carts/serverCart';
 import { getWishlistdetailTotal } from '../../../state/wishList';
 import { TabBarIcon } from '../TabBarIcon';
 

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../__tests__/renderWithStore';
 import { toggleDarkTheme } from '../../../state/app';
 import { switchLanguage } from '../../../state/language';
-import { ADD_CART_ITEM } from '../../../state/carts';
+import { ADD_CART_ITEM } from '../../../state/carts/cartLines';
 import { ADD_WISHLIST_ITEM } from '../../../state/wishList';
 import { CategoryGridProductCard } from '../CategoryGridProductCard';
 import { CategoryRowProductCard } from '../CategoryRowProductCard';

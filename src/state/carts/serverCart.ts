@@ -1,0 +1,254 @@
+// The server cart of the current quote: its lines, totals and badge, and every change
+// to it, each followed by a re-read.
+import { asRecord, isAbsent, isAbsentOrEmpty, listOr, sameId } from '../../models/read';
+import { FALLBACK_MESSAGE } from '../../services/errors';
+import type { CartLine, ProductRef } from '../../services/records';
+import * as StoreApi from '../../services/StoreApi';
+import { toast } from '../../utils/AppUtils';
+import { readSlice } from '../readSlice';
+import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from '../storeAnswers';
+import type { AnyAction, Callback, Dispatch, Token } from '../types';
+import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState } from './cartLines';
+
+export const Update_Cart_Item_Pending = 'Update_Cart_Item_Pending';
+export const GetCart_INFO = 'GetCart_INFO';
+export const GetCart_INFO_Total = 'GetCart_INFO_Total';
+export const GetCart_Status = 'GetCart_Status';
+
+export interface ServerCartState {
+  /** Server cart lines (`CartLine`). */
+  productscart: CartLine[];
+  cartTotal: unknown;
+  /** The cart badge. */
+  totalqty: unknown;
+  status: boolean;
+}
+
+export const serverCartInitial: ServerCartState = {
+  productscart: [],
+  cartTotal: 0,
+  totalqty: 0,
+  status: false,
+};
+
+/** Units of a product in the server cart: its own lines and those of its variants. */
+export function serverQuantityOf(lines: unknown, product: ProductRef | null | undefined): number {
+  return listOr<CartLine | null>(lines).reduce((n: number, line) => {
+    const p = line?.product;
+    const mine = sameId(p?.id, product?.id) || sameId(p?.parent_id, product?.id) || (!!p?.sku && p.sku === product?.sku);
+    return mine ? n + (Number(p?.qty ?? line?.qty) || 0) : n;
+  }, 0);
+}
+
+// Plain creators.
+
+export const getCartdetail = (products: unknown) => ({ type: GetCart_INFO, products });
+export const getCartdetailTotal = (totalprice?: unknown, total_qty?: unknown) => ({
+  type: GetCart_INFO_Total,
+  totalprice,
+  total_qty,
+});
+export const configruble = (status: boolean) => ({ type: GetCart_Status, status });
+
+// The server cart: re-read after every accepted change. Only the latest read lands,
+// so an early read that answers late never overwrites a newer cart.
+let cartReadTicket = 0;
+// Callers waiting for the read that lands: a read overtaken by a newer one hands them on to it.
+let waitingForLatest: Array<(landed: boolean) => void> = [];
+
+/**
+ * Reads the server cart into `productscart` (and the totals). Screens read through it
+ * too, so a newer read always wins; a failure hands its `ServiceError` (status included) back.
+ */
+export function rereadCart(
+  dispatch: Dispatch,
+  token: Token,
+  withTotals = true,
+  then?: () => void,
+  onFailure?: (error: { message?: string; status?: number }) => void,
+): void {
+  const ticket = ++cartReadTicket;
+  const release = (landed: boolean) => {
+    if (ticket !== cartReadTicket) return;
+    const waiting = waitingForLatest;
+    waitingForLatest = [];
+    waiting.forEach((fn) => fn(landed));
+  };
+  StoreApi.getCartInfo(token).then(
+    (cart) => {
+      if (ticket === cartReadTicket) {
+        dispatch(getCartdetail(cart?.items));
+        if (withTotals) dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
+      }
+      then?.();
+      release(true);
+    },
+    (error: unknown) => {
+      onFailure?.((error ?? {}) as { message?: string; status?: number });
+      release(false);
+    },
+  );
+}
+
+/**
+ * After a write of unknown outcome: one re-read of the server cart (the latest-wins read),
+ * then the product's local line follows what the server holds. Hands back whether the
+ * re-read answered and, if so, the units of the product the server now holds.
+ */
+function followServerCart(dispatch: Dispatch, token: Token, product: ProductRef, then: (held: number | null) => void): void {
+  // Several lost answers each read once; each follows the read that lands last, not an overtaken one.
+  waitingForLatest.push((landed) => {
+    if (!landed) return then(null);
+    const held = serverQuantityOf(readSlice<ServerCartState>(dispatch, 'carts')?.productscart, product);
+    dispatch(lineFollowsServer(product, held));
+    then(held);
+  });
+  rereadCart(dispatch, token, true);
+}
+
+/**
+ * Moves the local line at once and returns how to put it back if the server refuses.
+ * Nothing is put back when the move changed nothing (no line, or already at the limit).
+ */
+function moveLineAhead(dispatch: Dispatch, product: ProductRef, mode: 'add' | 'remove'): () => void {
+  const before = readSlice<CartLinesState>(dispatch, 'carts')?.cartItems;
+  dispatch(mode === 'add' ? addCartItemAction(product) : removeCartItemAction(product));
+  const after = readSlice<CartLinesState>(dispatch, 'carts')?.cartItems;
+  if (!before || before === after) return () => {};
+  const line = before.find((l) => sameId(l.product?.id, product?.id));
+  return () => {
+    if (mode === 'add') dispatch(removeCartItemAction(product));
+    else dispatch(addCartItemAction(line?.product ?? product, line?.variation));
+  };
+}
+
+export function addCartItem(
+  dispatch: Dispatch,
+  product: ProductRef,
+  quantity: unknown,
+  quoteId?: unknown,
+  token?: Token,
+  options?: unknown,
+  onAdded?: Callback,
+  onUnauthorized?: Callback,
+): void {
+  if (product && quantity && isAbsent(quoteId) && isAbsent(token) && isAbsent(options)) {
+    dispatch(addCartItemAction(product));
+    return;
+  }
+  // Done or not, the server cart decides: the line is there (the add stands) or the failure is told.
+  const followAdd = () =>
+    followServerCart(dispatch, token, product, (held) => {
+      if (held !== null && held > 0) {
+        if (onAdded) dispatch(configruble(true));
+        return;
+      }
+      toast(FALLBACK_MESSAGE);
+      dispatch(configruble(false));
+    });
+  StoreApi.addItemToCart(product?.sku, quantity, quoteId, token, options, onAdded ?? undefined).then(
+    (answer) => {
+      if (isBodiless(answer)) {
+        followAdd();
+        return;
+      }
+      if (answer?.status !== 200) {
+        dispatch(configruble(false));
+        return;
+      }
+      rereadCart(dispatch, token, true, onAdded ? () => dispatch(configruble(true)) : undefined);
+      dispatch(addCartItemAction(product));
+    },
+    (error: unknown) => {
+      if (isUnauthorized(error)) {
+        onUnauthorized?.();
+        return;
+      }
+      if (isUnknownOutcome(error)) {
+        followAdd();
+        return;
+      }
+      toast(failureText(error));
+      dispatch(configruble(false));
+    },
+  );
+}
+
+export function UpdateCartItem(
+  dispatch: Dispatch,
+  product: ProductRef,
+  token: Token,
+  quantity: unknown,
+  quoteId: unknown,
+  sku: unknown,
+  itemId: unknown,
+  mode?: string,
+  onUnauthorized?: Callback,
+): void {
+  dispatch({ type: Update_Cart_Item_Pending });
+  const request = StoreApi.updateCart(token, quantity, quoteId, sku, itemId);
+  settleLineChange(request, moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add'), dispatch, token, product, onUnauthorized);
+}
+
+/**
+ * A changed server line: re-read the cart, or put the local line back when the server refused.
+ * When the outcome is unknown the local line follows the re-read server cart; without one, it goes back.
+ */
+function settleLineChange(
+  request: Promise<unknown>,
+  putBack: () => void,
+  dispatch: Dispatch,
+  token: Token,
+  product: ProductRef,
+  onUnauthorized?: Callback,
+) {
+  const follow = () =>
+    followServerCart(dispatch, token, product, (held) => {
+      if (held === null) putBack();
+    });
+  request.then(
+    (answer) => {
+      if (isBodiless(answer)) follow();
+      else if (asRecord(answer).status === 200) rereadCart(dispatch, token, true);
+    },
+    (error: unknown) => {
+      if (isUnknownOutcome(error)) {
+        follow();
+        return;
+      }
+      // The server kept its line, so the local one goes back, whoever is signed in afterwards.
+      putBack();
+      if (isUnauthorized(error)) onUnauthorized?.();
+    },
+  );
+}
+
+export function removeCartItem(
+  dispatch: Dispatch,
+  product: ProductRef,
+  itemId?: unknown,
+  token?: Token,
+  onUnauthorized?: Callback,
+): void {
+  // Without a line id and a sign-in only the local line goes.
+  if (isAbsentOrEmpty(itemId) && isAbsentOrEmpty(token)) {
+    dispatch(removeCartItemAction(product));
+    return;
+  }
+  const request = StoreApi.removeItemInCart(itemId, token);
+  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), dispatch, token, product, onUnauthorized);
+}
+
+export function serverCartReducer<S extends ServerCartState>(state: S, action: AnyAction): S {
+  switch (action.type) {
+    case GetCart_INFO:
+      return { ...state, productscart: listOr(action.products) };
+    case GetCart_INFO_Total:
+      return { ...state, cartTotal: action.totalprice, totalqty: action.total_qty };
+    case GetCart_Status:
+      return { ...state, status: action.status };
+    default:
+      // Update_Cart_Item_Pending changes nothing.
+      return state;
+  }
+}
