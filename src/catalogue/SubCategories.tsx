@@ -85,7 +85,7 @@ const Row = memo(function Row({ node, arrow, colors, onPress }: RowProps) {
       {top || second ? <Picture node={node} level={level} colors={colors} /> : null}
       <Text
         numberOfLines={2}
-        style={[styles.name, { color: second ? '#fff' : colors.text }, top || second ? styles.bold : styles.small]}
+        style={[styles.name, { color: second ? colors.onBand : colors.text }, top || second ? styles.bold : styles.small]}
       >
         {node.name}
       </Text>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Color, Config, Languages } from '../common/AppCommon';
+import { Config, Languages } from '../common/AppCommon';
 import { BusyModal } from './BusyModal';
 import { Countries } from '../components/common/Countries';
 import { CountryPicker, ShippingMethod } from '../components/common/ComponentsIndex';
@@ -316,7 +316,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             testID="DeliveryForm.coupon"
             style={[
               styles.couponInput,
-              { color: colors.text, backgroundColor: applied ? Color.lightgrey : colors.card, textAlign: rtl ? 'right' : 'left' },
+              { color: colors.text, backgroundColor: applied ? colors.lockedField : colors.card, textAlign: rtl ? 'right' : 'left' },
             ]}
             placeholder={Languages.CouponPlaceholder}
             placeholderTextColor={colors.textSecondary}

@@ -45,7 +45,7 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
             {page.content}
           </Text>
         ) : (
-          html !== '' && <HtmlBody html={html} boxed={name === 'About'} />
+          html !== '' && <HtmlBody html={html} boxed={name === 'About'} ink={colors.text} />
         )}
       </ScrollView>
     );
@@ -54,11 +54,13 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
   return ContentPage;
 }
 
-function HtmlBody({ html, boxed }: { html: string; boxed: boolean }) {
-  if (!boxed) return <HtmlView html={html} />;
+// A store body's own blocks close the wrapper's paragraph, so they take the page's ink, not the wrapper's.
+function HtmlBody({ html, boxed, ink }: { html: string; boxed: boolean; ink: string }) {
+  const base = { color: ink };
+  if (!boxed) return <HtmlView html={html} baseFontStyle={base} />;
   return (
     <ScrollView scrollEnabled={false} style={styles.boxed} contentContainerStyle={styles.boxedInner}>
-      <HtmlView html={html} />
+      <HtmlView html={html} baseFontStyle={base} />
     </ScrollView>
   );
 }
