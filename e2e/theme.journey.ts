@@ -1,12 +1,14 @@
 // The frame's colours in the dark and the light theme: headers, tab bar, page,
-// side menu and the focused tab; the contrast of the dark theme's texts.
+// side menu and the focused tab; the dark theme's surfaces, and the contrast of its texts.
 import type { Page } from 'playwright-core';
 
 import { MIN_TEXT_CONTRAST, contrastRatio, flatten } from '../src/common/contrast';
 import { faqListFor } from '../src/info/FaqEntries';
 import { openCart, press, signedInHome } from './checkoutSteps';
 import { expect, journey } from './harness';
-import { appState, byId, openRoute, paintedBackground, pastOverlay, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+import {
+  appState, byId, freezeClock, openRoute, paintedBackground, pastOverlay, rgb, skipToHome, startApp, tap, waitShown,
+} from './helpers';
 
 const COLOURS = {
   dark: {
@@ -84,6 +86,71 @@ for (const scheme of ['dark', 'light'] as const) {
     { colorScheme: scheme },
   );
 }
+
+/** The first solid background painted at a point of the page, from the top layer down. */
+const paintedAt = (page: Page, x: number, y: number) =>
+  page.evaluate(([px, py]) => {
+    for (const e of document.elementsFromPoint(px, py)) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  }, [x, y] as const);
+
+const middleOf = async (page: Page, selector: string) => {
+  const box = (await page.locator(selector).last().boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2] as const;
+};
+
+/** Lighter than the dark theme's surfaces: a light colour where the dark theme draws. */
+const isLight = (colour: string) => contrastRatio(colour, '#000') > contrastRatio('#3a3a3c', '#000') + 0.01;
+
+journey('the dark theme draws dark surfaces: the start overlay, the cart\'s wait, the search header, the address book, the detail strip, the zoom viewer', async ({ page, open }) => {
+  const seen: Record<string, string> = {};
+  await startApp({ page, open });
+  await page.clock.runFor(500);
+  await waitShown(page, 'LoadingModal');
+  // The box at the middle of the veil.
+  seen.overlayBox = await paintedAt(page, ...(await middleOf(page, byId('LoadingModal'))));
+  await pastOverlay(page);
+  await skipToHome(page);
+
+  await tap(page, 'tab.CartScreen');
+  await page.clock.runFor(100);
+  await waitShown(page, 'Cart.spinner');
+  seen.cartWait = await paintedBackground(page, 'Cart.spinner');
+  await page.clock.runFor(4000);
+
+  await tap(page, 'tab.Search');
+  await page.clock.runFor(500);
+  seen.searchHeader = await paintedAt(page, ...(await middleOf(page, 'role=heading[name="Search"]')));
+
+  await page.evaluate(() => (window as any).__tavrin.dispatch({
+    type: 'ADD_ADDRESS', address: { first_name: 'Sara', last_name: 'Ali', city: 'Hawalli', phone: '55501234', address_1: 'Street 5', country: 'Kuwait' },
+  }));
+  await openRoute(page, 'Address');
+  await page.clock.runFor(500);
+  await waitShown(page, 'AddressItem');
+  seen.addressCard = await paintedBackground(page, 'AddressItem');
+  const card = (await page.locator(byId('AddressItem')).last().boundingBox())!;
+  seen.addressHeader = await paintedAt(page, 195, card.y - 30);
+
+  await open('/?id=7');
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+  await pastOverlay(page);
+  await page.clock.runFor(4000);
+  await waitShown(page, 'Detail.name');
+  const detail = (await page.locator(byId('DetailScreen')).last().boundingBox())!;
+  seen.detailStrip = await paintedAt(page, 195, detail.y + detail.height + 3);
+  await tap(page, 'Detail.picture.0');
+  await page.clock.runFor(300);
+  await waitShown(page, 'ZoomViewer');
+  seen.zoomViewer = await paintedBackground(page, 'ZoomViewer');
+
+  const light = Object.entries(seen).filter(([, colour]) => colour === '' || isLight(colour));
+  expect(light.length === 0, light.map(([k, c]) => `${k}: ${c || 'nothing painted'}`).join('\n'));
+}, { colorScheme: 'dark' });
 
 /** Texts under a test id (an input's value too) that read below 4.5 to 1 on what is painted behind them; glyph icons aside. */
 async function faintTexts(page: Page, id: string): Promise<string[]> {

@@ -1,12 +1,12 @@
 // The route screen of "DetailScreen" (and, without a header, of the `Detail` tab): it
 // shows the product held in the products slice, and preloads the product of a share link.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Detail } from '../../catalogue/Detail';
 import { SafeAreaView } from '../../components/common/SafeAreaView';
 import { ConfigurableOption, superAttributes, variationt } from '../../state/carts/productOptions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts, selectProductDetail,
 } from '../../state/products';
@@ -29,6 +29,7 @@ const onLogin = () => {
 function DetailScreenRoute() {
   const { navigation, params } = useRouteNavigation();
   const dispatch = useAppDispatch();
+  const colors = useAppColors();
   useFlagHeader({ left: ['Back', 'Backdark'], when: 'both' });
   const detail = useAppSelector(selectProductDetail);
   const product = detail && typeof detail === 'object' ? detail.product : undefined;
@@ -51,16 +52,19 @@ function DetailScreenRoute() {
   const showProduct = useCallback(doNothing, []);
   return (
     <SafeAreaView>
-      <View style={{ height: Dimensions.get('window').height * 0.825 }} testID="DetailScreen">
-        {product ? (
-          <Detail
-            product={product}
-            onViewCart={onViewCart}
-            onLogin={onLogin}
-            onViewProductScreen={showProduct}
-            navigation={navigation}
-          />
-        ) : null}
+      {/* The strip between the page's bar and the tab bar is the page's own colour. */}
+      <View style={[styles.fill, { backgroundColor: colors.page }]}>
+        <View style={{ height: Dimensions.get('window').height * 0.825 }} testID="DetailScreen">
+          {product ? (
+            <Detail
+              product={product}
+              onViewCart={onViewCart}
+              onLogin={onLogin}
+              onViewProductScreen={showProduct}
+              navigation={navigation}
+            />
+          ) : null}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -74,3 +78,5 @@ export const DetailRoute: RouteScreen = Object.assign(DetailScreenRoute, {
 export const DetailNoHeaderRoute: RouteScreen = Object.assign((props: object) => <DetailScreenRoute {...props} />, {
   options: () => ({ headerShown: false }),
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

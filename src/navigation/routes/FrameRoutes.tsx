@@ -236,10 +236,10 @@ const addAddress = () => {
   navigate('AddAddress');
 };
 
+// White in the light theme, the dark theme's background in the dark one.
 export const AddressRoute = withOptions(function AddressRoute() {
-  useWhiteHeader();
   return <AddressList />;
-}, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress) }));
+}, fixedOptions('Back', 'theme', { right: () => RightIcon(Images.IconAdd, addAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
   const { navigation } = useRouteNavigation();
