@@ -111,6 +111,28 @@ journey('the tile "Dresses" opens its listing in the categories tab after 1000 m
   expect(listing.length === 1, `listing reads: ${listing.length}`);
 });
 
+journey('the brand tile "Noor" opens the listing of its category, filled with Noor\'s products only', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await openHome({ page, open }, ds);
+  expect((await tileNames(page, 'ShopBrand', 1))[0] === 'Noor', 'the first brand tile');
+  await asked(ds);
+  await tap(page, 'ShopBrand.tile.0');
+  await page.clock.runFor(1000);
+  // The listing's spinner stands for its fixed 7000 ms.
+  await page.clock.runFor(7000);
+  await waitShown(page, 'Category.grid');
+  await page.waitForSelector(`${byId('Category.grid')} [data-testid^="ProductCard.open."]`, { timeout: 5000 });
+  const state = await appState(page);
+  expect(state.categories.selectedCategory === 'Noor', `heading ${state.categories.selectedCategory}`);
+  const brands = new Set((state.products.list as Array<{ brand: string }>).map((p) => p.brand));
+  expect(brands.size === 1 && brands.has('Noor'), `listed brands: ${[...brands].join(', ')}`);
+  expect(!(await isShown(page, 'Category.empty')), '"Not Found!" is shown');
+  const listing = (await asked(ds)).filter((e) => e.path.endsWith('/layers-products'));
+  expect(listing.length === 1, `listing reads: ${listing.length}`);
+  const category = listing[0].query.find(([k]) => k.endsWith('[value]'))?.[1];
+  expect(category === String(state.ChangeViwe.categoryid), `the listing asked ${listing[0].url}`);
+});
+
 journey('"See All" of "New Arrivals" opens the listing of "home_widget9" after 3000 ms', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   await openHome({ page, open }, ds);

@@ -49,6 +49,9 @@ journey('the header toggle switches to Arabic right to left, restarting after 30
     await switchInHeader(page, from);
     const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
     expect(direction === (to === 'ar' ? 'rtl' : 'ltr'), `after switching to ${to} the page is laid out ${direction}`);
+    // Screen readers take the language and direction from the page element.
+    const html = await page.evaluate(() => `${document.documentElement.lang}/${document.documentElement.dir}`);
+    expect(html === (to === 'ar' ? 'ar/rtl' : 'en/ltr'), `after switching to ${to} the page says ${html}`);
     expect((await appState(page)).language.lang === to, `saved language ${to}`);
     await expectTexts(page, to);
     const { config, views } = await storeViews(store);

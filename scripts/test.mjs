@@ -1,4 +1,4 @@
-// The whole test run: types, Jest suites (unit, component, contract), the web build
+// The whole test run: lint, types, Jest suites (unit, component, contract), the web build
 // with its size, and the browser journeys. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +30,10 @@ function count(name, passed, failed) {
 }
 
 const t0 = Date.now();
+
+// Lint first: an error fails the run; warnings are printed and pass.
+console.log('\n== Lint ==');
+count('lint', ...(sh('npm', ['run', '--silent', 'lint']) === 0 ? [1, 0] : [0, 1]));
 
 console.log('\n== Type check ==');
 count('types', ...(sh('npx', ['tsc', '--noEmit', '-p', '.']) === 0 ? [1, 0] : [0, 1]));

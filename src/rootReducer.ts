@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistStorage } from './persistStorage';
@@ -52,7 +52,7 @@ export const UNSAVED: SliceKey[] = ['netInfo', 'toast', 'sideMenu', 'filters', '
  * Per-slice clean-up of a restored copy (for example a pending flag that was saved
  * as true must not come back true), supplied by the slice modules.
  */
-export const restoreFixes: Partial<Record<SliceKey, (saved: any) => any>> = {
+export const restoreFixes: { [K in SliceKey]?: (saved: Partial<RootState[K]>) => Partial<RootState[K]> } = {
   categories: restoreCategories,
   products: restoreProducts,
   carts: restoreCarts,
@@ -60,22 +60,22 @@ export const restoreFixes: Partial<Record<SliceKey, (saved: any) => any>> = {
   brands: restoreBrands,
 };
 
-export function reconcileRestored(inbound: any, original: any, reduced: any, config: any) {
-  const saved: Record<string, any> = {};
+export function reconcileRestored<S extends object>(inbound: unknown, original: S, reduced: S, config: Pick<PersistConfig<S>, 'debug'>): S {
+  const saved: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(inbound ?? {})) {
     if (!(k in slices) || (UNSAVED as string[]).includes(k) || k === '_persist') continue;
     if (!v || typeof v !== 'object' || Array.isArray(v)) continue;
-    const fix = restoreFixes[k as SliceKey];
+    const fix = restoreFixes[k as SliceKey] as ((saved: object) => object) | undefined;
     saved[k] = fix ? fix(v) : v;
   }
-  return autoMergeLevel2(saved as any, original, reduced, config);
+  return autoMergeLevel2(saved as S, original, reduced, config as PersistConfig<S>);
 }
 
 const combined = combineReducers(slices);
 
 export type RootState = ReturnType<typeof combined>;
 
-export const persistConfig = {
+export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   keyPrefix: '',
   storage: persistStorage,
@@ -84,6 +84,6 @@ export const persistConfig = {
   timeout: 0,
 };
 
-export const rootReducer = persistReducer<RootState>(persistConfig as any, combined as any);
+export const rootReducer = persistReducer(persistConfig, combined);
 
 export default rootReducer;

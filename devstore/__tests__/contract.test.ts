@@ -2,7 +2,7 @@ import { loadSubset, validate } from '../contract/validate';
 import { ADDRESS, INT, type Client, criteria, readyQuote, shippingBody, signIn, storePerFile } from './helpers';
 
 const subset = loadSubset();
-const { ds, c } = storePerFile();
+const { c } = storePerFile();
 
 // Where this store deliberately answers otherwise (see DIFFERENCES.md): the paths the check lets through.
 const KNOWN: Array<RegExp> = [

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Devstore } from '../server';
+import { BRANDS } from '../seed/catalogue';
 import { INT, started, storePerFile } from './helpers';
 
 const { ds, c } = storePerFile();
@@ -65,6 +66,26 @@ describe('the seeded shop', () => {
     expect(all.filter((p) => p.bestSeller).length).toBeGreaterThan(5);
     expect(all.filter((p) => p.newsFrom).length).toBeGreaterThan(5);
     expect(new Set(all.map((p) => p.maxSaleQty)).size).toBeGreaterThan(3);
+  });
+
+  it('a brand tile names a category that lists that brand\'s products only, and the tree does not show it', async () => {
+    const tiles = (await body<{ data: Array<{ id: number; name: string }> }>('/rest/V1/larnix/shopbybrand')).data;
+    const tree = JSON.stringify(await body('/rest/V1/larnix/categories'));
+    const brandOf = (item: { custom_attributes?: Array<{ attribute_code: string; value: unknown }> }) =>
+      item.custom_attributes?.find((a) => a.attribute_code === 'brand')?.value;
+    for (const tile of tiles) {
+      const q = `searchCriteria[filter_groups][0][filters][0][field]=category_id&searchCriteria[filter_groups][0][filters][0][value]=${tile.id}&searchCriteria[pageSize]=100`;
+      const listed = await body<{ items: Array<{ sku: string }>; total_count: number }>(`/rest/V1/layers-products?${q}`);
+      const wanted = [...ds.state.products.values()].filter((p) => p.visible && p.categoryIds.includes(tile.id));
+      expect(listed.total_count).toBeGreaterThan(0);
+      expect(listed.items.map((i) => i.sku).sort()).toEqual(wanted.map((p) => p.sku).sort());
+      const brands = new Set(wanted.map((p) => p.brand));
+      expect(brands.size).toBe(1);
+      const record = await body<{ custom_attributes: Array<{ attribute_code: string; value: unknown }> }>(`/rest/V1/products/${wanted[0].sku}`);
+      expect(brandOf(record)).toBe(String([...brands][0]));
+      expect(BRANDS.find((b) => b[0] === [...brands][0])?.[2][0]).toBe(tile.name);
+      expect(tree).not.toContain(`"id":${tile.id},`);
+    }
   });
 
   it.each(Array.from({ length: 11 }, (_, i) => i + 1))('fills home widget %i', async (n) => {

@@ -37,7 +37,8 @@ export const homeRoutes: Route[] = [
     handler: ({ view }) => ({
       message: view === 'ar' ? 'تسوق حسب العلامة التجارية' : 'Shop by Brand',
       title: view === 'ar' ? 'تسوق حسب العلامة التجارية' : 'Shop by Brand',
-      data: BRANDS.map(([id, s, names]) => ({ id, name: pick(view, names), image: `pub/media/brands/brand-${s}.png` })),
+      // The id a tile opens is the brand's category, as the extension answers.
+      data: BRANDS.map(([, s, names, catId]) => ({ id: catId, name: pick(view, names), image: `pub/media/brands/brand-${s}.png` })),
     }),
   },
   {

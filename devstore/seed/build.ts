@@ -1,7 +1,7 @@
 // Builds the shop state from the compact seed.
 import { scryptSync, randomBytes } from 'node:crypto';
 import {
-  BRANDS, CATEGORIES, COLOURS, DEMO_CUSTOMER, PAST_ORDERS, PRODUCTS, REGIONS, REVIEWS, SIZES, SHIPPING,
+  BRANDS, BRAND_ROOT_ID, CATEGORIES, COLOURS, DEMO_CUSTOMER, PAST_ORDERS, PRODUCTS, REGIONS, REVIEWS, SIZES, SHIPPING,
 } from './catalogue';
 import {
   type AddressRecord, type CategoryNode, type Customer, type Order, type ProductRow, type ShopState,
@@ -53,9 +53,19 @@ export function buildShop(now = Date.now()): ShopState {
     categories.get(parentId)?.children.push(id);
   }
 
+  categories.set(BRAND_ROOT_ID, {
+    id: BRAND_ROOT_ID, parentId: 1, name: { en: 'Brands', ar: 'العلامات التجارية' }, position: 2, level: 1,
+    image: '', children: [],
+  });
+  BRANDS.forEach(([, , names, catId], i) => {
+    categories.set(catId, { id: catId, parentId: BRAND_ROOT_ID, name: texts(names), position: i + 1, level: 2, image: '', children: [] });
+    categories.get(BRAND_ROOT_ID)!.children.push(catId);
+  });
+
   const products = new Map<number, ProductRow>();
   const bySku = new Map<string, ProductRow>();
   const brandIds = new Map(BRANDS.map(([id, s]) => [s, id]));
+  const brandCategory = new Map(BRANDS.map(([, s, , catId]) => [s, catId]));
   let nextId = 1;
   const ancestors = (catId: number): number[] => {
     const out: number[] = [];
@@ -88,7 +98,7 @@ export function buildShop(now = Date.now()): ShopState {
       typeId: flags.has('cfg') ? 'configurable' : flags.has('bundle') ? 'bundle' : flags.has('grouped') ? 'grouped' : 'simple',
       price,
       special,
-      categoryIds: ancestors(catId),
+      categoryIds: [...ancestors(catId), ...(brandCategory.has(brand) ? [brandCategory.get(brand)!] : [])],
       brand: brandIds.get(brand) ?? 0,
       qty: stock,
       maxSaleQty: Number(flags.get('max') ?? 10),

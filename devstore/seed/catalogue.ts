@@ -45,15 +45,20 @@ export const SIZES: Array<[number, string]> = [
 export const COLOUR_ATTRIBUTE_ID = 93;
 export const SIZE_ATTRIBUTE_ID = 144;
 
-/** [option id, slug, names] */
-export const BRANDS: Array<[number, string, Pair]> = [
-  [201, 'noor', ['Noor', 'نور']],
-  [202, 'sahara', ['Sahara', 'صحارى']],
-  [203, 'gulftech', ['Gulf Tech', 'الخليج تك']],
-  [204, 'dana', ['Dana', 'دانة']],
-  [205, 'marina', ['Marina', 'مارينا']],
-  [206, 'qamar', ['Qamar', 'قمر']],
+/**
+ * [option id, slug, names, category id]. A store with the extension keeps one category per
+ * brand, holding that brand's products, under a root of its own (`BRAND_ROOT_ID`) that the
+ * category tree does not show; the brand strip hands out those category ids.
+ */
+export const BRANDS: Array<[number, string, Pair, number]> = [
+  [201, 'noor', ['Noor', 'نور'], 41],
+  [202, 'sahara', ['Sahara', 'صحارى'], 42],
+  [203, 'gulftech', ['Gulf Tech', 'الخليج تك'], 43],
+  [204, 'dana', ['Dana', 'دانة'], 44],
+  [205, 'marina', ['Marina', 'مارينا'], 45],
+  [206, 'qamar', ['Qamar', 'قمر'], 46],
 ];
+export const BRAND_ROOT_ID = 40;
 
 /**
  * Products: [sku, names, category id, price, brand slug, flags].

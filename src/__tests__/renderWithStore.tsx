@@ -20,7 +20,9 @@ export function renderWithStore(
 
 /** A wrapper for `renderHook` and friends, on a given real store. */
 export function storeWrapper(store: AppStore) {
-  return ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreWrapper({ children }: { children: React.ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 // Real actions for the state component tests most often need.

@@ -3,8 +3,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Config, GoogleAnalytics, Images, Languages, Styles } from '../common/AppCommon';
-import { Constants } from '../common/AppCommon';
+import { Config, Constants, GoogleAnalytics, Images, Languages, Styles } from '../common/AppCommon';
 import type { AppNavigation } from '../navigation/NavigationService';
 import { NO_PENDING_ITEM } from '../navigation/routeParams';
 import { showDialog } from '../platform/dialog';

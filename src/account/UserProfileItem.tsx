@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Languages, Styles } from '../common/AppCommon';
 import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
-import { Icon, IconFeather, IconIO } from '../utils/Utilities';
+import { Icon, IconFeather, IconIO, type GlyphComponent } from '../utils/Utilities';
 import { SHORT_NAMES, otherLanguage } from './changeLanguage';
 import { toggleTheme } from './darkTheme';
 import { rowKind, type RowKind } from './profileRows';
 
 // Glyph sets differ only in their name tables.
-type Glyph = { set: React.ComponentType<any>; name: string };
+type Glyph = { set: GlyphComponent; name: string };
 
 const LOOK: Record<Exclude<RowKind, 'none' | 'darkTheme'>, { glyph: Glyph; text: string }> = {
   wishList: { glyph: { set: IconFeather, name: 'heart' }, text: 'WishList' },

@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { Events } from '../common/Events';
-import { Theme } from '../common/Theme';
 import { ModalBox } from '../components/common/ModalBox';
 import { ModalBoxStyles } from '../components/common/ModalBoxStyles';
 import { useAppTheme } from '../state/hooks';

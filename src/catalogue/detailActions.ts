@@ -10,7 +10,7 @@ import { addCartItem } from '../state/carts/serverCart';
 import { createAQuote } from '../state/carts/quote';
 import { sameId } from '../models/read';
 import { DeepId } from '../state/products';
-import { logout } from '../state/user';
+import { expiredSignIn, signOutOnRefusal } from '../state/expiredSignIn';
 import { addWishListItem, removeWishListItem } from '../state/wishList';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
@@ -32,15 +32,9 @@ export interface DetailPress {
   onLogin: () => void;
 }
 
-const signedOut = (store: AppStore) => !store.getState().user.user;
-
 /** After a refused token: the sign-in screen with the product; nothing is cleared. */
-export function blank(product: unknown): void {
-  navigate('LoginScreen', { product, sku: '', count: '' });
-}
-
-function signOutCallback(store: AppStore) {
-  return () => store.dispatch(logout());
+function checkSignedOut(store: AppStore, product: unknown): void {
+  expiredSignIn({ isSignedIn: () => !!store.getState().user.user, navigate }, { product, sku: '', count: '' });
 }
 
 function pendingItem(product: OpenedProduct, count: number, options: unknown[]) {
@@ -87,10 +81,8 @@ function startAdd(press: DetailPress, quoteForGuests: boolean, done: () => void)
     done();
     return null;
   }
-  const onUnauthorized = signOutCallback(store);
-  after(SIGNED_OUT_CHECK_MS, () => {
-    if (signedOut(store)) blank(product);
-  });
+  const onUnauthorized = signOutOnRefusal(store.dispatch);
+  after(SIGNED_OUT_CHECK_MS, () => checkSignedOut(store, product));
   return {
     options,
     send: (onAdded) =>
@@ -141,11 +133,9 @@ export function addToWishList(store: AppStore, product: OpenedProduct, busy: (on
     after(HEART_FREE_MS, () => busy(false));
     return;
   }
-  addWishListItem(store.dispatch, product, user.user.id, user.token, map, signOutCallback(store));
+  addWishListItem(store.dispatch, product, user.user.id, user.token, map, signOutOnRefusal(store.dispatch));
   after(HEART_FREE_MS, () => busy(false));
-  after(SIGNED_OUT_CHECK_MS, () => {
-    if (signedOut(store)) blank(product);
-  });
+  after(SIGNED_OUT_CHECK_MS, () => checkSignedOut(store, product));
 }
 
 /** The filled heart: the mark goes at once, then the server entries of the product. */
@@ -156,14 +146,10 @@ export function removeFromWishList(store: AppStore, product: OpenedProduct): voi
   const entries = Array.isArray(wishList.wishlistProducts) ? wishList.wishlistProducts : [];
   for (const entry of entries) {
     if (sameId(entry?.product?.id, product?.id)) {
-      removeWishListItem(store.dispatch, product, user.user.id, entry.id, user.token, signOutCallback(store));
+      removeWishListItem(store.dispatch, product, user.user.id, entry.id, user.token, signOutOnRefusal(store.dispatch));
     }
   }
-  if (entries.length > 0) {
-    after(SIGNED_OUT_CHECK_MS, () => {
-      if (signedOut(store)) blank(product);
-    });
-  }
+  if (entries.length > 0) after(SIGNED_OUT_CHECK_MS, () => checkSignedOut(store, product));
 }
 
 /** The short share link of a product; on success it is recorded as the deep-link product. */

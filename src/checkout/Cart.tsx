@@ -6,8 +6,8 @@ import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
 import type { DetailScreenParams } from '../navigation/routeParams';
 import { getShippingMethod } from '../state/carts/checkoutSteps';
+import { expiredSignIn, signOutOnRefusal } from '../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { logout } from '../state/user';
 import { after } from '../utils/Scheduler';
 import { CartItemList } from './CartItemList';
 import { NO_PENDING_ITEM, drawableLines, totalBarText } from './cartRules';
@@ -59,11 +59,15 @@ export function Cart(props: CartProps) {
   const onNext = useCallback(() => {
     setLoading(true);
     const { carts, user } = store.getState();
-    getShippingMethod(dispatch, { country_id: 'KW' }, carts.quote_id, user.token, () => dispatch(logout()));
+    getShippingMethod(dispatch, { country_id: 'KW' }, carts.quote_id, user.token, signOutOnRefusal(dispatch));
     after(PROCEED_MS, () => {
       guard(setLoading)(false);
-      if (store.getState().user.token) navigation.navigate('Delivery');
-      else navigation.navigate('LoginScreen', NO_PENDING_ITEM);
+      // A guest, or a customer whose token the estimate refused, signs in first.
+      const road = {
+        isSignedIn: () => !!store.getState().user.token,
+        navigate: (route: 'LoginScreen', params: typeof NO_PENDING_ITEM) => navigation.navigate(route, params),
+      };
+      if (!expiredSignIn(road, NO_PENDING_ITEM)) navigation.navigate('Delivery');
     });
   }, [dispatch, store, navigation, guard]);
 

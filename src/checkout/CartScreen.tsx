@@ -12,9 +12,8 @@ import { flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from '../na
 import type { RouteScreen } from '../navigation/AppTree';
 import { blank } from '../state/blank';
 import { getCartdetail, getCartdetailTotal, rereadCart } from '../state/carts/serverCart';
+import { signedOutByRead } from '../state/expiredSignIn';
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import { logout } from '../state/user';
-import { after } from '../utils/Scheduler';
 import { Cart } from './Cart';
 import { NO_PENDING_ITEM } from './cartRules';
 
@@ -45,12 +44,8 @@ function CartScreenRoute() {
         }
         rereadCart(dispatch, token, true, undefined, (error) => {
           if (error.status !== EXPIRED_STATUS) return;
-          dispatch(logout());
-          after(EXPIRED_CHECK_MS, () => {
-            if (store.getState().user.user) return;
-            navigate('LoginScreen', NO_PENDING_ITEM);
-            blank(dispatch);
-          });
+          const road = { isSignedIn: () => !!store.getState().user.user, navigate, clear: () => blank(dispatch) };
+          signedOutByRead(dispatch, road, EXPIRED_CHECK_MS, NO_PENDING_ITEM);
         });
       }),
     [library, dispatch, store],

@@ -3,7 +3,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Config, Images, Languages } from '../common/AppCommon';
+import { Config, Images, Languages, Styles } from '../common/AppCommon';
 import { ShopButton } from '../components/common/ShopButton';
 import type { MyOrder } from '../models/MyOrder';
 import { fetchMyOrder, fetchMyOrderDetail, selectMyOrders } from '../state/carts/orderDetail';
@@ -12,7 +12,6 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectUser } from '../state/user';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
-import { Styles } from '../common/AppCommon';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { cardTotal, listDate, statusText } from './orderRules';
 

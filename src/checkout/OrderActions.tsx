@@ -11,8 +11,9 @@ import { updateSelectedAddress } from '../state/addresses';
 import { addCartItem } from '../state/carts/serverCart';
 import { failureText } from '../state/storeAnswers';
 import { fetchMyOrder, fetchMyOrderDetail } from '../state/carts/orderDetail';
+import { expiredSignIn, signOutOnRefusal } from '../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { logout, selectToken } from '../state/user';
+import { selectToken } from '../state/user';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
 import { orderButtons, reorderAddress } from './orderRules';
@@ -107,12 +108,12 @@ export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
     // An order item as the cart takes a product: its sku, its quantity as qty.
     const items: ProductRef[] = Array.isArray(order.items) ? order.items : [];
     if (items.length === 0) return finish();
-    const signOut = () => dispatch(logout());
+    const signOut = signOutOnRefusal(dispatch);
     for (const line of items) addCartItem(dispatch, line, line?.qty, quoteId, token, undefined, undefined, signOut);
     // All lines' checks fire together, so one check stands for them: one screen opens.
     after(1000, () => {
-      if (!store.getState().user.token) {
-        navigate('LoginScreen', { product: items[0], sku: '', count: '' });
+      const road = { isSignedIn: () => !!store.getState().user.token, navigate };
+      if (expiredSignIn(road, { product: items[0], sku: '', count: '' })) {
         finish();
         return;
       }

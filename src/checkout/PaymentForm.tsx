@@ -164,8 +164,7 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
 
   const placeCashOrder = useCallback(
     (order: OrderPayload) => {
-      const { carts, user } = store.getState();
-      const token = user.token;
+      const { carts } = store.getState();
       StoreApi.createNewOrder(
         order,
         carts.quote_id,

@@ -40,13 +40,14 @@ export function RegionDropdown({ regions, label, onChoose, rtl, testID }: Region
         <Icon name="chevron-down" size={22} color={colors.text} />
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <TouchableOpacity style={styles.cover} activeOpacity={1} onPress={() => setOpen(false)}>
+        {/* The veil closes on a tap; keyboards close with Escape, so it is no stop of its own. */}
+        <TouchableOpacity style={styles.cover} activeOpacity={1} onPress={() => setOpen(false)} focusable={false}>
           <View style={[styles.sheet, { backgroundColor: colors.card }]} testID={`${testID}.list`}>
             <FlatList
               data={regions}
               keyExtractor={keyOf}
               renderItem={({ item, index }) => (
-                <TouchableOpacity onPress={() => choose(item)} style={styles.row} testID={`${testID}.option.${index}`}>
+                <TouchableOpacity onPress={() => choose(item)} style={styles.row} accessibilityRole="button" testID={`${testID}.option.${index}`}>
                   <Text style={[styles.rowText, { color: colors.text, textAlign: rtl ? 'right' : 'left' }]}>
                     {String(item.title ?? '')}
                   </Text>

@@ -20,9 +20,9 @@ import { blank } from '../state/blank';
 import { ConfigurableOption, superAttributes } from '../state/carts/productOptions';
 import { WishlistToAllAddToCart } from '../state/carts/wishListMoves';
 import { getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
+import { expiredSignIn, signOutOnRefusal } from '../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
-import { logout } from '../state/user';
 import { refreshWishList, removeWishListItem } from '../state/wishList';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
@@ -125,7 +125,7 @@ export function WishList(props: WishListProps) {
       return;
     }
     const { user, token } = store.getState().user;
-    const signOut = () => dispatch(logout());
+    const signOut = signOutOnRefusal(dispatch);
     const plan = planMoveAll(list);
     for (let i = 0; i < plan.configurable; i++) toast(Languages.OptionChooseError);
     if (plan.overlayDownAt === 0) modal(false);
@@ -140,11 +140,8 @@ export function WishList(props: WishListProps) {
     // The server entries go with the move itself; only the local marks are dropped here.
     for (const product of plan.simpleProducts) removeWishListItem(dispatch, product, user?.id, undefined, token, signOut);
     if (plan.lastSimple) {
-      after(2000, () => {
-        if (store.getState().user.user) return;
-        navigate('LoginScreen', { product: plan.lastSimple, sku: '', count: '' });
-        blank(dispatch);
-      });
+      const road = { isSignedIn: () => !!store.getState().user.user, navigate, clear: () => blank(dispatch) };
+      after(2000, () => expiredSignIn(road, { product: plan.lastSimple, sku: '', count: '' }));
     }
     after(4000, () => {
       StoreApi.getCartInfo(store.getState().user.token).then(

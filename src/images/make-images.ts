@@ -20,7 +20,6 @@ const PURPLE = hex('#6B23C1');
 const LILAC = hex('#ad7ce8');
 const INK = hex('#333333');
 const WHITE = hex('#ffffff');
-const GREY = hex('#d5d5d5');
 
 // Shapes work in a unit box (0..1 on both axes) that is scaled to the picture.
 const rect = (x0: number, y0: number, x1: number, y1: number, r = 0): Shape => (x, y) => {

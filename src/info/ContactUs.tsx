@@ -1,7 +1,7 @@
 // The contact form. Its tab stays for the run, so unsent text survives leaving it.
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
+  ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
 } from 'react-native';
 
 import { Languages } from '../common/Languages';

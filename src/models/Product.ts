@@ -93,6 +93,7 @@ export interface Product {
 }
 
 function sameId(a: unknown, b: unknown): boolean {
+  // eslint-disable-next-line eqeqeq -- ids arrive as numbers or as strings: 3 and "3" are one id
   return a !== undefined && a !== null && a == b;
 }
 

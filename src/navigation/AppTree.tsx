@@ -3,9 +3,11 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import type {
   NavigationAction, ParamListBase, RouteProp, Router, StackNavigationState,
 } from '@react-navigation/native';
+import { ScreenArea } from '../platform/hiddenScreen';
 import { AUTH_STACK, initialTab, type TabRoute } from './routeTable';
 import { duplicateGuard } from './navigationModel';
 
@@ -15,6 +17,7 @@ export interface OptionsArgs {
 }
 
 /** A route screen: a component, optionally with the header options of its route. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own part of the navigation and route it is handed
 export type RouteScreen = React.ComponentType<any> & {
   options?: (args: OptionsArgs) => StackNavigationOptions;
 };
@@ -39,6 +42,15 @@ const guardedRouter = <A extends NavigationAction>(original: Router<StackNavigat
 function Missing({ route }: { route: { name: string } }) {
   return null;
 }
+
+// A tab that is not shown takes no focus and is out of the accessibility tree
+// (stacks hide their covered cards themselves).
+function TabArea({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <ScreenArea hidden={!focused}>{children}</ScreenArea>;
+}
+
+const tabLayout = ({ children }: { children: React.ReactElement }) => <TabArea>{children}</TabArea>;
 
 function screenFor(parts: TreeParts, tab: string, route: string): RouteScreen {
   return parts.screens[`${tab}/${route}`] ?? parts.screens[route] ?? Missing;
@@ -84,6 +96,7 @@ export function createTabs(parts: TreeParts, tabs: readonly TabRoute[]) {
       <Tab.Navigator
         initialRouteName={initialTab(tabs)}
         tabBar={Bar ? (props) => <Bar {...props} /> : undefined}
+        screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,
@@ -116,6 +129,7 @@ export function createSignInSwitch(parts: TreeParts, tabs: readonly TabRoute[]) 
       <Switch.Navigator
         initialRouteName="AuthLoading"
         tabBar={() => null}
+        screenLayout={tabLayout}
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       >
         <Switch.Screen name="AuthLoading" component={AuthLoading} />

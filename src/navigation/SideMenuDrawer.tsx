@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Styles, Theme } from '../common/AppCommon';
+import { ScreenArea } from '../platform/hiddenScreen';
 import { isRightToLeft, swapsLeftAndRight } from '../platform/restart';
 import { toggleMenu } from '../state/sideMenu';
 import { Drawer, type GoToScreen } from './drawer/Drawer';
@@ -57,7 +58,8 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
   const veil = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4] });
   return (
     <View style={styles.fill}>
-      {routes}
+      {/* While the menu is out, the page under its veil takes no focus. */}
+      <ScreenArea hidden={shown}>{routes}</ScreenArea>
       {created ? (
         // Kept mounted once created, only hidden while closed: the content asks for
         // the categories when it is created, not at every opening.

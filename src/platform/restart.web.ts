@@ -6,8 +6,12 @@ import type { RestartLayer } from './restart';
 // reload after a language switch comes up in the new direction from the first frame.
 const KEY = 'layoutDirection';
 
+// The app has two languages, so the direction names the page's language too (for screen readers).
 function apply(rtl: boolean) {
-  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = rtl ? 'ar' : 'en';
+  }
   (I18nManager as { isRTL?: boolean }).isRTL = rtl;
 }
 

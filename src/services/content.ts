@@ -46,7 +46,7 @@ export async function HomeProductBestSaleSeeall(field: unknown, pageSize?: unkno
 }
 
 const seeAll = (type: string) => (page: unknown) =>
-  readBody<any>(withQuery('/rest/V1/larnix/seeall-products', [['page', String(page ?? '')], ['type', type]]));
+  readBody<unknown>(withQuery('/rest/V1/larnix/seeall-products', [['page', String(page ?? '')], ['type', type]]));
 
 export const HomeProductNewSeeAll = seeAll('new');
 export const HomeProductSalerSeeAll = seeAll('sale');

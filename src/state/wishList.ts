@@ -1,12 +1,11 @@
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
-import { asRecord, listOr } from '../models/read';
+import { asRecord, listOr, sameId } from '../models/read';
 import type { ProductRef, WishlistEntry } from '../services/records';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from './storeAnswers';
 import { readSlice } from './readSlice';
-import { sameId } from '../models/read';
 import type { AnyAction, Dispatch, Callback, Token } from './types';
 
 export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';

@@ -1,5 +1,6 @@
 import Constants from '../common/Constants';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each listener takes the values of its own event
 export type Listener = (...values: any[]) => void;
 export type ListenerId = string;
 
@@ -22,7 +23,7 @@ class EventRegister {
     for (const [id, l] of [...this.listeners]) if (name === undefined || l.name === name) this.listeners.delete(id);
   }
 
-  emit(name: string, ...values: any[]): void {
+  emit(name: string, ...values: unknown[]): void {
     // Copy first: a listener may remove itself or others while we run.
     for (const { name: n, callback } of [...this.listeners.values()]) if (n === name) callback(...values);
   }

@@ -5,8 +5,10 @@ import Config from '../common/Config';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
 import { Languages } from '../common/Languages';
+import type { AnyRecord } from '../models/read';
 
-type Rec = Record<string, any>;
+// Records as the server sends them, read field by field.
+type Rec = AnyRecord;
 
 const YOUTUBE_EMBED_HOST = 'www.youtube.com';
 

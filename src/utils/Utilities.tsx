@@ -7,6 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Constants from '../common/Constants';
 import { resolveGlyph, type GlyphSet } from '../common/Icons';
+import { rootStore } from '../rootStore';
 import { EventEmitter, error } from './AppUtils';
 import { after } from './Scheduler';
 import Validate from './Validate';
@@ -17,11 +18,15 @@ import Tools from './Tools';
 type IconProps = Omit<React.ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { name: string };
 
 // Every glyph the app draws goes through `resolveGlyph`, so an old or renamed name never draws blank.
-function glyphOf(set: GlyphSet, Font: React.ComponentType<any>) {
+function glyphOf<N extends string>(set: GlyphSet, Font: React.ComponentType<Omit<IconProps, 'name'> & { name: N }>) {
   return function Glyph({ name, ...rest }: IconProps) {
-    return <Font {...rest} name={resolveGlyph(set, name)} />;
+    // resolveGlyph gives a name of this set's own table.
+    return <Font {...rest} name={resolveGlyph(set, name) as N} />;
   };
 }
+
+/** A glyph of one icon set, drawn by its name. */
+export type GlyphComponent = ReturnType<typeof glyphOf>;
 
 /** A glyph of the first icon set, by the names of `Icons.MaterialCommunityIcons`. */
 export const Icon = glyphOf('MaterialCommunityIcons', MaterialCommunityIcons);
@@ -38,7 +43,7 @@ export const Timer = {
 };
 
 /** Fetches a URL and reads the body as JSON; any failure gives { error }. */
-export async function request(url: string, options: RequestInit = {}): Promise<any> {
+export async function request(url: string, options: RequestInit = {}): Promise<unknown> {
   try {
     const response = await fetch(url, options);
     return await response.json();
@@ -48,9 +53,7 @@ export async function request(url: string, options: RequestInit = {}): Promise<a
   }
 }
 
-// The store module is required late: it loads every slice, and slices load this file.
 function dispatchOnStore(type: string) {
-  const { rootStore } = require('../rootStore');
   rootStore.dispatch({ type });
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { addAddress, selectAddress } from '../../state/addresses';

@@ -41,7 +41,6 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const results = useAppSelector((s) => s.products.productsByName);
   const lastPageFull = useAppSelector((s) => s.products.isSearchMore);
   const [text, setText] = useState('');
-  const [filter, setFilter] = useState<SearchFilter>({});
   const [historyBusy, setHistoryBusy] = useState(false);
   const [loading, setLoading] = useState(false);
   // The search's own request, not any request of the products slice.
@@ -106,7 +105,6 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
   const filterSearch = useCallback(
     (next: SearchFilter) => {
       const held = next ?? {};
-      setFilter(held);
       setLoading(true);
       ask({ text: currentText.current, page: 1, filter: held });
     },
@@ -176,10 +174,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         text={text}
         onChangeText={setText}
         onSubmit={() => submit(text)}
-        onClear={() => {
-          setText('');
-          setFilter({});
-        }}
+        onClear={() => setText('')}
         onFilter={openFilter}
       />
       {loading && pending ? (

@@ -17,6 +17,7 @@ export function Chips<T>({ items, selectedItem, onPress }: ChipsProps<T>) {
     <View style={styles.row} testID="Chips">
       {entries.map((item, index) => (
         // Loose equality on purpose: 3 and "3" mark the same chip.
+        // eslint-disable-next-line eqeqeq -- as above
         <ChipItem key={index} item={item} label={item == null ? undefined : String(item)} selected={selectedItem == item} onPress={onPress} />
       ))}
     </View>

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Color } from '../../common/AppCommon';
 import { CountBadge } from './Badge';
 import { selectCartQty, selectIsDarkTheme, selectWishListTotal } from './storeFields';
 import { useAppColors, useAppSelector } from '../../state/hooks';

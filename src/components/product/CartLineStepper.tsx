@@ -3,8 +3,10 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
+import { isAbsent } from '../../models/read';
 import { vibrate } from '../../platform/vibration';
 import type { CartLine, ProductRef } from '../../services/records';
+import { expiredSignIn } from '../../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
@@ -49,12 +51,15 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
   const actions = useMemo(() => makeCardActions(dispatch), [dispatch]);
 
   const expiredCheck = useCallback(
-    (line: CartLine) => {
-      const { user } = readCardSnapshot(store);
-      if (user !== null && user !== undefined) return;
-      latest.current.navigate?.('LoginScreen', { product: line, sku: '', count: '' });
-      actions.blank();
-    },
+    (line: CartLine) =>
+      expiredSignIn(
+        {
+          isSignedIn: () => !isAbsent(readCardSnapshot(store).user),
+          navigate: (route, params) => latest.current.navigate?.(route, params),
+          clear: actions.blank,
+        },
+        { product: line, sku: '', count: '' },
+      ),
     [store, actions],
   );
 

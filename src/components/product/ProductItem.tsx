@@ -2,7 +2,6 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Color from '../../common/Color';
 import { useAppColors } from '../../state/hooks';
 import { startAligned } from '../../utils/mirror';
 import { CartLineStepper } from './CartLineStepper';

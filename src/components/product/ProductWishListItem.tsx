@@ -8,8 +8,8 @@ import type { DetailScreenParams } from '../../navigation/routeParams';
 import { vibrate } from '../../platform/vibration';
 import * as StoreApi from '../../services/StoreApi';
 import { WishlistToAddToCart } from '../../state/carts/wishListMoves';
+import { expiredSignIn, signOutOnRefusal } from '../../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
-import { logout } from '../../state/user';
 import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
@@ -43,12 +43,17 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
   const latest = useRef(props);
   latest.current = props;
   const actions = useMemo(() => makeCardActions(dispatch), [dispatch]);
-  const unauthorized = useCallback(() => dispatch(logout()), [dispatch]);
+  const unauthorized = useMemo(() => signOutOnRefusal(dispatch), [dispatch]);
 
   const expiredCheck = useCallback(() => {
-    if (readCardSnapshot(store).user) return;
-    latest.current.navigate?.('LoginScreen', { product: latest.current.product, sku: '', count: '' });
-    actions.blank();
+    expiredSignIn(
+      {
+        isSignedIn: () => !!readCardSnapshot(store).user,
+        navigate: (route, params) => latest.current.navigate?.(route, params),
+        clear: actions.blank,
+      },
+      { product: latest.current.product, sku: '', count: '' },
+    );
   }, [store, actions]);
 
   const changeQuantity = useCallback(

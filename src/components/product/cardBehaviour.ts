@@ -6,7 +6,8 @@ import type { CartLine, ProductRef, WishlistEntry } from '../../services/records
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import type { LocalCartItem } from '../../state/carts/cartLines';
 import type { ProductDetailParams } from '../../state/products';
-import { sameId } from '../../models/read';
+import { isAbsent, sameId } from '../../models/read';
+import { expiredSignIn } from '../../state/expiredSignIn';
 import type { SignedInUser } from '../../state/user';
 import { after } from '../../utils/Scheduler';
 import type { BranchedOperation, CardProfile, Step, Timeline } from './cardProfiles';
@@ -107,12 +108,12 @@ export function createCardBehaviour(profile: CardProfile, env: CardEnv): CardOpe
   const signInParams = (product: ProductRef | '', sku: unknown, count: unknown) => ({ product, sku, count });
 
   /** After a forced sign-out: to "LoginScreen" with the product, and (list cards) the clean-up. */
-  function expiredCheck(product: ProductRef | '') {
-    const user = env.read().user;
-    if (user !== null && user !== undefined) return;
-    host.navigate('LoginScreen', signInParams(product, '', ''));
-    if (profile.checkKind === 'blank') actions.blank();
-  }
+  const signInRoad = {
+    isSignedIn: () => !isAbsent(env.read().user),
+    navigate: (route: 'LoginScreen', params: RouteParams) => host.navigate(route, params),
+    clear: profile.checkKind === 'blank' ? () => actions.blank() : null,
+  };
+  const expiredCheck = (product: ProductRef | '') => expiredSignIn(signInRoad, signInParams(product, '', ''));
 
   function counterReset() {
     const lines = env.read().cartItems ?? [];

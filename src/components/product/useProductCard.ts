@@ -10,9 +10,9 @@ import { selectCartLineFor, selectIsInCart, type LocalCartItem } from '../../sta
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import type { ProductRef } from '../../services/records';
 import { reladedatacheck, routeName } from '../../state/ChangeViwe';
+import { signOutOnRefusal } from '../../state/expiredSignIn';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../../state/products';
-import { logout } from '../../state/user';
 import {
   REMOVE_WISHLIST_ITEM,
   addWishListItem,
@@ -51,7 +51,7 @@ export interface ProductCardProps {
 /** The store side of every card and row, bound to one dispatch; `logout` is the sign-out callback. */
 export function makeCardActions(dispatch: AppDispatch): CardActions {
   const d: Dispatch = dispatch;
-  const unauthorized = () => dispatch(logout());
+  const unauthorized = signOutOnRefusal(d);
   return {
     fetchById: (id) => fetchProductsById(d, id),
     configurableId: (id) => configurableId(d, id),

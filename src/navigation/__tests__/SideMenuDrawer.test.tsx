@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { storeWrapper } from '../../__tests__/renderWithStore';
 import { makeStore } from '../../rootStore';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
@@ -23,13 +24,13 @@ beforeEach(() => {
 });
 afterEach(() => setScheduler(null));
 
-function openDrawer(user: object | null = null, connected = true) {
+function openDrawer(user: object | null = null, connected = true, routes: React.ReactNode = null) {
   const store = makeStore();
   if (user) store.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'made-up-token' });
   store.dispatch(updateConnectionStatus(connected));
   const goToScreen = jest.fn();
   render(
-      <SideMenuDrawer goToScreen={goToScreen} routes={null} />,
+      <SideMenuDrawer goToScreen={goToScreen} routes={routes} />,
     { wrapper: storeWrapper(store) },
   );
   act(() => {
@@ -44,6 +45,19 @@ describe('SideMenuDrawer', () => {
     expect(screen.getByTestId('SideMenuDrawer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer.veil'));
     expect(store.getState().sideMenu.isOpen).toBe(false);
+  });
+
+  it('hides the page under the menu from screen readers while the menu is out', () => {
+    jest.useFakeTimers();
+    const { store } = openDrawer(null, true, <Text>page</Text>);
+    const page = () => screen.getByText('page', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(page())).toBe(true);
+    act(() => {
+      store.dispatch(toggleMenu(false));
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isHiddenFromAccessibility(page())).toBe(false);
+    jest.useRealTimers();
   });
 
   it.each([

@@ -9,10 +9,9 @@ import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
 import { NO_PENDING_ITEM, type DetailScreenParams } from '../routeParams';
 import { blank } from '../../state/blank';
+import { signedOutByRead } from '../../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
-import { logout } from '../../state/user';
 import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
-import { after } from '../../utils/Scheduler';
 import { onEveryFocus } from '../focus';
 import { useBackKeyWhileFocused } from '../backKey';
 import { bounded, flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
@@ -104,12 +103,8 @@ function WishListBody(props: BodyProps) {
         }
         refreshWishList(dispatch, user.id, token).then((read) => {
           if (read.ok || read.status !== 500) return;
-          dispatch(logout());
-          after(1500, () => {
-            if (store.getState().user.user) return;
-            navigate('LoginScreen', NO_PENDING_ITEM);
-            blank(dispatch);
-          });
+          const road = { isSignedIn: () => !!store.getState().user.user, navigate, clear: () => blank(dispatch) };
+          signedOutByRead(dispatch, road, 1500, NO_PENDING_ITEM);
         });
       }),
     [dispatch, store],

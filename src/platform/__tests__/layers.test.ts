@@ -147,18 +147,18 @@ describe('restart and layout direction', () => {
     [force, allow, reload].forEach((s) => s.mockRestore());
   });
 
-  it('the browser sets the page direction and reloads the page', () => {
+  it('the browser sets the page direction and language and reloads the page', () => {
     const reload = jest.fn();
     const g = global as unknown as { window?: unknown; document?: unknown };
     const saved = { window: g.window, document: g.document };
-    const root = { dir: '' };
+    const root = { dir: '', lang: '' };
     g.document = { documentElement: root };
     g.window = { location: { reload } };
     try {
       webRestart.setLayoutDirection(true);
-      expect(root.dir).toBe('rtl');
+      expect(root).toEqual({ dir: 'rtl', lang: 'ar' });
       webRestart.setLayoutDirection(false);
-      expect(root.dir).toBe('ltr');
+      expect(root).toEqual({ dir: 'ltr', lang: 'en' });
       webRestart.restartApp();
       expect(reload).toHaveBeenCalledTimes(1);
     } finally {

@@ -67,7 +67,7 @@ describe('requests as the store sees them', () => {
     ['Reldated', 'ar', () => StoreApi.Reldated(dressId), { method: 'GET', path: '/ar/rest/V1/larnix/related-products', view: 'ar', auth: 'integration' }, (v) => v.item.length > 0],
     ['bundleproducts', 'en', () => StoreApi.bundleproducts(bundleId), { method: 'GET', path: '/rest/V1/larnix/bundleProducts/:bundle', view: 'en', auth: 'integration' }, (v) => v.datas.length === 3],
     ['GetReview', 'en', () => StoreApi.GetReview(dressId), { method: 'GET', path: '/rest/V1/larnix/get-all-reviews', view: 'en', auth: 'integration' }, Array.isArray],
-    ['Review', 'ar', () => StoreApi.Review('Ali', 'Nice', dressId, customerId, 'Fits well', 5, token), { method: 'POST', path: '/ar/rest/V1/larnix/add-review', view: 'ar', auth: 'customer' }, (v) => v.status == 200],
+    ['Review', 'ar', () => StoreApi.Review('Ali', 'Nice', dressId, customerId, 'Fits well', 5, token), { method: 'POST', path: '/ar/rest/V1/larnix/add-review', view: 'ar', auth: 'customer' }, (v) => Number(v.status) === 200],
     ['ShopByBrand', 'en', () => StoreApi.ShopByBrand(), { method: 'GET', path: '/rest/V1/larnix/shopbybrand', view: 'en', auth: 'integration' }, (v) => Array.isArray(v.data)],
     ['HomeProductSale', 'en', () => StoreApi.HomeProductSale(), { method: 'GET', path: '/rest/V1/larnix/home-products', view: 'en', auth: 'integration' }, (v) => v.data.length > 0],
     ['HomeProductNewSeeAll', 'ar', () => StoreApi.HomeProductNewSeeAll(1), { method: 'GET', path: '/ar/rest/V1/larnix/seeall-products', view: 'ar', auth: 'integration' }, (v) => v !== undefined],
@@ -205,7 +205,7 @@ describe('flows', () => {
         'POST /rest/en/V1/carts/mine/payment-information',
       ]);
       const orders = await StoreApi.ordersByCustomerId(customerId, 40, 1);
-      expect(orders.some((o) => o.id == placed.ok)).toBe(true);
+      expect(orders.some((o) => String(o.id) === String(placed.ok))).toBe(true);
     });
 
     it("bodies sent to the platform's own routes fit its schema", async () => {

@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 
 const products = () => store.getState().products;
-const skus = (list: any[]) => list.map((p) => p.sku);
 
 /** Waits until the store answered every request to the path, so late answers have had their chance. */
 async function answered(path: string, count: number) {

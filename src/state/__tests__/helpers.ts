@@ -1,7 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
+import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { slices } from '../../rootReducer';
+import * as StoreApi from '../../services/StoreApi';
+import { EventEmitter } from '../../utils/AppUtils';
+import { devstoreClient, type DevstoreClient } from '../../../devstore/client';
+import { startDevstore } from '../../../devstore/server';
 
 /** A fresh store with every slice and the function middleware, as the app has it. */
 export function makeTestStore() {
@@ -33,12 +38,6 @@ export async function until(check: () => boolean, timeoutMs = 3000): Promise<voi
 }
 
 // HTTP tests: a devstore of their own per test file.
-
-import { overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
-import * as StoreApi from '../../services/StoreApi';
-import { EventEmitter } from '../../utils/AppUtils';
-import { devstoreClient, type DevstoreClient } from '../../../devstore/client';
-import { startDevstore } from '../../../devstore/server';
 
 export const DEMO = { email: 'demo@tavrin.test', password: 'Demo1234!' };
 

@@ -1,11 +1,9 @@
 import { slices, UNSAVED, reconcileRestored } from '../../rootReducer';
-import { clearProducts as clearFromCarts } from '../carts/cartLines';
-import { clearProducts as clearFromProducts, initialState as productsStart } from '../products';
+import { clearProducts as clearFromCarts, selectCartLines, selectIsInCart } from '../carts/cartLines';
+import { clearProducts as clearFromProducts, initialState as productsStart, selectListing, selectSearchHistory } from '../products';
 import { selectSavedAddresses } from '../addresses';
-import { selectCartLines, selectIsInCart } from '../carts/cartLines';
 import { selectCategoryTree } from '../categories';
 import { selectPaymentMethods } from '../payments';
-import { selectListing, selectSearchHistory } from '../products';
 import { selectToasts } from '../toast';
 import { selectIsInWishList, selectWishListEntriesFor } from '../wishList';
 import { makeTestStore } from './helpers';

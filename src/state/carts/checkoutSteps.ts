@@ -1,6 +1,7 @@
 // The checkout's own records: the customer's details and regions of the address step,
 // and the shipping choices the server estimates for the quote.
 import { Languages } from '../../common/Languages';
+import type { AnyRecord } from '../../models/read';
 import type { ShippingMethod } from '../../models/ShippingMethod';
 import * as StoreApi from '../../services/StoreApi';
 import Validate from '../../utils/Validate';
@@ -51,7 +52,7 @@ export function selectShippingMethod(dispatch: Dispatch, shippingMethod: unknown
   dispatch({ type: SELECTED_SHIPPING_METHOD, shippingMethod });
 }
 
-export function validateCustomerInfo(dispatch: Dispatch, customerInfo: Record<string, any>): void {
+export function validateCustomerInfo(dispatch: Dispatch, customerInfo: AnyRecord): void {
   const required = ['first_name', 'last_name', 'address_1', 'email', 'phone'];
   if (required.some((field) => String(customerInfo?.[field] ?? '').length === 0)) {
     dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.RequireEnterAllFileds });

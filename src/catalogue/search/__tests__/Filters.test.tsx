@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../__tests__/renderWithStore';
 import { Filtter } from '../../../state/ChangeViwe';

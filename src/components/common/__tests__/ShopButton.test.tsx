@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ShopButton } from '../ShopButton';
 import { Lang } from '../../../navigation/TabBar';
 import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';

@@ -5,10 +5,9 @@ import { CategoryCarousel, itemWidth, wrapIndex } from '../CategoryCarousel';
 import { SplitSubCategories } from '../SplitSubCategories';
 import { renderWithStore, storeWrapper } from '../../../__tests__/renderWithStore';
 import { makeStore } from '../../../rootStore';
-import { fetchCategoriesSuccess } from '../../../state/categories';
+import { fetchCategories, fetchCategoriesSuccess } from '../../../state/categories';
 import { updateConnectionStatus } from '../../../state/netInfo';
 import { toast } from '../../../utils/AppUtils';
-import { fetchCategories } from '../../../state/categories';
 
 jest.mock('../../../utils/AppUtils', () => ({ ...jest.requireActual('../../../utils/AppUtils'), toast: jest.fn() }));
 jest.mock('../../../state/categories', () => ({ ...jest.requireActual('../../../state/categories'), fetchCategories: jest.fn() }));

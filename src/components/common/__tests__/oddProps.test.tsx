@@ -18,6 +18,7 @@ const withOddCategories = (st: AppStore) => st.dispatch(fetchCategoriesSuccess([
 
 // Odd properties from the server or a caller: nothing crashes, nothing prints "null", "NaN" or "Infinity".
 describe('odd properties', () => {
+  /* eslint-disable react/jsx-key -- table cases, each rendered alone, never a list */
   it.each<[string, React.ReactElement, (() => void) | undefined]>([
     ['a badge count of null', <NavigationBarIcon icon={{ uri: 'cart.png' }} number={null} />, () => expect(screen.queryByTestId('NavigationBarIcon.badge')).toBeNull()],
     ['a regular price of 0 on sale', <ProductPrice product={{ price: 5, regular_price: 0, on_sale: true }} />, () => expect(screen.queryByTestId('ProductPrice.discount')).toBeNull()],
@@ -27,6 +28,7 @@ describe('odd properties', () => {
     ['a null chip', <Chips items={[null, 'bags']} />, () => expect(screen.getAllByTestId('ChipItem')).toHaveLength(1)],
     ['null categories in the carousel', <CategoryCarousel />, () => expect(screen.getAllByTestId('CategoryCarousel.card')).toHaveLength(1)],
     ['null categories in the split view', <SplitSubCategories />, () => expect(screen.getAllByTestId('SplitSubCategories.item')).toHaveLength(1)],
+  /* eslint-enable react/jsx-key */
   ])('%s', (_n, element, check) => {
     renderWithStore(element, withOddCategories);
     expect(screen.queryByText(/null|undefined|NaN|Infinity/)).toBeNull();
