@@ -17,10 +17,10 @@ import { after } from '../utils/Scheduler';
 import { IconFeather } from '../utils/Utilities';
 import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton } from './AuthParts';
 import { copyPending, pendingItem, type PendingParams } from './pendingItem';
+import { PASSWORD_MAX } from './signUpRules';
 import { SIGN_IN_WAIT_MS, afterSignIn, clearOnSignInFocus, welcomeText } from './signInSteps';
 import { useMounted } from '../utils/useMounted';
 
-export const PASSWORD_MAX = 30;
 export const RESET_WAIT_MS = 2000;
 
 export interface LoginProps {
@@ -73,7 +73,8 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
     }
     const item = pendingItem(pending.current);
     // Without an item the cart is only opened, nothing is added to it.
-    const answer = item ? login(username, password, item.sku, item.count, item.options) : login(username, password);
+    const name = username.trim();
+    const answer = item ? login(name, password, item.sku, item.count, item.options) : login(name, password);
     answer.then(
       ({ user, token }) => {
         dispatch(loginAction(user, token));
@@ -94,7 +95,7 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    const email = username;
+    const email = username.trim();
     after(RESET_WAIT_MS, () => {
       if (email === '') toast(Languages.ValidMail);
       ForgetPassword(email).then(
@@ -102,7 +103,11 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
           stop();
           if (sent === true) toast(Languages.CheckMailbox);
         },
-        stop,
+        (why: unknown) => {
+          stop();
+          // An empty address has had its hint already.
+          if (email !== '') toast(String(why));
+        },
       );
     });
   };

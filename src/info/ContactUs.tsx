@@ -10,7 +10,7 @@ import { StoreApi } from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { startAligned } from '../utils/mirror';
-import { contactProblem, sentMessage, type ContactFields } from './contactForm';
+import { contactProblem, sentMessage, trimContact, type ContactFields } from './contactForm';
 
 export interface ContactUsProps {
   onBack?: () => void;
@@ -31,7 +31,7 @@ export function ContactUs(_props: ContactUsProps) {
 
   const Submit = useCallback(() => {
     if (sending.current) return;
-    const f = latest.current;
+    const f = trimContact(latest.current);
     const problem = contactProblem(f);
     if (problem) {
       toast(Languages[problem]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
+import * as StoreApi from '../../services/StoreApi';
 import { protectedStorage } from '../../platform/protectedStorage.memory';
 import type { AppStore } from '../../rootStore';
 import { addCartItem } from '../../state/carts/serverCart';
@@ -72,7 +73,11 @@ describe('sign-in', () => {
     expect((await asked()).filter((r) => r === TOKEN)).toHaveLength(1);
   });
 
-  it('2000 ms after the focus and the answer: clean-up first, then the billing address and the server cart', async () => {
+  it('2000 ms after the focus and the answer: clean-up first, then the billing address, the server cart and wish list', async () => {
+    // The account already holds a wish-list entry from another device.
+    const dress = await productBySku('TW-DR-002');
+    const earlier = await StoreApi.login(DEMO.email, DEMO.password, '', '', '');
+    await StoreApi.wishListItem(dress.id, earlier.user.id, earlier.token);
     const { store, onViewHomeScreen } = draw();
     typeCredentials(DEMO.email, DEMO.password);
     fireEvent.press(screen.getByTestId('Login.submit'));
@@ -84,10 +89,11 @@ describe('sign-in', () => {
     // The focus clean-up ran first, then the sign-in's own step put the billing block in.
     expect(store.getState().addresses.selectedAddress).toEqual(user?.billing);
     expect(store.getState().addresses.list).toHaveLength(1);
-    await until(() => store.getState().carts.totalqty !== undefined);
-    expect(await asked()).toEqual(['GET /rest/V1/larnix/getcartdetails']);
-    // Nothing was pending, so no local line.
+    await until(() => store.getState().carts.totalqty !== undefined && store.getState().wishList.wishListItems.length > 0);
+    expect((await asked()).sort()).toEqual(['GET /rest//V1/larnix/wishlistdata', 'GET /rest/V1/larnix/getcartdetails']);
+    // Nothing was pending, so no local line; the heart of the listed dress shows filled.
     expect(store.getState().carts.cartItems).toEqual([]);
+    expect(store.getState().wishList.wishListItems.map((m) => m.product?.id)).toEqual([dress.id]);
   });
 
   it('a sign-out within the 2000 ms brings back neither the address nor the cart', async () => {
@@ -142,7 +148,7 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByTestId('Login.submit'));
     await until(() => toasts.length > 0);
     await until(() => screen.queryByTestId('Login.submit.loading') === null);
-    expect(toasts).toEqual(['Please Enter Valid Email/Phone Number']);
+    expect(toasts).toEqual(['The e-mail or password was not accepted.']);
     expect(store.getState().user.user).toBeNull();
     expect(onViewHomeScreen).not.toHaveBeenCalled();
     expect(protectedStorage.dump()).toEqual({});
@@ -209,6 +215,18 @@ describe('password reset', () => {
     expect(toasts).toEqual(['Please enter your valid email']);
     await until(() => screen.queryByTestId('Login.reset.loading') === null);
     expect(await asked()).toEqual(['PUT /rest/V1/customers/password']);
+  });
+
+  it('an address the store does not know: the server says so', async () => {
+    const toasts = recordToasts();
+    draw();
+    fireEvent.press(screen.getByTestId('Login.forgot'));
+    fireEvent.changeText(screen.getByTestId('Login.email'), ' nobody@tavrin.test ');
+    fireEvent.press(screen.getByTestId('Login.reset'));
+    act(() => clock.advance(2000));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['No such entity with email = nobody@tavrin.test, websiteId = 1']);
+    await until(() => screen.queryByTestId('Login.reset.loading') === null);
   });
 
   it('"Back To Login" empties the address and keeps the password', () => {

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 375 English and 383 Arabic keys, 396 in all', () => {
-    expect(enKeys).toHaveLength(375);
-    expect(arKeys).toHaveLength(383);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(396);
+  it('hold 380 English and 388 Arabic keys, 401 in all', () => {
+    expect(enKeys).toHaveLength(380);
+    expect(arKeys).toHaveLength(388);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(401);
   });
 
   it('keep the one-table keys in their own table only', () => {
@@ -83,8 +83,7 @@ describe('Languages', () => {
     ['OrderDate', 'Order Date: '],
     ['Select', 'Apply '],
     ['applyCouponSuccess', 'Congratulations! Coupon code applied successfully '],
-    // The rule refuses fewer than 8.
-    ['passwordLenght', "Password must be at least 8 letter's"],
+    ['passwordLenght', 'Password must be at least 8 characters'],
     ['TavrinWelcomesyou', 'Tavrin Welcome you'],
   ] as [LanguageKey, string][])('reads %s in English as it stands', (key, text) => {
     expect(Languages[key]).toBe(text);

@@ -157,7 +157,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
         </View>
         <View style={styles.line}>
           <View style={styles.prices}>
-            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`SKU ${product?.sku ?? ''}`}</Text>
+            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`${Languages.wishListSku}${product?.sku ?? ''}`}</Text>
             {price.price !== null ? <Text style={[styles.price, { color: text }]}>{price.price}</Text> : null}
             {price.struck !== null ? <Text style={[styles.price, styles.struck]}>{price.struck}</Text> : null}
           </View>
