@@ -9,7 +9,7 @@ import { onEveryFocus } from '../navigation/focus';
 import { protectedStorage } from '../platform/protectedStorage';
 import { ForgetPassword, login } from '../services/StoreApi';
 import { initAddresses } from '../state/addresses';
-import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsConnected } from '../state/netInfo';
 import { CUSTOMER_TOKEN_KEY, login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
@@ -34,7 +34,6 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const isConnected = useAppSelector(selectIsConnected);
-  const store = useAppStore();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -79,7 +78,7 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
       ({ user, token }) => {
         dispatch(loginAction(user, token));
         protectedStorage.setItem(CUSTOMER_TOKEN_KEY, token).catch(() => undefined);
-        afterSignIn(dispatch, user, token, item, () => store.getState().user.token);
+        afterSignIn(dispatch, user, token, item);
         onViewHomeScreen();
         toast(welcomeText(user));
         initAddresses(dispatch, user);

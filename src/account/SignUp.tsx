@@ -8,7 +8,7 @@ import type { AppNavigation } from '../navigation/NavigationService';
 import { onEveryFocus } from '../navigation/focus';
 import { protectedStorage } from '../platform/protectedStorage';
 import { login, register } from '../services/StoreApi';
-import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsConnected } from '../state/netInfo';
 import { login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
@@ -42,7 +42,6 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const isConnected = useAppSelector(selectIsConnected);
-  const store = useAppStore();
   const [firstName, setFirstName] = useState('');
   const [phoneNumber, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -106,7 +105,7 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
       const signIn = item ? login(sent.email, password, item.sku, item.count, item.options) : login(sent.email, password);
       signIn.then(({ user, token }) => {
         dispatch(loginAction(user, token));
-        afterSignIn(dispatch, user, token, item, () => store.getState().user.token);
+        afterSignIn(dispatch, user, token, item);
         busy.current = false;
         if (mounted.current) {
           setLoading(false);

@@ -108,7 +108,7 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
 function Field(props: TextInputProps) {
   return (
     <View style={styles.card}>
-      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor="#999" {...props} style={styles.input} />
+      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor="#999" accessibilityLabel={props.placeholder} {...props} style={styles.input} />
     </View>
   );
 }

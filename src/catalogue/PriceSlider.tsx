@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { Languages } from '../common/Languages';
 
 import { mirrorsByHand } from '../utils/mirror';
 
@@ -51,6 +52,7 @@ export function PriceSlider({
       maximumTrackTintColor={maximumTrackTintColor}
       thumbTintColor={thumbTintColor}
       onValueChange={onValueChange}
+      accessibilityLabel={Languages.Pricing}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
       accessibilityHint={String(mode)}
       testID={testID}

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 380 English and 388 Arabic keys, 401 in all', () => {
-    expect(enKeys).toHaveLength(380);
-    expect(arKeys).toHaveLength(388);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(401);
+  it('hold 381 English and 389 Arabic keys, 402 in all', () => {
+    expect(enKeys).toHaveLength(381);
+    expect(arKeys).toHaveLength(389);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(402);
   });
 
   it('keep the one-table keys in their own table only', () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons, Images, withTheme } from '../../common/AppCommon';
+import { Icons, Images, Languages, withTheme } from '../../common/AppCommon';
 import { Theme } from '../../common/Theme';
 import { useThemed } from '../../state/hooks';
+import { chosenButton } from '../../utils/chosenButton';
 import { Icon } from '../../utils/Utilities';
 import type { ThemeLike } from './themeTypes';
 
@@ -52,7 +53,8 @@ function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: Ad
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.background }]}
       testID="AddressItem"
-      accessibilityState={{ selected: !!selected }}
+      {...chosenButton(!!selected)}
+      accessibilityLabel={`${item.first_name ?? ''} ${item.last_name ?? ''}, ${addressSummary(item)}`}
     >
       <View style={styles.lines}>
         <Text style={[styles.name, color]}>{`${item.first_name ?? ''} ${item.last_name ?? ''}`}</Text>
@@ -69,7 +71,7 @@ function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: Ad
         ) : (
           <>
             <View />
-            <TouchableOpacity onPress={onRemove} testID="AddressItem.remove">
+            <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={Languages.remove} testID="AddressItem.remove">
               <Icon name={Icons.MaterialCommunityIcons.Delete} size={15} color={look.text} style={styles.glyph} />
             </TouchableOpacity>
           </>

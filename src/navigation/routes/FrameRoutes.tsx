@@ -4,8 +4,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { GoogleAnalytics, Images, Languages, Styles, Theme } from '../../common/AppCommon';
-import { Lang, getCartWishtlistInfo } from '../../services/StoreApi';
-import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { Lang } from '../../services/StoreApi';
+import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
 import { PlatformWebView } from '../../platform/webview';
 import { useBackKeyWhileFocused } from '../backKey';
 import { onEveryFocus } from '../focus';
@@ -202,13 +202,7 @@ export const UserProfileRoute = withOptions(function UserProfileRoute() {
         dispatch(getWishlistdetailTotal(undefined));
         return;
       }
-      getCartWishtlistInfo(current.id, customerToken).then(
-        (answer) => {
-          dispatch(getWishlistdetail(answer?.items));
-          dispatch(getWishlistdetailTotal(answer?.total_qty));
-        },
-        () => undefined,
-      );
+      refreshWishList(dispatch, current.id, customerToken);
     };
     return onEveryFocus(library, refresh);
   }, [library, dispatch]);
@@ -241,7 +235,7 @@ const addAddress = () => {
 // White in the light theme, the dark theme's background in the dark one.
 export const AddressRoute = withOptions(function AddressRoute() {
   return <AddressList />;
-}, fixedOptions('Back', 'theme', { right: () => RightIcon(Images.IconAdd, addAddress) }));
+}, fixedOptions('Back', 'theme', { right: () => RightIcon(Images.IconAdd, addAddress, Languages.AddToAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
   const { navigation } = useRouteNavigation();
