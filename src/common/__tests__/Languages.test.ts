@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 381 English and 389 Arabic keys, 402 in all', () => {
-    expect(enKeys).toHaveLength(381);
-    expect(arKeys).toHaveLength(389);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(402);
+  it('hold 382 English and 390 Arabic keys, 403 in all', () => {
+    expect(enKeys).toHaveLength(382);
+    expect(arKeys).toHaveLength(390);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(403);
   });
 
   it('keep the one-table keys in their own table only', () => {
