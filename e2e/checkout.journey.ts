@@ -7,7 +7,7 @@ import { expect, journey } from './harness';
 import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
 import {
   CART, ESTIMATE, NEW_QUOTE, PAYMENT_METHODS, PLACE, REGIONS, SHIPPING, SHIPPING_INFO,
-  countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
+  addLine, countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
 } from './checkoutSteps';
 
 journey('a guest sees the spinner, then the empty cart, and the store is not asked for a cart', async ({ page, open, store }) => {
@@ -37,10 +37,14 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   expect((await textOf(page, 'Cart.total')) === 'KWD 4.50', `total bar: ${await textOf(page, 'Cart.total')}`);
 
   await tap(page, 'Cart.proceed');
-  await page.clock.runFor(2900);
+  // A second tap while the step is on its way asks for no second estimate.
+  await page.clock.runFor(500);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(2400);
   expect(!(await page.locator(byId('DeliveryForm')).first().isVisible()), 'the address step waits 3000 ms');
   await page.clock.runFor(100);
   await waitShown(page, 'DeliveryForm');
+  expect(countOf(await journal(ds), ESTIMATE) === 1, `estimates for two taps: ${countOf(await journal(ds), ESTIMATE)}`);
   for (const text of ['Shipping Method', 'KWD1.50', 'Shipping Address', 'My billing and shipping address are the same', 'Apply']) {
     await visibleText(page, text);
   }
@@ -49,8 +53,8 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   }
   expect((await textOf(page, 'DeliveryForm.region.label')) === 'Please select a region, state or province*', 'the region asks to be chosen');
 
-  // Everything but the block: the block shows its error and the step stays.
-  await fill(page, 'DeliveryForm.shipping', SHIPPING);
+  // Everything but the block: the block says why and the step stays.
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, first_name: ' Demo' });
   await press(page, 'DeliveryForm.shipping.country');
   await page.getByText('Kuwait', { exact: true }).first().click();
   await press(page, 'DeliveryForm.proceed');
@@ -58,7 +62,10 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   expect((await textOf(page, 'DeliveryForm.shipping.address_block.error')) === 'This field is empty', 'block error text');
   await page.clock.runFor(3000);
 
+  // A field filled loses its error at once, before the next Proceed.
   await fill(page, 'DeliveryForm.shipping', { address_block: '3' });
+  const gone = await page.locator(byId('DeliveryForm.shipping.address_block.error')).first().waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
+  expect(gone, 'the block error clears when it is filled');
   await press(page, 'DeliveryForm.region');
   await page.getByText('Hawalli', { exact: true }).last().click();
   await press(page, 'DeliveryForm.proceed');
@@ -92,6 +99,7 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   const order = asked.find((e) => label(e) === PLACE)!.body as any;
   expect(order.shipping_address.region_id === '1102' || order.shipping_address.region_id === 1102, `region ${order.shipping_address.region_id}`);
   expect(order.shipping_address.customAttributes.additional_instruction.value === 'Ring twice', 'the instruction travels with the order');
+  expect(order.shipping_address.firstname === 'Demo', `the name goes trimmed: "${order.shipping_address.firstname}"`);
   const orders = (await ds.shopState()).orders;
   expect(orders.filter((o) => o.status === 'pending').length >= 1, 'the order is placed');
   expect((await appState(page)).carts.cartItems.length === 0, 'local cart lines emptied');
@@ -99,6 +107,30 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   await tap(page, 'tab.CartScreen');
   await page.clock.runFor(4000);
   await waitShown(page, 'EmptyCartView');
+});
+
+journey('free shipping reads "Free" on the payment step', async ({ page, open, store }) => {
+  const { token } = await signedInHome(page, open, store.url);
+  // An abaya (27.75) takes the cart over the store's 25 KWD threshold: it offers free shipping too.
+  await addLine(page, store.url, token, 'TW-DR-004', 1);
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, address_block: '3' });
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  // Chosen after the country, whose choice asks for the methods again.
+  await visibleText(page, 'Free Shipping');
+  await page.getByText('Free Shipping', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(2500);
+  await waitShown(page, 'PaymentForm');
+  await page.clock.runFor(500);
+  expect((await textOf(page, 'ConfirmCheckout.shipping.value')) === 'Free', `shipping row: "${await textOf(page, 'ConfirmCheckout.shipping.value')}"`);
+  expect((await textOf(page, 'ConfirmCheckout.total.value')) === 'KWD: 32.25', `total row: ${await textOf(page, 'ConfirmCheckout.total.value')}`);
 });
 
 journey('a refused order keeps the step and the cart; two quick taps place one order', async ({ page, open, store }) => {

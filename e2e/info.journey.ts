@@ -51,6 +51,10 @@ journey('each content page shows its heading and body, reads its page once, and 
     await waitShown(page, `${body}.title`);
     expect((await textOf(page, `${body}.title`)).trim() === heading, `${row}: heading`);
     expect((await textOf(page, `${body}.page`)).includes(words), `${row}: body`);
+    // The body keeps off both sides of the window.
+    const box = (await page.getByText(words).first().boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(box.x >= 10 && box.x + box.width <= width - 10, `${row}: body from ${box.x} to ${box.x + box.width} of ${width}`);
     const reads = await pageReads(ds);
     expect(JSON.stringify(reads) === JSON.stringify([`GET /rest/V1/larnix/cmsPage/${id}`]), `${row}: reads ${reads.join(', ')}`);
     await back(page);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
-import { sizeReport } from './size.mjs';
+import { phoneSizeReport, sizeReport } from './size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.test-output');
@@ -59,6 +59,7 @@ count('web build', built ? 1 : 0, built ? 0 : 1);
 console.log('\n== Phone bundle (Android) ==');
 const phone = sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')]) === 0;
 count('phone bundle', phone ? 1 : 0, phone ? 0 : 1);
+if (phone) phoneSizeReport(join(out, 'android'));
 
 if (built) {
   sizeReport();

@@ -18,7 +18,7 @@ export interface ConfirmCheckoutProps {
 /** The order totals under the payment methods: Subtotal, Discount, Shipping and Total. */
 export function ConfirmCheckout({ style, labelStyle, totalStyle, ...input }: ConfirmCheckoutProps) {
   const colors = useAppColors();
-  const rows = checkoutTotals(input);
+  const rows = checkoutTotals({ ...input, freeText: Languages.Free });
   const label = [styles.label, { color: colors.accent }, labelStyle];
   const value = [styles.value, { color: colors.text }];
   const row = (key: string, text: string, amount: string, extra?: StyleProp<TextStyle>) => (

@@ -30,6 +30,7 @@ import {
   proceedReady,
   regionEntryOf,
   regionValueOf,
+  trimForm,
   validate,
   type FormRecord,
   type RegionEntry,
@@ -213,15 +214,17 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       busy.current = false;
       guard(setLoading)(false);
     });
-    const shippingErrors = validate(SHIPPING_FORM, value, Languages);
+    // Checked and sent trimmed: blanks around a value are no part of it.
+    const shippingValue = trimForm(SHIPPING_FORM, value);
+    const shippingErrors = validate(SHIPPING_FORM, shippingValue, Languages);
     setErrors(shippingErrors);
     if (Object.keys(shippingErrors).length > 0) return;
     const label = selectedItem;
-    const shipping = { ...value, country: cca2 };
+    const shipping = { ...shippingValue, country: cca2 };
     updateSelectedAddress(dispatch, { ...shipping, selectedItem: label });
     saveJson('@userInfo', { ...shipping, selectedItem: label });
     dispatch(updateShippingCustomer(shipping));
-    const billingRecord = { ...billing, country: cca2 };
+    const billingRecord = { ...trimForm(BILLING_FORM, billing), country: cca2 };
     updateSelectedAddress2(dispatch, billingRecord);
     saveJson('@userInfo2', billingRecord);
     dispatch(updateBillingCustomer(billingRecord));
@@ -230,7 +233,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       else toast(Languages.regionSelect);
       return;
     }
-    const billingErrors = validate(BILLING_FORM, value2, Languages);
+    const billingErrors = validate(BILLING_FORM, trimForm(BILLING_FORM, value2), Languages);
     setErrors2(billingErrors);
     if (Object.keys(billingErrors).length > 0) return;
     // A region that is not chosen (or no longer in the list) is named, not passed over in silence.

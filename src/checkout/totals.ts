@@ -10,6 +10,8 @@ export interface TotalsInput {
   shippingMethod: unknown;
   couponAmount?: unknown;
   discountType?: unknown;
+  /** What the Shipping row says when the shipping costs nothing. */
+  freeText?: string;
 }
 
 export interface TotalsRows {
@@ -48,7 +50,7 @@ function percentText(couponAmount: unknown): string {
   return `${amountOf(couponAmount) ?? 0}%`;
 }
 
-export function checkoutTotals({ totalPrice, shippingMethod, couponAmount, discountType }: TotalsInput): TotalsRows {
+export function checkoutTotals({ totalPrice, shippingMethod, couponAmount, discountType, freeText = 'Free' }: TotalsInput): TotalsRows {
   const shipping = shippingCostOf(shippingMethod);
   const subtotal = amountOf(totalPrice);
   const cost = amountOf(shipping);
@@ -58,7 +60,8 @@ export function checkoutTotals({ totalPrice, shippingMethod, couponAmount, disco
   return {
     subtotal: Tools.getCurrecyFormatted(totalPrice),
     discount: held ? (isPercent(discountType) ? percentText(couponAmount) : Tools.getCurrecyFormatted(couponAmount)) : null,
-    shipping: Tools.getCurrecyFormatted(shipping),
+    // Free shipping (a method costing 0, or none chosen: "freeshipping" at "0") says so, never a blank.
+    shipping: cost === 0 ? freeText : Tools.getCurrecyFormatted(shipping),
     total: Tools.getCurrecyFormatted(total),
   };
 }

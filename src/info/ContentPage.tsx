@@ -1,7 +1,7 @@
 // One content page: read once when created (its tab stays for the run), then the
 // heading and the body in the current theme. A failed read leaves it blank.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../components/common/HtmlView';
 import { useAppColors, useIsDark } from '../state/hooks';
@@ -57,7 +57,14 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
 // A store body's own blocks close the wrapper's paragraph, so they take the page's ink, not the wrapper's.
 function HtmlBody({ html, boxed, ink }: { html: string; boxed: boolean; ink: string }) {
   const base = { color: ink };
-  if (!boxed) return <HtmlView html={html} baseFontStyle={base} />;
+  // The page's own paddings are not always read (a number without a unit): the body keeps off the edges itself.
+  if (!boxed) {
+    return (
+      <View style={styles.sides} testID="ContentPage.body">
+        <HtmlView html={html} baseFontStyle={base} />
+      </View>
+    );
+  }
   return (
     <ScrollView scrollEnabled={false} style={styles.boxed} contentContainerStyle={styles.boxedInner}>
       <HtmlView html={html} baseFontStyle={base} />
@@ -78,4 +85,5 @@ const styles = StyleSheet.create({
   plain: { color: '#fff', margin: 5, padding: 5 },
   boxed: { margin: 5 },
   boxedInner: { padding: 5 },
+  sides: { marginHorizontal: 15 },
 });

@@ -188,11 +188,13 @@ export function updateOrder(record: unknown, orderId: unknown): Promise<unknown>
   return undefined;
 }
 
+/** `sayReply` false keeps the store's reply off the screen (a charge that did not go through is not "recorded" news). */
 export async function UpdateTransaction(
   orderId: unknown,
   transactionId: unknown,
   chargeId: unknown,
   status: unknown,
+  sayReply = true,
 ): Promise<unknown> {
   const answer = await storeRequest({
     method: 'POST',
@@ -200,7 +202,7 @@ export async function UpdateTransaction(
     auth: 'none',
     body: { order_id: orderId, transactionId, tabId: chargeId, status },
   });
-  toast(asRecord(answer.data).message);
+  if (sayReply) toast(asRecord(answer.data).message);
   return answer.data;
 }
 

@@ -1,4 +1,7 @@
-import { BILLING_FORM, SHIPPING_FORM, emptyBilling, emptyShipping, placeholderOf, prefillShipping, proceedReady, regionEntryOf, regionValueOf, validate } from '../addressForm';
+import {
+  BILLING_FORM, SHIPPING_FORM, emptyBilling, emptyShipping, errorsAfterTyping, placeholderOf, prefillShipping, proceedReady, regionEntryOf,
+  regionValueOf, trimForm, validate,
+} from '../addressForm';
 import { deliveryNote, drawableLines, totalBarText } from '../cartRules';
 import { appliedCoupon } from '../coupon';
 import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from '../orderPayload';
@@ -10,8 +13,9 @@ describe('the totals block', () => {
     ['a percent coupon of 10', 20, [{ total: 2 }], 10, 'percent', { discount: '10%', total: 'KWD: 20.00' }],
     ['a fixed coupon of 5', 20, [{ total: 2 }], 5, 'fixed', { discount: 'KWD: 5.00', total: 'KWD: 17.00' }],
     ['a coupon above the total stays negative', 20, [{ total: 2 }], 30, 'fixed', { total: 'KWD: -8.00' }],
-    ['no method: the text "0"', 20, [{ method_id: 'freeshipping', total: '0' }], 0, undefined, { shipping: 'KWD: 0.00', total: 'KWD: 20.00' }],
-    ['a method costing the number 0', 20, [{ total: 0 }], undefined, undefined, { shipping: '', total: 'KWD: 20.00' }],
+    ['no method: free shipping at the text "0"', 20, [{ method_id: 'freeshipping', total: '0' }], 0, undefined, { shipping: 'Free', total: 'KWD: 20.00' }],
+    ['a method costing the number 0', 20, [{ total: 0 }], undefined, undefined, { shipping: 'Free', total: 'KWD: 20.00' }],
+    ['a method costing "0.000"', 20, [{ total: '0.000' }], undefined, undefined, { shipping: 'Free', total: 'KWD: 20.00' }],
     ['a subtotal of 0', 0, [{ total: 2 }], undefined, undefined, { subtotal: '', total: 'KWD: 2.00' }],
     ['a coupon of 0 with either type', 20, 2, 0, 'percent', { discount: null, total: 'KWD: 22.00' }],
     ['"12.50" percent in its shortest form', '20', [{ total: '2' }], '12.50', 'percent', { discount: '12.5%', total: 'KWD: 19.50' }],
@@ -103,6 +107,34 @@ describe('the address forms', () => {
     expect(errors.country).toBe('Please choose one');
     expect(errors.additional_instruction).toBeUndefined();
     expect(Object.keys(validate(BILLING_FORM, emptyBilling(), texts))).toHaveLength(6);
+  });
+
+  const PHONE = 'Phone Number should be at least 8 digits, digits only';
+  it.each([
+    ['55512345', undefined],
+    ['96555512345', undefined],
+    ['12ab', PHONE],
+    ['abcdefgh', PHONE],
+    ['1234567', PHONE],
+    ['+96555512345', PHONE],
+    ['', 'This field is empty'],
+  ])('a shipping and a billing phone of %j: %s', (phone, error) => {
+    for (const [form, empty] of [[SHIPPING_FORM, emptyShipping()], [BILLING_FORM, emptyBilling()]] as const) {
+      expect(validate(form, { ...empty, phone }, { ...texts, Phonenumber: PHONE }).phone).toBe(error);
+    }
+  });
+
+  it('checks and sends the texts trimmed, the phone in Latin digits, other values as they are', () => {
+    const typed = { ...emptyShipping(), first_name: ' Sara ', last_name: 'Ali  ', phone: ' ٥٥٥١٢٣٤٥', address_1: '\tStreet 1 ', country: 'KW', region: 7 };
+    expect(trimForm(SHIPPING_FORM, typed)).toEqual({ ...typed, first_name: 'Sara', last_name: 'Ali', phone: '55512345', address_1: 'Street 1' });
+  });
+
+  it.each([
+    ['a filled field loses its error', { address_block: 'E', city: 'E' }, 'address_block', '3', { city: 'E' }],
+    ['blanks do not fill it', { address_block: 'E' }, 'address_block', '  ', { address_block: 'E' }],
+    ['another field keeps its own', { city: 'E' }, 'address_block', '3', { city: 'E' }],
+  ])('%s', (_what, errors, key, text, after) => {
+    expect(errorsAfterTyping(errors, key, text)).toEqual(after);
   });
 
   it.each([

@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 382 English and 390 Arabic keys, 403 in all', () => {
-    expect(enKeys).toHaveLength(382);
-    expect(arKeys).toHaveLength(390);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(403);
+  it('hold 383 English and 391 Arabic keys, 404 in all', () => {
+    expect(enKeys).toHaveLength(383);
+    expect(arKeys).toHaveLength(391);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(404);
   });
 
   it('keep the one-table keys in their own table only', () => {

@@ -358,6 +358,8 @@ export const ar = Object.freeze({
   FullNameRequired: 'يرجى إدخال الاسم الأول واسم العائلة',
   // The wish-list row's SKU label.
   wishListSku: 'رمز المنتج: ',
+  // Said when a browser without a share sheet has copied a product's link.
+  LinkCopied: 'تم نسخ الرابط، الصقه لمشاركته',
   // The order-cancel dialog's answers.
   KeepOrder: 'الإبقاء على الطلب',
   CancelTheOrder: 'إلغاء الطلب',

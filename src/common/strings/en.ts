@@ -358,6 +358,8 @@ export const en = Object.freeze({
   FullNameRequired: 'Please enter your first and last name',
   // The wish-list row's SKU label.
   wishListSku: 'SKU ',
+  // Said when a browser without a share sheet has copied a product's link.
+  LinkCopied: 'Link copied, paste it to share',
   // The order-cancel dialog's answers.
   KeepOrder: 'Keep Order',
   CancelTheOrder: 'Cancel Order',
