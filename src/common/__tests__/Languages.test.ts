@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 383 English and 391 Arabic keys, 404 in all', () => {
-    expect(enKeys).toHaveLength(383);
-    expect(arKeys).toHaveLength(391);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(404);
+  it('hold 386 English and 394 Arabic keys, 407 in all', () => {
+    expect(enKeys).toHaveLength(386);
+    expect(arKeys).toHaveLength(394);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(407);
   });
 
   it('keep the one-table keys in their own table only', () => {
