@@ -143,11 +143,21 @@ journey('a refused order keeps the step and the cart; two quick taps place one o
   await visibleText(page, 'The requested qty is not available');
   expect(await page.locator(byId('PaymentForm')).first().isVisible(), 'the payment step stays');
   await page.clock.runFor(4000);
+  // A refusal naming its values: the customer reads them, never a raw placeholder.
+  await ds.fault({
+    path: '/rest/en/V1/carts/mine/payment-information', kind: 'status', status: 404,
+    body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '77' } },
+  });
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, 'No such entity with cartId = 77');
+  expect(!(await page.evaluate(() => document.body.innerText)).includes('%'), 'no placeholder on the screen');
+  await page.clock.runFor(4000);
   // No answer at all: the fallback text.
   // The browser sends a request again on each kept-alive connection that drops (up to six): every try goes.
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'drop', count: 10 });
   await tap(page, 'PaymentForm.proceed');
-  await visibleText(page, "Server don't response correctly");
+  // The customer's orders hold none from this cart: it was not placed.
+  await visibleText(page, 'Your order was not placed. Please try again.');
   await page.clock.runFor(4000);
   await ds.clearFaults();
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'delay', delayMs: 400 });
@@ -158,7 +168,7 @@ journey('a refused order keeps the step and the cart; two quick taps place one o
   expect(countOf(await journal(ds), PLACE) === 1, `placements after two taps: ${countOf(await journal(ds), PLACE)}`);
 });
 
-journey('an order placed with its answer lost: no confirmation, the server\'s empty cart, no second order', async ({ page, open, store }) => {
+journey('a cash order whose answer was lost after the store placed it: the thank-you page, one order, no second one', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   await signedInHome(page, open, store.url);
   await openCart(page);
@@ -166,23 +176,23 @@ journey('an order placed with its answer lost: no confirmation, the server\'s em
   const before = (await ds.shopState()).orders.length;
   // The browser's own further tries (its connection dropped) are answered no better.
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'dropAfter', count: 10 });
-  await tap(page, 'PaymentForm.proceed');
-  await visibleText(page, "Server don't response correctly");
-  expect(!(await page.locator(byId('ConfirmOrderView')).first().isVisible()), 'no confirmation');
-  expect((await ds.shopState()).orders.length === before + 1, 'the order was placed');
-  await page.waitForFunction(() => ((window as any).__tavrin.getState().carts.productscart ?? []).length === 0);
-  await page.clock.runFor(4000);
-  await ds.clearFaults();
   await ds.clearJournal();
   await tap(page, 'PaymentForm.proceed');
-  await page.waitForFunction(() => document.body.innerText.includes('No such entity'));
-  expect((await ds.shopState()).orders.length === before + 1, 'a second Proceed placed no second order');
-  expect(!(await page.locator(byId('ConfirmOrderView')).first().isVisible()), 'still no confirmation');
-  await tap(page, 'header.back');
-  await page.clock.runFor(500);
-  await tap(page, 'header.back');
-  await page.clock.runFor(4500);
-  await waitShown(page, 'EmptyCartView');
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  for (const text of ['Your order was completed', 'Thank you', 'View My Orders']) await visibleText(page, text);
+  const told = ((await appState(page)).toast.list as Array<{ msg: string }>).map((t) => t.msg);
+  expect(!told.includes("Server don't response correctly"), `no failure is told: ${told.join(' | ')}`);
+  const orders = (await ds.shopState()).orders;
+  expect(orders.length === before + 1, `orders placed: ${orders.length - before}`);
+  await page.clock.runFor(2000);
+  await ds.clearFaults();
+  const asked = await journal(ds);
+  // The orders of this cart are read once, and the placed order goes on as any placed order does.
+  const reads = asked.filter((e) => e.method === 'GET' && e.path === '/rest/V1/orders');
+  expect(reads.length === 1 && reads[0].url.includes('[field]=quote_id'), `order reads: ${reads.map((e) => e.url).join(', ')}`);
+  expect(asked.filter((e) => e.path === `/rest/V1/larnix/order/mail/${orders[orders.length - 1].entity_id}`).length === 1, 'one order mail, for that order');
+  expect(countOf(asked, NEW_QUOTE) === 1, `new quotes: ${countOf(asked, NEW_QUOTE)}`);
+  expect((await appState(page)).carts.cartItems.length === 0, 'local cart lines emptied');
 });
 
 journey('the coupon goes to the active quote and the order carries its discount', async ({ page, open, store }) => {
@@ -192,6 +202,12 @@ journey('the coupon goes to the active quote and the order carries its discount'
   await tap(page, 'Cart.proceed');
   await page.clock.runFor(3000);
   await waitShown(page, 'DeliveryForm');
+  // An expired code: the server's reason, and the field keeps what was typed.
+  await page.locator(byId('DeliveryForm.coupon')).first().fill('EXPIRED20');
+  await press(page, 'DeliveryForm.applyCoupon');
+  await visibleText(page, "The coupon code isn't valid. Verify the code and try again.");
+  expect((await page.locator(byId('DeliveryForm.coupon')).first().inputValue()) === 'EXPIRED20', 'the typed code stays');
+  expect(!(await page.locator(byId('DeliveryForm.couponApplied')).first().isVisible()), 'nothing applied');
   await ds.clearJournal();
   await page.locator(byId('DeliveryForm.coupon')).first().fill('SAVE10');
   await press(page, 'DeliveryForm.applyCoupon');

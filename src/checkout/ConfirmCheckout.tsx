@@ -10,6 +10,8 @@ export interface ConfirmCheckoutProps {
   shippingMethod: unknown;
   couponAmount?: unknown;
   discountType?: unknown;
+  /** The server's total of the cart; without it the total is computed from the rows. */
+  grandTotal?: unknown;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   totalStyle?: StyleProp<TextStyle>;

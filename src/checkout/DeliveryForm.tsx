@@ -14,7 +14,7 @@ import { saveDeliveryDraft, updateSelectedAddress, updateSelectedAddress2, type 
 import { addrs, addrs1, addrss, getShippingMethod, selectShippingMethod } from '../state/carts/checkoutSteps';
 import { createAQuote } from '../state/carts/quote';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { cleanOldCoupon, getCouponAmount } from '../state/products';
+import { getCouponAmount, removeCoupon } from '../state/products';
 import { RegionData } from '../state/shopCate';
 import { updateBillingCustomer, updateShippingCustomer } from '../state/user';
 import { toast } from '../utils/AppUtils';
@@ -82,6 +82,9 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const [cca2, setCca2] = useState('');
   const [checked, setChecked] = useState(false);
   const [coupon, setCoupon] = useState('');
+  // A removal under way: the button waits for its outcome.
+  const [removing, setRemoving] = useState(false);
+  const removingNow = useRef(false);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const latest = useRef(value);
@@ -249,7 +252,14 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       return;
     }
     if (applied) {
-      cleanOldCoupon(dispatch);
+      // Off the server's cart too, so the payment step and the order carry no discount.
+      if (removingNow.current) return;
+      removingNow.current = true;
+      setRemoving(true);
+      removeCoupon(dispatch, s.products.coupon, s.user.token).finally(() => {
+        removingNow.current = false;
+        guard(setRemoving)(false);
+      });
       return;
     }
     const token = s.user.token;
@@ -334,9 +344,9 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             autoCapitalize="none"
           />
           <TouchableOpacity
-            style={[styles.couponButton, { backgroundColor: colors.accent }, coupon === '' && styles.disabled]}
+            style={[styles.couponButton, { backgroundColor: colors.accent }, (coupon === '' || removing) && styles.disabled]}
             onPress={checkCouponCode}
-            disabled={coupon === ''}
+            disabled={coupon === '' || removing}
             accessibilityRole="button"
             testID="DeliveryForm.applyCoupon"
           >

@@ -4,7 +4,8 @@ import {
 } from '../addressForm';
 import { deliveryNote, drawableLines, totalBarText } from '../cartRules';
 import { appliedCoupon } from '../coupon';
-import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from '../orderPayload';
+import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods, orderFromThisCart } from '../orderPayload';
+import { quoteTotalsOf } from '../../state/payments';
 import { checkoutTotals } from '../totals';
 
 describe('the totals block', () => {
@@ -22,6 +23,40 @@ describe('the totals block', () => {
     ['no usable subtotal: no total, never NaN', undefined, [{ total: 2 }], undefined, undefined, { subtotal: '', total: '' }],
   ])('%s', (_name, totalPrice, shippingMethod, couponAmount, discountType, want) => {
     expect(checkoutTotals({ totalPrice, shippingMethod, couponAmount, discountType })).toMatchObject(want);
+  });
+
+  it('shows the server\'s own total when it is given, whatever the rows add up to', () => {
+    const rows = checkoutTotals({ totalPrice: 28.25, shippingMethod: 1, couponAmount: 2, discountType: 'fixed', grandTotal: 27.25 });
+    expect(rows).toEqual({ subtotal: 'KWD: 28.25', discount: 'KWD: 2.00', shipping: 'KWD: 1.00', total: 'KWD: 27.25' });
+    expect(checkoutTotals({ totalPrice: 28.25, shippingMethod: 1, grandTotal: 29.5 }).total).toBe('KWD: 29.50');
+  });
+
+  it.each([
+    ['a cart with a coupon', { subtotal: 28.25, discount_amount: -2, shipping_amount: 1, grand_total: 27.25 }, { subtotal: 28.25, discount: 2, shipping: 1, grandTotal: 27.25 }],
+    ['no discount or shipping named', { subtotal: '4.5', grand_total: '4.5' }, { subtotal: 4.5, discount: 0, shipping: 0, grandTotal: 4.5 }],
+    ['no grand total', { subtotal: 4.5 }, null],
+    ['an odd amount', { subtotal: 'x', grand_total: 4.5 }, null],
+    ['no answer', undefined, null],
+  ])('the server\'s cart totals: %s', (_name, totals, want) => {
+    expect(quoteTotalsOf(40, totals)).toEqual(want === null ? null : { quoteId: 40, ...want });
+  });
+});
+
+describe('the order a lost placement answer placed', () => {
+  const press = { customerId: 1, quoteId: 40, known: [7] };
+  const order = (id: number, quote: unknown, customer: unknown = 1, date = '2024-05-01 10:00:00') => ({ id, quote_id: quote, customer_id: customer, date_created: date });
+  it.each([
+    ['none read', [], null],
+    ['the order of this cart', [order(9, 40)], 9],
+    ['this cart as a text', [order(9, '40', '1')], 9],
+    ['another cart\'s order only', [order(9, 41)], null],
+    ['another customer\'s order of that cart id', [order(9, 40, 2)], null],
+    ['one known before the press', [order(7, 40)], null],
+    ['the newest of two', [order(9, 40, 1, '2024-05-01 10:00:00'), order(8, 40, 1, '2024-05-01 10:05:00')], 8],
+    ['the higher id at the same time', [order(8, 40), order(9, 40)], 9],
+    ['an order without an id', [{ quote_id: 40, customer_id: 1 }], null],
+  ] as const)('%s', (_name, orders, want) => {
+    expect(orderFromThisCart(orders as never, press)?.id ?? null).toBe(want);
   });
 });
 

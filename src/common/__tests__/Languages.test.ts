@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 383 English and 384 Arabic keys, 397 in all', () => {
-    expect(enKeys).toHaveLength(383);
-    expect(arKeys).toHaveLength(384);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(397);
+  it('hold 386 English and 387 Arabic keys, 400 in all', () => {
+    expect(enKeys).toHaveLength(386);
+    expect(arKeys).toHaveLength(387);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(400);
   });
 
   it('keep the one-table keys in their own table only', () => {
