@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { Languages } from '../common/Languages';
 
+import { mirrorsByHand } from '../utils/mirror';
+
 export interface PriceSliderProps {
   value?: number;
   minimumValue?: number;
@@ -40,6 +42,8 @@ export function PriceSlider({
   return (
     <Slider
       style={styles.slider}
+      // The browser draws the track from the right in Arabic but counts the finger from the left.
+      inverted={mirrorsByHand()}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}

@@ -52,7 +52,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View style={[styles.box, { width, opacity: fade }]} testID="ZoomViewer">
+      <Animated.View style={[styles.box, { width, opacity: fade, backgroundColor: colors.page }]} testID="ZoomViewer">
         {open ? (
           <FlatList
             ref={list}
@@ -77,7 +77,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
               accessibilityRole="button"
               accessibilityLabel={`${i + 1}`}
               testID={`ZoomViewer.dot.${i}`}
-              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : '#000' }]}
+              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : colors.dotIdle }]}
             />
           ))}
         </View>
@@ -116,7 +116,7 @@ function ZoomPage({ src, width, height }: { src: string; width: number; height: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  box: { flex: 1, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   close: { position: 'absolute', top: 40, right: 16 },
