@@ -118,7 +118,17 @@ journey('reviews: the form checks in order, sends once, thanks and closes 2000 m
   await page.clock.runFor(200);
   await page.getByText('Leave a review').waitFor();
   const send = async () => page.click(byId('Review.send'));
-  const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  // The form's messages show over its box, the topmost thing where they are drawn.
+  const toast = async (text: string) => {
+    const bubble = page.locator(byId('ModalReview.messages')).getByText(text, { exact: true }).first();
+    await bubble.waitFor({ state: 'visible', timeout: 5000 });
+    const onTop = await bubble.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!top && (el === top || el.contains(top) || top.contains(el));
+    });
+    expect(onTop, `"${text}" is covered`);
+  };
   await send();
   await toast('Please input your content to submit');
   await page.fill(byId('Review.text'), 'Lovely linen, true to size.');
@@ -161,6 +171,24 @@ journey('a "Related Products" card switches the page in place: name, quantity 1,
   await page.getByText("Review's (0)", { exact: true }).waitFor({ timeout: 5000 });
   const reviews = (await journalOf(ds, 'get-all-reviews')).map((e) => e.url);
   expect(reviews.length === 1 && reviews[0].endsWith(`product_id=${LINEN}`), `reviews asked: ${reviews.join(', ')}`);
+});
+
+journey('"Share" in a browser without a share sheet copies the link and says so', async ({ page, open, store }) => {
+  await openProduct(page, open, EVENING);
+  // A browser with no share sheet, and a clipboard that records what it is given.
+  await page.evaluate(`
+    delete Navigator.prototype.share;
+    delete navigator.share;
+    window.copied = [];
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText(text) { window.copied.push(text); return Promise.resolve(); } },
+    });
+  `);
+  await tap(page, 'Detail.share');
+  await page.getByText('Link copied, paste it to share', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+  const copied = await page.evaluate(() => (window as any).copied as string[]);
+  expect(copied.length === 1 && copied[0].startsWith(`${store.url}/link/`), `copied: ${JSON.stringify(copied)}`);
 });
 
 journey('a shared link opens that product', async ({ page, open, store }) => {

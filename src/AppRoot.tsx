@@ -6,7 +6,6 @@ import { navigate } from './navigation/NavigationService';
 import Router from './navigation/Router';
 import { catchAssetFailures } from './platform/assets';
 import { splash } from './platform/splash';
-import { preloadBodies } from './navigation/lazyBody';
 import { loadAssets } from './loadAssets';
 import { rootStore, startPersistence } from './rootStore';
 import { settleAtStart } from './checkout/settleCard';
@@ -54,9 +53,7 @@ export default function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (!appIsReady) return;
-    splash.hide().catch(() => undefined);
-    preloadBodies();
+    if (appIsReady) splash.hide().catch(() => undefined);
   }, [appIsReady]);
 
   if (!appIsReady) return null;

@@ -230,9 +230,9 @@ export function CategoryFilterModal({ visible = false, closeModal }: CategoryFil
                   accessibilityRole="button"
                   accessibilityState={{ selected: open }}
                   onPress={() => myfunction(group)}
-                  style={[styles.tile, { backgroundColor: open ? colors.accent : '#fff', borderColor: colors.border }]}
+                  style={[styles.tile, { backgroundColor: open ? colors.accent : colors.card, borderColor: colors.border }]}
                 >
-                  <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileText, { color: open ? '#fff' : '#000' }]}>
+                  <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileText, { color: open ? colors.onAccent : colors.text }]}>
                     {asText(group.title).toUpperCase()}
                   </Text>
                 </Pressable>

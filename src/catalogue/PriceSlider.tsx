@@ -2,6 +2,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { Languages } from '../common/Languages';
+
+import { mirrorsByHand } from '../utils/mirror';
 
 export interface PriceSliderProps {
   value?: number;
@@ -39,6 +42,8 @@ export function PriceSlider({
   return (
     <Slider
       style={styles.slider}
+      // The browser draws the track from the right in Arabic but counts the finger from the left.
+      inverted={mirrorsByHand()}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}
@@ -47,6 +52,7 @@ export function PriceSlider({
       maximumTrackTintColor={maximumTrackTintColor}
       thumbTintColor={thumbTintColor}
       onValueChange={onValueChange}
+      accessibilityLabel={Languages.Pricing}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
       accessibilityHint={String(mode)}
       testID={testID}

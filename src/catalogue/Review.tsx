@@ -11,9 +11,12 @@ import { navigate } from '../navigation/NavigationService';
 import { Review as sendReview } from '../services/StoreApi';
 import { useAppColors, useAppSelector } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
+import { facingLine } from '../utils/mirror';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
+import { useSentOnce } from '../utils/useSentOnce';
+import { isUnknownOutcome } from '../state/storeAnswers';
 import { KeyboardArea } from './KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
@@ -39,6 +42,7 @@ export function Review({ post }: ReviewProps) {
   // From a send until its answer, and after a success until the close.
   const sending = useRef(false);
   const mounted = useMounted();
+  const once = useSentOnce();
 
   const accent = colors.accent;
   const inputText = colors.text;
@@ -56,9 +60,15 @@ export function Review({ post }: ReviewProps) {
       return;
     }
     if (sending.current) return;
+    const review = [post ? post.id : undefined, user.id, name.trim(), title.trim(), txtComment.trim(), starCount];
+    if (once.sentBefore(review)) {
+      toast(Languages.reviewAlreadySent);
+      return;
+    }
     sending.current = true;
-    sendReview(name, title, post ? post.id : undefined, user.id, txtComment, starCount, cookie).then(
+    sendReview(name.trim(), title.trim(), post ? post.id : undefined, user.id, txtComment.trim(), starCount, cookie).then(
       (reply) => {
+        once.answered();
         if (asRecord(reply).status !== 200) {
           sending.current = false;
           return;
@@ -70,15 +80,18 @@ export function Review({ post }: ReviewProps) {
           sending.current = false;
         });
       },
-      () => {
+      (err: unknown) => {
         sending.current = false;
+        // No word from the store: the review may be there, so this one is not sent again.
+        if (isUnknownOutcome(err)) once.unanswered(review);
+        else once.answered();
       },
     );
   };
 
   const fieldStyle = [styles.input, { borderColor: inputText, color: inputText }];
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={[styles.form, { backgroundColor: colors.formFill }]} testID="Review">
         <View style={styles.header}>
           <Text style={[styles.heading, { color: colors.formHeading }]}>{Languages.comment}</Text>
@@ -112,6 +125,7 @@ export function Review({ post }: ReviewProps) {
             returnKeyType="next"
             onSubmitEditing={submitComment}
             selectionColor={accent}
+            accessibilityLabel={Languages.nickname}
             testID="Review.nickname"
           />
           <Text style={[styles.label, { color: colors.text }]}>{`${Languages.summary} *`}</Text>
@@ -122,6 +136,7 @@ export function Review({ post }: ReviewProps) {
             multiline
             autoCorrect={false}
             selectionColor={accent}
+            accessibilityLabel={Languages.summary}
             testID="Review.summary"
           />
           <Text style={[styles.label, { color: colors.text }]}>{`${Languages.ReviewForm} *`}</Text>
@@ -132,6 +147,7 @@ export function Review({ post }: ReviewProps) {
             multiline
             textAlignVertical="top"
             selectionColor={accent}
+            accessibilityLabel={Languages.ReviewForm}
             testID="Review.text"
           />
           <TouchableOpacity
@@ -141,7 +157,9 @@ export function Review({ post }: ReviewProps) {
             testID="Review.send"
           >
             <Text style={styles.sendText}>{Languages.send}</Text>
-            <Icon name="send" size={16} color="#fff" />
+            <View style={facingLine()}>
+              <Icon name="send" size={16} color="#fff" />
+            </View>
           </TouchableOpacity>
         </KeyboardArea>
       </View>

@@ -6,6 +6,7 @@ import {
 
 import { Languages } from '../common/Languages';
 import { useAppColors } from '../state/hooks';
+import { chosenButton } from '../utils/chosenButton';
 import { Icon } from '../utils/Utilities';
 
 export interface ZoomViewerProps {
@@ -28,18 +29,19 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 
   useEffect(() => {
     if (!open) return;
-    setShown(start!);
+    setShown(Math.min(start!, Math.max(pictures.length - 1, 0)));
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [open, start, fade]);
+  }, [open, start, fade, pictures.length]);
 
   const goTo = useCallback((index: number) => {
     setShown(index);
     list.current?.scrollToIndex({ index, animated: false });
   }, []);
 
-  const onSettled = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(Math.round(e.nativeEvent.contentOffset.x / width)),
+  // Read as the pictures move, so the dots follow a swipe in the browser too.
+  const onScrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))),
     [width],
   );
 
@@ -50,10 +52,11 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View style={[styles.box, { width, opacity: fade }]} testID="ZoomViewer">
+      <Animated.View style={[styles.box, { width, opacity: fade, backgroundColor: colors.page }]} testID="ZoomViewer">
         {open ? (
           <FlatList
             ref={list}
+            testID="ZoomViewer.pictures"
             data={pictures}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -61,7 +64,8 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
             pagingEnabled
             initialScrollIndex={Math.min(start!, Math.max(pictures.length - 1, 0))}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={onSettled}
+            onScroll={onScrolled}
+            scrollEventThrottle={50}
             showsHorizontalScrollIndicator={false}
           />
         ) : null}
@@ -73,7 +77,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
               accessibilityRole="button"
               accessibilityLabel={`${i + 1}`}
               testID={`ZoomViewer.dot.${i}`}
-              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : '#000' }]}
+              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : colors.dotIdle }]}
             />
           ))}
         </View>
@@ -95,7 +99,13 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 function ZoomPage({ src, width, height }: { src: string; width: number; height: number }) {
   const [zoomed, setZoomed] = useState(false);
   return (
-    <Pressable onPress={() => setZoomed((z) => !z)} style={{ width, height, overflow: 'hidden' }} testID="ZoomViewer.page">
+    <Pressable
+      onPress={() => setZoomed((z) => !z)}
+      {...chosenButton(zoomed)}
+      accessibilityLabel={Languages.zoomPicture}
+      style={{ width, height, overflow: 'hidden' }}
+      testID="ZoomViewer.page"
+    >
       <Image
         source={{ uri: src }}
         resizeMode="contain"
@@ -106,7 +116,7 @@ function ZoomPage({ src, width, height }: { src: string; width: number; height: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  box: { flex: 1, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   close: { position: 'absolute', top: 40, right: 16 },

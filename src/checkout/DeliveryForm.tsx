@@ -1,23 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Color, Config, Languages } from '../common/AppCommon';
+import { Config, Languages } from '../common/AppCommon';
 import { AddressBlock, useAddressBlock } from './AddressBlock';
 import { BusyModal } from './BusyModal';
 import { ShippingMethod } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
-import { asRecord } from '../models/read';
+import { asRecord, sameId } from '../models/read';
 import { protectedStorage } from '../platform/protectedStorage';
 import * as StoreApi from '../services/StoreApi';
-import { updateSelectedAddress, updateSelectedAddress2 } from '../state/addresses';
+import { saveDeliveryDraft, updateSelectedAddress, updateSelectedAddress2, type DeliveryDraft } from '../state/addresses';
 import { addrs, addrs1, addrss, getShippingMethod, selectShippingMethod } from '../state/carts/checkoutSteps';
 import { createAQuote } from '../state/carts/quote';
-import { sameId } from '../models/read';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { cleanOldCoupon, getCouponAmount } from '../state/products';
+import { getCouponAmount, removeCoupon } from '../state/products';
 import { RegionData } from '../state/shopCate';
 import { updateBillingCustomer, updateShippingCustomer } from '../state/user';
+import { toast } from '../utils/AppUtils';
 import Tools from '../utils/Tools';
 import { after } from '../utils/Scheduler';
 import {
@@ -28,7 +28,9 @@ import {
   isBlank,
   prefillShipping,
   proceedReady,
+  regionEntryOf,
   regionValueOf,
+  trimForm,
   validate,
   type FormRecord,
   type RegionEntry,
@@ -76,14 +78,26 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const { record: value, setRecord: setValue, setErrors, region: regionType, setRegion: setRegionType } = shippingBlock;
   const { regionLabel: selectedItem, setRegionLabel: setSelectedItem } = shippingBlock;
   const { record: value2, setErrors: setErrors2, region: billingRegion, setRegion: setBillingRegion } = billingBlock;
-  const { setRegionLabel: setBillingLabel, reset: resetBilling } = billingBlock;
+  const { setRegionLabel: setBillingLabel, reset: resetBilling, setRecord: setValue2 } = billingBlock;
   const [cca2, setCca2] = useState('');
   const [checked, setChecked] = useState(false);
   const [coupon, setCoupon] = useState('');
+  // A removal under way: the button waits for its outcome.
+  const [removing, setRemoving] = useState(false);
+  const removingNow = useRef(false);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const latest = useRef(value);
   latest.current = value;
+  const { regionLabel: billingLabel } = billingBlock;
+  // What the customer typed, kept when the step is left and brought back when it shows again.
+  const typed = useRef<DeliveryDraft | null>(null);
+  typed.current = {
+    shipping: { ...value, selectedItem },
+    billing: { ...value2, selectedItem: billingLabel },
+    separate: checked,
+    coupon,
+  };
 
   const separate = checked;
   const billing = separate ? value2 : billingFromShipping(value, value2);
@@ -116,34 +130,65 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
 
   useEffect(() => askRegions(), [askRegions]);
 
-  useEffect(
-    () =>
-      onEveryFocus(navigation, () => {
-        scroll.current?.scrollTo({ y: 0, animated: true });
-        const s = store.getState();
-        const prefill = prefillShipping(s.addresses.selectedAddress, s.user.user);
-        setValue(prefill.record);
-        setCca2(prefill.cca2);
-        setErrors({});
-        resetBilling(emptyBilling());
-        setChecked(false);
-        // The label stored with the address names the region; its id is looked up in the list.
-        const id = regionValueOf(s.shopCate.regiondata, prefill.selectedItem);
-        setSelectedItem(prefill.selectedItem);
-        if (id !== undefined) chooseShippingRegion(id, prefill.selectedItem, true);
-        else setRegionType('');
-        // An empty region list is asked for again.
-        if (!Array.isArray(s.shopCate.regiondata) || s.shopCate.regiondata.length === 0) askRegions();
-      }),
-    // Subscribed once for the body's life.
-    [],
-  );
-
-  // A region list that arrives after the prefill still finds the stored label's id.
   useEffect(() => {
-    if (regionType !== '' || !selectedItem) return;
-    const id = regionValueOf(regions, selectedItem);
-    if (id !== undefined) chooseShippingRegion(id, selectedItem, !separate);
+    const offFocus = onEveryFocus(navigation, () => {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      const s = store.getState();
+      // What was typed here before comes first; else the stored address, else the account.
+      const draft = s.addresses.deliveryDraft;
+      const prefill = prefillShipping(draft ? draft.shipping : s.addresses.selectedAddress, s.user.user);
+      const separateNow = draft?.separate === true;
+      setValue(prefill.record);
+      setCca2(prefill.cca2);
+      setErrors({});
+      resetBilling(emptyBilling());
+      setChecked(separateNow);
+      if (draft) {
+        const { selectedItem: label, ...billingTyped } = draft.billing;
+        setValue2({ ...emptyBilling(), ...billingTyped });
+        const billingId = regionValueOf(s.shopCate.regiondata, label);
+        if (billingId !== undefined && separateNow) {
+          setBillingRegion(billingId);
+          setBillingLabel(String(label));
+          addrs1(dispatch, billingId);
+        }
+        setCoupon(draft.coupon);
+      }
+      // The label stored with the address names the region; its id is looked up in the list.
+      const id = regionValueOf(s.shopCate.regiondata, prefill.selectedItem);
+      setSelectedItem(prefill.selectedItem);
+      if (id !== undefined) chooseShippingRegion(id, prefill.selectedItem, !separateNow);
+      else setRegionType('');
+      // An empty region list is asked for again.
+      if (!Array.isArray(s.shopCate.regiondata) || s.shopCate.regiondata.length === 0) askRegions();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (typed.current) saveDeliveryDraft(dispatch, typed.current);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // Subscribed once for the body's life.
+  }, []);
+
+  // A region list that arrives after the prefill still finds the stored label's id. A chosen
+  // region takes the new list's name for its id (another language), or is no longer chosen
+  // when the list lacks it (an empty list).
+  useEffect(() => {
+    if (regionType !== '') {
+      const entry = regionEntryOf(regions, regionType);
+      if (entry) setSelectedItem(String(entry.label ?? ''));
+      else setRegionType('');
+    } else if (selectedItem) {
+      const id = regionValueOf(regions, selectedItem);
+      if (id !== undefined) chooseShippingRegion(id, selectedItem, !separate);
+    }
+    if (separate && billingRegion !== '') {
+      const entry = regionEntryOf(regions, billingRegion);
+      if (entry) setBillingLabel(String(entry.label ?? ''));
+      else setBillingRegion('');
+    }
     // Only a new list starts the look-up again.
   }, [regions]);
 
@@ -172,25 +217,31 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       busy.current = false;
       guard(setLoading)(false);
     });
-    const shippingErrors = validate(SHIPPING_FORM, value, Languages);
+    // Checked and sent trimmed: blanks around a value are no part of it.
+    const shippingValue = trimForm(SHIPPING_FORM, value);
+    const shippingErrors = validate(SHIPPING_FORM, shippingValue, Languages);
     setErrors(shippingErrors);
     if (Object.keys(shippingErrors).length > 0) return;
     const label = selectedItem;
-    const shipping = { ...value, country: cca2 };
+    const shipping = { ...shippingValue, country: cca2 };
     updateSelectedAddress(dispatch, { ...shipping, selectedItem: label });
     saveJson('@userInfo', { ...shipping, selectedItem: label });
     dispatch(updateShippingCustomer(shipping));
-    const billingRecord = { ...billing, country: cca2 };
+    const billingRecord = { ...trimForm(BILLING_FORM, billing), country: cca2 };
     updateSelectedAddress2(dispatch, billingRecord);
     saveJson('@userInfo2', billingRecord);
     dispatch(updateBillingCustomer(billingRecord));
     if (!separate) {
       if (!isBlank(regionType)) after(TO_PAYMENT_MS, () => navigation.navigate('Payment'));
+      else toast(Languages.regionSelect);
       return;
     }
-    const billingErrors = validate(BILLING_FORM, value2, Languages);
+    const billingErrors = validate(BILLING_FORM, trimForm(BILLING_FORM, value2), Languages);
     setErrors2(billingErrors);
-    if (Object.keys(billingErrors).length === 0 && !isBlank(regionType) && !isBlank(billingRegion)) navigation.navigate('Payment');
+    if (Object.keys(billingErrors).length > 0) return;
+    // A region that is not chosen (or no longer in the list) is named, not passed over in silence.
+    if (isBlank(regionType) || isBlank(billingRegion)) toast(Languages.regionSelect);
+    else navigation.navigate('Payment');
   };
 
   const applied = heldCoupon.couponCode !== '' && heldCoupon.couponCode === coupon && heldCoupon.couponAmount > 0;
@@ -201,7 +252,14 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       return;
     }
     if (applied) {
-      cleanOldCoupon(dispatch);
+      // Off the server's cart too, so the payment step and the order carry no discount.
+      if (removingNow.current) return;
+      removingNow.current = true;
+      setRemoving(true);
+      removeCoupon(dispatch, s.products.coupon, s.user.token).finally(() => {
+        removingNow.current = false;
+        guard(setRemoving)(false);
+      });
       return;
     }
     const token = s.user.token;
@@ -275,9 +333,10 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             testID="DeliveryForm.coupon"
             style={[
               styles.couponInput,
-              { color: colors.text, backgroundColor: applied ? Color.lightgrey : colors.card, textAlign: rtl ? 'right' : 'left' },
+              { color: colors.text, backgroundColor: applied ? colors.lockedField : colors.card, textAlign: rtl ? 'right' : 'left' },
             ]}
             placeholder={Languages.CouponPlaceholder}
+            accessibilityLabel={Languages.CouponPlaceholder}
             placeholderTextColor={colors.textSecondary}
             value={coupon}
             onChangeText={setCoupon}
@@ -285,9 +344,9 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             autoCapitalize="none"
           />
           <TouchableOpacity
-            style={[styles.couponButton, { backgroundColor: colors.accent }, coupon === '' && styles.disabled]}
+            style={[styles.couponButton, { backgroundColor: colors.accent }, (coupon === '' || removing) && styles.disabled]}
             onPress={checkCouponCode}
-            disabled={coupon === ''}
+            disabled={coupon === '' || removing}
             accessibilityRole="button"
             testID="DeliveryForm.applyCoupon"
           >

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
+import { endsInLine } from '../utils/mirror';
 import { placeholderOf, type FieldSpec, type FormRecord } from './addressForm';
 
 export interface FormFieldsProps {
@@ -22,7 +23,7 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
   return (
     <View>
       {form.map((field) => {
-        const placeholder = placeholderOf(field, Languages);
+        const placeholder = endsInLine(placeholderOf(field, Languages));
         const error = errors[field.key];
         return (
           <View key={field.key} style={styles.field}>
@@ -33,6 +34,7 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
                 testID={`${testPrefix}.${field.key}`}
                 style={[styles.input, { color: colors.text, borderColor: colors.border, textAlign: rtl ? 'right' : 'left' }]}
                 placeholder={placeholder}
+                accessibilityLabel={placeholder}
                 placeholderTextColor={colors.textSecondary}
                 value={record[field.key] === undefined || record[field.key] === null ? '' : String(record[field.key])}
                 onChangeText={(text) => onChange(field.key, text)}

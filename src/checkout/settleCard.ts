@@ -6,7 +6,7 @@ import { addItemToCart } from '../services/cart';
 import { readCharge } from '../services/gateway';
 import * as StoreApi from '../services/StoreApi';
 import { createAQuote } from '../state/carts/quote';
-import { rereadCart } from '../state/carts/serverCart';
+import { marksFollowServerCart, rereadCart } from '../state/carts/serverCart';
 import { asRecord, sameId } from '../models/read';
 import { sendMyOrderDetail } from '../state/carts/orderDetail';
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
@@ -58,10 +58,13 @@ export async function readOwnCharge(dispatch: Dispatch, record: CardPaymentRecor
   }
 }
 
-/** A cancelled or failed charge is reported to the store with empty references; the other final ones are not. */
+/**
+ * A cancelled or failed charge is reported to the store with empty references; the other final ones are not.
+ * The store's reply ("The payment transaction was recorded.") is not shown: nothing was paid.
+ */
 export function reportFinal(record: CardPaymentRecord, out: { status: string; redirectStatus: unknown }): void {
   const status = transactionStatusOf(out.status, out.redirectStatus);
-  if (status !== undefined) StoreApi.UpdateTransaction(record.orderId, '', '', status).catch(() => undefined);
+  if (status !== undefined) StoreApi.UpdateTransaction(record.orderId, '', '', status, false).catch(() => undefined);
 }
 
 /** Not paid: the order is cancelled, the customer's lines go back into a new cart, the record goes. */
@@ -78,7 +81,8 @@ export function giveCartBack(dispatch: Dispatch, token: string | null | undefine
       // One line at a time, as a reorder does; a line the store refuses stays out.
       await addItemToCart(line.sku, line.qty, quoteId, token).catch(() => undefined);
     }
-    rereadCart(dispatch, token, true);
+    // The cards' marks and the badge follow the lines that came back.
+    rereadCart(dispatch, token, true, () => marksFollowServerCart(dispatch));
   });
 }
 

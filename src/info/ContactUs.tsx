@@ -9,7 +9,10 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import { StoreApi } from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
-import { contactProblem, sentMessage, type ContactFields } from './contactForm';
+import { isUnknownOutcome } from '../state/storeAnswers';
+import { startAligned } from '../utils/mirror';
+import { useSentOnce } from '../utils/useSentOnce';
+import { confirmationOf, contactProblem, trimContact, type ContactFields } from './contactForm';
 
 export interface ContactUsProps {
   onBack?: () => void;
@@ -25,15 +28,21 @@ export function ContactUs(_props: ContactUsProps) {
   const sending = useRef(false);
   const latest = useRef(fields);
   latest.current = fields;
+  const once = useSentOnce();
 
   const set = useCallback((key: keyof ContactFields) => (text: string) => setFields((f) => ({ ...f, [key]: text })), []);
 
   const Submit = useCallback(() => {
     if (sending.current) return;
-    const f = latest.current;
+    const f = trimContact(latest.current);
     const problem = contactProblem(f);
     if (problem) {
       toast(Languages[problem]);
+      return;
+    }
+    const message = [f.name, f.email, f.phone, f.comment];
+    if (once.sentBefore(message)) {
+      toast(Languages.messageAlreadySent);
       return;
     }
     sending.current = true;
@@ -42,16 +51,26 @@ export function ContactUs(_props: ContactUsProps) {
       (reply: unknown) => {
         sending.current = false;
         setLoading(false);
+        once.answered();
+        // Only a confirmation counts as sent; an empty answer keeps the texts to send again.
+        const confirmed = confirmationOf(reply);
+        if (confirmed === null) {
+          toast(FALLBACK_MESSAGE);
+          return;
+        }
         setFields(EMPTY);
-        toast(sentMessage(reply, Languages.ContactSent));
+        toast(confirmed);
       },
       (err: unknown) => {
         sending.current = false;
         setLoading(false);
+        // No word from the store: the message may be there, so this one is not sent again.
+        if (isUnknownOutcome(err)) once.unanswered(message);
+        else once.answered();
         toast(typeof err === 'string' && err !== '' ? err : FALLBACK_MESSAGE);
       },
     );
-  }, []);
+  }, [once]);
 
   const ink = colors.text;
   const field = [styles.field, { borderColor: colors.fieldEdge, color: ink }];
@@ -90,7 +109,7 @@ export default ContactUs;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
-  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'left' },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, ...startAligned() },
   label: { marginTop: 12, marginBottom: 4, alignSelf: 'flex-start' },
   field: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 8 },
   comment: { height: 150, paddingTop: 8 },

@@ -1,7 +1,7 @@
 // One content page: read once when created (its tab stays for the run), then the
 // heading and the body in the current theme. A failed read leaves it blank.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../components/common/HtmlView';
 import { useAppColors, useIsDark } from '../state/hooks';
@@ -45,7 +45,7 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
             {page.content}
           </Text>
         ) : (
-          html !== '' && <HtmlBody html={html} boxed={name === 'About'} />
+          html !== '' && <HtmlBody html={html} boxed={name === 'About'} ink={colors.text} />
         )}
       </ScrollView>
     );
@@ -54,11 +54,20 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
   return ContentPage;
 }
 
-function HtmlBody({ html, boxed }: { html: string; boxed: boolean }) {
-  if (!boxed) return <HtmlView html={html} />;
+// A store body's own blocks close the wrapper's paragraph, so they take the page's ink, not the wrapper's.
+function HtmlBody({ html, boxed, ink }: { html: string; boxed: boolean; ink: string }) {
+  const base = { color: ink };
+  // The page's own paddings are not always read (a number without a unit): the body keeps off the edges itself.
+  if (!boxed) {
+    return (
+      <View style={styles.sides} testID="ContentPage.body">
+        <HtmlView html={html} baseFontStyle={base} />
+      </View>
+    );
+  }
   return (
     <ScrollView scrollEnabled={false} style={styles.boxed} contentContainerStyle={styles.boxedInner}>
-      <HtmlView html={html} />
+      <HtmlView html={html} baseFontStyle={base} />
     </ScrollView>
   );
 }
@@ -76,4 +85,5 @@ const styles = StyleSheet.create({
   plain: { color: '#fff', margin: 5, padding: 5 },
   boxed: { margin: 5 },
   boxedInner: { padding: 5 },
+  sides: { marginHorizontal: 15 },
 });

@@ -35,3 +35,4 @@ export { PaymentForm } from '../checkout/PaymentForm';
 export { CustomPage } from '../info/CustomPage';
 export { News } from '../info/News';
 export { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../info/ContentPage';
+export { Search } from '../catalogue/search';

@@ -5,17 +5,19 @@ import { StatusBar, View, type StatusBarStyle } from 'react-native';
 import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme, Themed } from '../common/Theme';
 import { DialogHost } from '../platform/dialog';
+import { DirectionFrame } from '../platform/direction';
 import { setLayoutDirection } from '../platform/restart';
 import { setPageBackground } from '../platform/pageBackground';
 import { Lang } from '../services/StoreApi';
 import { updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
 import { closeDrawer } from '../utils/Utilities';
-import { ModalReview } from '../components/common/ComponentsIndex';
+import { ModalReview } from '../catalogue/ModalReview';
 import { MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from './connection';
+import { preloadBodies } from './lazyBody';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
 import { useAppColors, useAppDispatch, useAppSelector, useAppTheme, useIsDark, useThemed } from '../state/hooks';
@@ -90,6 +92,10 @@ export default function Router() {
   }, [dispatch]);
 
   useEffect(() => setPageBackground(colors.page), [colors.page]);
+  // The screens' code comes once the frame stands, so the frame never waits for it.
+  useEffect(() => {
+    if (!loading) preloadBodies();
+  }, [loading]);
 
   const go = useCallback(goToScreen, []);
 
@@ -98,22 +104,24 @@ export default function Router() {
   setIsDarkTheme(isDarkTheme);
   return (
     <FrameTheme.Provider value={theme}>
-      <SideMenuDrawer
-        goToScreen={go}
-        routes={
-          <View testID="Router.frame" style={[Styles.app, { backgroundColor: theme.colors.background }]}>
-            <StatusBar
-              animated
-              backgroundColor={colors.statusBar}
-              barStyle={barContent}
-            />
-            <MyToast />
-            <AppNavigator />
-            <ModalReview />
-            <DialogHost />
-          </View>
-        }
-      />
+      <DirectionFrame>
+        <SideMenuDrawer
+          goToScreen={go}
+          routes={
+            <View testID="Router.frame" style={[Styles.app, { backgroundColor: theme.colors.background }]}>
+              <StatusBar
+                animated
+                backgroundColor={colors.statusBar}
+                barStyle={barContent}
+              />
+              <MyToast />
+              <AppNavigator />
+              <ModalReview />
+              <DialogHost />
+            </View>
+          }
+        />
+      </DirectionFrame>
     </FrameTheme.Provider>
   );
 }

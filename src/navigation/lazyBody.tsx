@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '../state/hooks';
+import { useAppColors, useAppSelector } from '../state/hooks';
 import { useMountedGuard } from '../utils/useMounted';
 
 function Loading() {
@@ -17,8 +17,8 @@ const loaders: Array<() => Promise<unknown>> = [];
 
 /**
  * A screen body whose code arrives on its own (the browser build fetches it as a file of
- * its own): drawn at once when it is in, after a spinner otherwise. A failed fetch is
- * tried again the next time the body is drawn.
+ * its own): drawn at once when it is in, after a spinner otherwise. A failed fetch (the
+ * app went offline) is tried again when the connection returns or the body is drawn anew.
  */
 export function lazyBody<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | null = null;
@@ -37,11 +37,12 @@ export function lazyBody<P extends object>(load: () => Promise<React.ComponentTy
 
   function LazyBody(props: P) {
     const [Body, setBody] = useState(() => loaded);
+    const online = useAppSelector((s) => s.netInfo.isConnected);
     const guard = useMountedGuard();
     useEffect(() => {
-      if (Body) return;
+      if (Body || !online) return;
       fetchOnce().then(guard((body: React.ComponentType<P>) => setBody(() => body)), () => undefined);
-    }, [Body, guard]);
+    }, [Body, online, guard]);
     return Body ? <Body {...props} /> : <Loading />;
   }
   return LazyBody;

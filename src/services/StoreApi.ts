@@ -90,6 +90,7 @@ export const StoreApi = {
   UpdateTransaction: checkout.UpdateTransaction,
   EmailConfiguration: checkout.EmailConfiguration,
   CouponcodeApply: checkout.CouponcodeApply,
+  CouponcodeRemove: checkout.CouponcodeRemove,
   getCartTotals: checkout.getCartTotals,
 };
 

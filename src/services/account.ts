@@ -1,8 +1,9 @@
 import { User } from '../models/User';
 import { asList, asRecord, asText } from '../models/read';
 import { createAQuote } from './cart';
-import { failureBody, toMessage, withMessage } from './errors';
-import { emailRequireText, toast } from './feedback';
+import { splitFullName } from '../utils/Validate';
+import { StoreHttpError, failureBody, toMessage, withMessage } from './errors';
+import { emailRequireText, signInRefusedText, toast } from './feedback';
 import { storeRequest } from './request';
 import { chosenView } from './storeViews';
 import type { DataAndStatus, RegistrationInput } from './records';
@@ -15,15 +16,9 @@ export interface SignInResult {
 export const FORGET_PASSWORD_MESSAGE = 'UserName and Password Please Check';
 
 function splitName(fullName: unknown): { firstname: string; lastname: string } {
-  const [first, ...rest] = String(fullName ?? '').split(' ');
-  const last = rest.join(' ');
-  return { firstname: first, lastname: last === '' ? ' ' : last };
-}
-
-/** Fills "%1", "%2"... of a platform message from its `parameters` list. */
-export function fillPlaceholders(message: string, parameters: unknown): string {
-  if (!Array.isArray(parameters) || parameters.length === 0) return message;
-  return parameters.reduce<string>((text, value, i) => text.replace(`%${i + 1}`, () => String(value)), message);
+  const { firstname, lastname } = splitFullName(fullName);
+  // The platform wants a last name; the registration form asks for one.
+  return { firstname, lastname: lastname === '' ? ' ' : lastname };
 }
 
 /** A customer record the app can sign in: it has an id. Anything else is no customer. */
@@ -51,7 +46,7 @@ export async function register(input: RegistrationInput): Promise<User> {
     const answer = await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body });
     return customerOf(answer);
   } catch (err) {
-    throw fillPlaceholders(toMessage(err), failureBody(err)?.parameters);
+    throw toMessage(err);
   }
 }
 
@@ -106,7 +101,9 @@ export async function login(
     if (typeof answer.data !== 'string' || answer.data === '') throw new Error('token answer is not a token');
     token = answer.data;
   } catch (err) {
-    toast(emailRequireText());
+    // 401 is the platform's answer to an e-mail or password it does not accept.
+    const refused = err instanceof StoreHttpError && err.response?.status === 401;
+    toast(refused ? signInRefusedText() : emailRequireText());
     throw toMessage(err);
   }
   const result = getUserInfo(token);
@@ -124,8 +121,11 @@ export async function ForgetPassword(email: unknown): Promise<unknown> {
       body: { email, template: 'email_reset' },
     });
     return answer.data;
-  } catch {
-    throw FORGET_PASSWORD_MESSAGE;
+  } catch (err) {
+    // The server's reason (an unknown address, say), else the fixed text.
+    const body = failureBody(err);
+    if (typeof body?.message !== 'string' || body.message === '') throw FORGET_PASSWORD_MESSAGE;
+    throw toMessage(err);
   }
 }
 

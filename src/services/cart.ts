@@ -1,5 +1,5 @@
 import { after } from '../utils/Scheduler';
-import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE, toMessage, withMessage, withServiceError } from './errors';
+import { FALLBACK_MESSAGE, isUnauthorizedText, toMessage, withMessage, withServiceError } from './errors';
 import { toast } from './feedback';
 import { hasToken, storeRequest, type StoreRequest } from './request';
 import { segment, withQuery } from './searchCriteria';
@@ -200,7 +200,7 @@ export async function addwishlistItemToCart(
       body: { qty: quantity },
     });
   } catch (message) {
-    if (message !== UNAUTHORIZED_MESSAGE) toast(message);
+    if (!isUnauthorizedText(message)) toast(message);
     throw message;
   }
 }

@@ -6,6 +6,7 @@ import { Events } from '../../common/Events';
 import { navigate } from '../../navigation/NavigationService';
 import { recordToasts, signIn, until, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
+import { MyToast } from '../../navigation/MyToast';
 import { ModalReview } from '../ModalReview';
 
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(() => true) }));
@@ -75,6 +76,26 @@ it('opens on the event, checks the fields in order, sends once and closes 2000 m
   expect(await reviewPosts()).toHaveLength(1);
 });
 
+it('the messages of the open form show over its box, and the texts go out trimmed', async () => {
+  const view = renderWithStore(
+    <>
+      <MyToast />
+      <ModalReview />
+    </>,
+  );
+  await signIn(view.store as never);
+  act(() => Events.openModalReview({ id: 9, name: 'Evening Maxi Dress' }));
+  await act(() => new Promise((r) => setTimeout(r, 150)));
+  fireEvent.press(screen.getByTestId('Review.send'));
+  expect(screen.getByTestId('ModalReview.messages')).toHaveTextContent('Please input your content to submit');
+  fill(' Lovely colour\n', ' Huda ', ' Great ', 4);
+  fireEvent.press(screen.getByTestId('Review.send'));
+  for (let i = 0; i < 200 && (await reviewPosts()).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  expect((await reviewPosts())[0].body).toMatchObject({ nickname: 'Huda', title: 'Great', detail: 'Lovely colour', rating: 4 });
+  await until(() => screen.queryAllByText(/^Thanks for the review/).length > 0);
+  expect(screen.getByTestId('ModalReview.messages')).toHaveTextContent(/Thanks for the review/);
+});
+
 it('a refused review shows nothing and keeps the texts', async () => {
   await openFor(true);
   await ds.control.fault({ path: '/rest/V1/larnix/add-review', kind: 'status', status: 400, body: { message: 'No.' } });
@@ -86,6 +107,28 @@ it('a refused review shows nothing and keeps the texts', async () => {
   expect(await reviewPosts()).toHaveLength(1);
   expect(toasts).toEqual([]);
   expect(screen.getByTestId('Review.text').props.value).toBe('Lovely colour');
+});
+
+it('a review whose answer was lost is not sent again by a second press, which says so; a changed one goes', async () => {
+  await openFor(true);
+  await ds.control.fault({ path: '/rest/V1/larnix/add-review', kind: 'dropAfter', count: 10 });
+  const toasts = recordToasts();
+  fill('Lovely colour', 'Huda', 'Great', 4);
+  fireEvent.press(screen.getByTestId('Review.send'));
+  for (let i = 0; i < 100 && (await reviewPosts()).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  const tries = (await reviewPosts()).length;
+  await ds.control.clearFaults();
+  fireEvent.press(screen.getByTestId('Review.send'));
+  expect(toasts).toEqual(['This review was already sent, so it is not sent again.']);
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  expect(await reviewPosts()).toHaveLength(tries);
+  expect(screen.getByTestId('Review.text').props.value).toBe('Lovely colour');
+  fireEvent.press(screen.getByTestId('Review.star.5'));
+  fireEvent.press(screen.getByTestId('Review.send'));
+  await until(() => toasts.length === 2);
+  expect(toasts[1]).toMatch(/^Thanks for the review/);
+  expect(await reviewPosts()).toHaveLength(tries + 1);
 });
 
 it('with nobody signed in sends nothing, closes and opens sign-in', async () => {

@@ -19,7 +19,9 @@ import { after } from '../../utils/Scheduler';
 import { useMounted } from '../../utils/useMounted';
 import { RecentSearches } from './RecentSearches';
 import { SearchBar } from './SearchBar';
-import { PAGE_SIZE, continuation, hasMembers, showsMore, submittedText, type SearchFilter, type SentQuery } from './searchRules';
+import {
+  PAGE_SIZE, continuation, hasMembers, searchText, showsMore, submittedText, type SearchFilter, type SentQuery,
+} from './searchRules';
 import type { ListingProduct } from '../../services/records';
 
 export const HISTORY_BUSY_MS = 4000;
@@ -72,7 +74,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         if (query.page === 1) setFoundNone(error == null && (productsByName?.length ?? 0) === 0);
       });
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   const submit = useCallback(
@@ -88,7 +90,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         if (mounted.current) setHistoryBusy(false);
       });
     },
-    [ask, dispatch],
+    [ask, dispatch, mounted],
   );
 
   const onChip = useCallback(
@@ -106,7 +108,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
     (next: SearchFilter) => {
       const held = next ?? {};
       setLoading(true);
-      ask({ text: currentText.current, page: 1, filter: held });
+      ask({ text: searchText(currentText.current), page: 1, filter: held });
     },
     [ask],
   );
@@ -144,6 +146,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
           setFoundNone(false);
           dispatch(clearProducts());
         }}
+        accessibilityRole="button"
         testID="Search.clear"
         style={styles.clear}
       >

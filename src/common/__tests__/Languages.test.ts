@@ -9,10 +9,10 @@ const arabicLetter = /[\u0600-\u06FF]/;
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 375 English and 376 Arabic keys, 389 in all', () => {
-    expect(enKeys).toHaveLength(375);
-    expect(arKeys).toHaveLength(376);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(389);
+  it('hold 387 English and 395 Arabic keys, 408 in all', () => {
+    expect(enKeys).toHaveLength(387);
+    expect(arKeys).toHaveLength(395);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(408);
   });
 
   it('keep the one-table keys in their own table only', () => {
@@ -24,7 +24,9 @@ describe('tables', () => {
     );
     expect(onlyAr).toEqual(
       ['Price', 'Contact', 'Setting', 'APPLY', 'AccountNumner', 'CardHolderName', 'ExpirationDate', 'SecurityCode',
-        'SwitchRtlConfirm', 'GetDataError', 'womanBestSeller', 'Princing', 'SMSLogin', 'OrderNotes'].sort(),
+        'SwitchRtlConfirm', 'GetDataError', 'womanBestSeller', 'Princing', 'SMSLogin', 'OrderNotes',
+        // Arabic counts and the discount badge have their own word order and forms.
+        'countZero', 'countOne', 'countTwo', 'countFew', 'countMany', 'countOther', 'discountBadge'].sort(),
     );
   });
 
@@ -43,7 +45,8 @@ describe('tables', () => {
 
   it('keeps the blanks that callers join onto in both languages', () => {
     const edges = (t: string) => [t.startsWith(' '), t.endsWith(' ')];
-    const shared = enKeys.filter((k) => k in ar) as (keyof typeof ar & keyof typeof en)[];
+    // The Apply label is drawn alone: its English blank is the store's own, not a join.
+    const shared = enKeys.filter((k) => k in ar && k !== 'Select') as (keyof typeof ar & keyof typeof en)[];
     const differing = shared.filter((k) => edges(en[k]).join() !== edges(ar[k]).join());
     expect(differing).toEqual([]);
   });
@@ -80,7 +83,7 @@ describe('Languages', () => {
     ['OrderDate', 'Order Date: '],
     ['Select', 'Apply '],
     ['applyCouponSuccess', 'Congratulations! Coupon code applied successfully '],
-    ['passwordLenght', "Password must be maximum 8 letter's"],
+    ['passwordLenght', 'Password must be at least 8 characters'],
     ['TavrinWelcomesyou', 'Tavrin Welcome you'],
   ] as [LanguageKey, string][])('reads %s in English as it stands', (key, text) => {
     expect(Languages[key]).toBe(text);
@@ -116,13 +119,20 @@ describe('Languages', () => {
     ['SoldOut', 'نفدت الكمية'],
     ['discountTag', 'خصم'],
     ['bestsellerTag', 'الأكثر مبيعًا'],
-    ['newArrivalTag', 'وصل حديثا'],
+    ['newArrivalTag', 'وصل حديثًا'],
+    ['newArrivals', 'وصل حديثًا'],
     ['NoReview', 'لا توجد مراجعات'],
     ['Guest', 'زائر'],
     ['Languages', 'اللغات'],
     ['DarkTheme', 'المظهر الداكن'],
     ['AccountDelation', 'حذف الحساب'],
-    ['position', 'تراجع'],
+    // The store's default order, not "undo".
+    ['position', 'الترتيب الافتراضي'],
+    ['passwordLenght', 'يجب ألا تقل كلمة المرور عن 8 أحرف'],
+    ['regionSelect', 'يرجى اختيار المحافظة'],
+    ['Select', 'تطبيق'],
+    ['SeeALL', 'عرض الكل'],
+    ['seeAll', 'عرض الكل'],
     // The sign-in field once read "e-mail password".
     ['UserOrEmail', 'البريد الإلكتروني/رقم الهاتف'],
     ['AdditionalInformation', 'الوصف'],

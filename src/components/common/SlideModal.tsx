@@ -9,6 +9,8 @@ export interface SlideModalProps {
   backdropOpacity?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** Drawn over the backdrop and the box, unmoved by the slide. */
+  overlay?: React.ReactNode;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function SlideModal({
   backdropOpacity = 0.5,
   style,
   children,
+  overlay,
   testID,
 }: SlideModalProps) {
   const [shown, setShown] = useState(isOpen);
@@ -42,7 +45,8 @@ export function SlideModal({
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(progress, backdropOpacity) }]}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID={testID ? `${testID}.backdrop` : undefined} />
+        {/* The box has its own close button (and Escape): the backdrop is a tap target only. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} tabIndex={-1} accessible={false} testID={testID ? `${testID}.backdrop` : undefined} />
       </Animated.View>
       <Animated.View
         testID={testID ? `${testID}.box` : undefined}
@@ -53,6 +57,7 @@ export function SlideModal({
       >
         {children}
       </Animated.View>
+      {overlay}
     </Modal>
   );
 }

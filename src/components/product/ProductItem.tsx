@@ -3,6 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../state/hooks';
+import { startAligned } from '../../utils/mirror';
 import { CartLineStepper } from './CartLineStepper';
 import { H, W } from './CardParts';
 import { kwd, productPicture } from './productRules';
@@ -34,11 +35,11 @@ export const ProductItem = memo(function ProductItem({ product: line, quantity, 
   return (
     <View style={styles.outer} testID={`ProductItem.${line?.id}`}>
       <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
-        <Pressable onPress={openFromPicture} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
+        <Pressable onPress={openFromPicture} accessibilityRole="button" accessibilityLabel={item.name}>
           <Image source={productPicture(item.image)} resizeMode="contain" style={styles.picture} />
         </Pressable>
         <View style={styles.column}>
-          <Pressable onPress={openFromName} style={styles.nameBox}>
+          <Pressable onPress={openFromName} tabIndex={-1} accessible={false} style={styles.nameBox}>
             <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {item.name}
             </Text>
@@ -69,5 +70,6 @@ const styles = StyleSheet.create({
   column: { marginStart: 10, flex: 1 },
   nameBox: { maxHeight: H * 0.055, width: W * 0.58 },
   name: { fontSize: 16 },
-  detail: { fontSize: 14, fontWeight: '500' },
+  // Options and the price read left to right; in Arabic they still start at the line's start.
+  detail: { fontSize: 14, fontWeight: '500', ...startAligned() },
 });

@@ -4,8 +4,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { GoogleAnalytics, Images, Languages, Styles, Theme } from '../../common/AppCommon';
-import { Lang, getCartWishtlistInfo } from '../../services/StoreApi';
-import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { Lang } from '../../services/StoreApi';
+import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
 import { PlatformWebView } from '../../platform/webview';
 import { useBackKeyWhileFocused } from '../backKey';
 import { onEveryFocus } from '../focus';
@@ -15,6 +15,7 @@ import type { DetailScreenParams, RouteParamList } from '../routeParams';
 import { DynamicLinkOpener } from '../DynamicLinkOpener';
 import * as Bodies from '../ContainersIndex';
 import {
+  bounded,
   fixedOptions,
   flagOptions,
   logoTitle,
@@ -62,11 +63,12 @@ export const NewsRoute = withOptions(function NewsRoute() {
   return <Bodies.News onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
 }, fixedOptions('Menu', 'white', { title: logoTitle, right: () => EmptyView() }));
 
-export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
+// The post scrolls inside itself: with no tab bar under it, its card keeps to the window.
+export const NewsDetailRoute = bounded(withOptions(function NewsDetailRoute() {
   const { params } = useRouteNavigation();
   useWhiteHeader();
   return <View style={styles.fill}>{params?.post ? <Bodies.PostDetail post={params.post} /> : null}</View>;
-}, fixedOptions('Back', 'white', { title: logoTitle }));
+}, fixedOptions('Back', 'white', { title: logoTitle })));
 
 // The catalogue frame: the categories page and one category's listing share the
 // header that follows the dark flag, the page colour and the shop fields; they differ
@@ -197,13 +199,7 @@ export const UserProfileRoute = withOptions(function UserProfileRoute() {
         dispatch(getWishlistdetailTotal(undefined));
         return;
       }
-      getCartWishtlistInfo(current.id, customerToken).then(
-        (answer) => {
-          dispatch(getWishlistdetail(answer?.items));
-          dispatch(getWishlistdetailTotal(answer?.total_qty));
-        },
-        () => undefined,
-      );
+      refreshWishList(dispatch, current.id, customerToken);
     };
     return onEveryFocus(library, refresh);
   }, [library, dispatch]);
@@ -233,10 +229,10 @@ const addAddress = () => {
   navigate('AddAddress');
 };
 
+// White in the light theme, the dark theme's background in the dark one.
 export const AddressRoute = withOptions(function AddressRoute() {
-  useWhiteHeader();
   return <Bodies.Address />;
-}, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress) }));
+}, fixedOptions('Back', 'theme', { right: () => RightIcon(Images.IconAdd, addAddress, Languages.AddToAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
   const { navigation } = useRouteNavigation();

@@ -3,7 +3,7 @@ import { devstoreClient, type DevstoreClient, type JournalEntry } from '../../..
 import { DEFAULT_STORE_TOKEN, overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
-import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
+import { FALLBACK_MESSAGE, StoreApi, StoreHttpError } from '../StoreApi';
 import { bodyProblems, platformRoute } from './support/schemaCheck';
 
 let ds: Devstore;
@@ -123,7 +123,7 @@ describe('failures through the store', () => {
     const signIn = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
     await control.expireTokens(signIn.token);
     await expect(StoreApi.getCartInfo(signIn.token)).rejects.toMatchObject({ status: 400 });
-    await expect(StoreApi.removeItemInCart(1, signIn.token)).rejects.toBe(UNAUTHORIZED_MESSAGE);
+    await expect(StoreApi.removeItemInCart(1, signIn.token)).rejects.toBe("The consumer isn't authorized to access self.");
   });
 
   it('a listing failure is the failure object itself', async () => {
@@ -154,7 +154,7 @@ describe('flows', () => {
   it('a wrong password is refused with a toast', async () => {
     const toast = jest.spyOn(AppUtils, 'toast').mockImplementation(() => {});
     await expect(StoreApi.login('demo@tavrin.test', 'wrong')).rejects.toEqual(expect.any(String));
-    expect(toast).toHaveBeenCalledWith('Please Enter Valid Email/Phone Number');
+    expect(toast).toHaveBeenCalledWith('The e-mail or password was not accepted.');
     toast.mockRestore();
   });
 

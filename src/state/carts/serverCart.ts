@@ -1,14 +1,15 @@
 // The server cart of the current quote: its lines, totals and badge, and every change
 // to it, each followed by a re-read.
+import { Languages } from '../../common/Languages';
 import { asRecord, isAbsent, isAbsentOrEmpty, listOr, sameId } from '../../models/read';
-import { FALLBACK_MESSAGE } from '../../services/errors';
 import type { CartLine, ProductRef } from '../../services/records';
 import * as StoreApi from '../../services/StoreApi';
 import { toast } from '../../utils/AppUtils';
 import { readSlice } from '../readSlice';
-import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from '../storeAnswers';
+import { sameCustomerLater } from '../sameCustomer';
+import { failureText, isBodiless, isUnauthorized, isUnknownOutcome, unconfirmedChanges } from '../storeAnswers';
 import type { AnyAction, Callback, Dispatch, Token } from '../types';
-import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState } from './cartLines';
+import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState, type LocalCartItem } from './cartLines';
 
 export const Update_Cart_Item_Pending = 'Update_Cart_Item_Pending';
 export const GetCart_INFO = 'GetCart_INFO';
@@ -55,10 +56,13 @@ export const configruble = (status: boolean) => ({ type: GetCart_Status, status 
 let cartReadTicket = 0;
 // Callers waiting for the read that lands: a read overtaken by a newer one hands them on to it.
 let waitingForLatest: Array<(landed: boolean) => void> = [];
+// Products whose last change the store may commit late: the next read sets their lines to it.
+const unconfirmed = unconfirmedChanges<ProductRef>();
 
 /**
  * Reads the server cart into `productscart` (and the totals). Screens read through it
  * too, so a newer read always wins; a failure hands its `ServiceError` (status included) back.
+ * An answer that comes after the customer changed is dropped, callbacks included.
  */
 export function rereadCart(
   dispatch: Dispatch,
@@ -68,6 +72,7 @@ export function rereadCart(
   onFailure?: (error: { message?: string; status?: number }) => void,
 ): void {
   const ticket = ++cartReadTicket;
+  const stillSame = sameCustomerLater(dispatch, token);
   const release = (landed: boolean) => {
     if (ticket !== cartReadTicket) return;
     const waiting = waitingForLatest;
@@ -76,15 +81,17 @@ export function rereadCart(
   };
   StoreApi.getCartInfo(token).then(
     (cart) => {
+      if (!stillSame()) return release(false);
       if (ticket === cartReadTicket) {
         dispatch(getCartdetail(cart?.items));
         if (withTotals) dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
+        for (const product of unconfirmed.take()) dispatch(lineFollowsServer(product, serverQuantityOf(cart?.items, product)));
       }
       then?.();
       release(true);
     },
     (error: unknown) => {
-      onFailure?.((error ?? {}) as { message?: string; status?: number });
+      if (stillSame()) onFailure?.((error ?? {}) as { message?: string; status?: number });
       release(false);
     },
   );
@@ -96,14 +103,42 @@ export function rereadCart(
  * re-read answered and, if so, the units of the product the server now holds.
  */
 function followServerCart(dispatch: Dispatch, token: Token, product: ProductRef, then: (held: number | null) => void): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   // Several lost answers each read once; each follows the read that lands last, not an overtaken one.
   waitingForLatest.push((landed) => {
+    if (!stillSame()) return;
     if (!landed) return then(null);
     const held = serverQuantityOf(readSlice<ServerCartState>(dispatch, 'carts')?.productscart, product);
     dispatch(lineFollowsServer(product, held));
     then(held);
   });
   rereadCart(dispatch, token, true);
+}
+
+/** A change the store did not confirm: the customer is told so, and the next read settles it. */
+function leaveUnconfirmed(dispatch: Dispatch, token: Token, product: ProductRef): void {
+  toast(Languages.changeUnconfirmed);
+  unconfirmed.add(product, sameCustomerLater(dispatch, token));
+}
+
+/** A write that reads nothing itself (a refusal) still reads the cart while a change is unconfirmed. */
+function readIfUnconfirmed(dispatch: Dispatch, token: Token): void {
+  if (unconfirmed.any()) rereadCart(dispatch, token, true);
+}
+
+/**
+ * The local lines become the server cart as last read: each line takes the units the server
+ * holds (none: it goes), and a product the server holds without a line gets one. For lines
+ * put into the cart behind the cards' back (a give-back), so marks and badges follow it.
+ */
+export function marksFollowServerCart(dispatch: Dispatch): void {
+  const lines = listOr<CartLine | null>(readSlice<ServerCartState>(dispatch, 'carts')?.productscart);
+  const localLines = () => listOr<LocalCartItem>(readSlice<CartLinesState>(dispatch, 'carts')?.cartItems);
+  for (const local of localLines()) dispatch(lineFollowsServer(local.product, serverQuantityOf(lines, local.product)));
+  for (const line of lines) {
+    if (!line?.product || localLines().some((local) => serverQuantityOf([line], local.product) > 0)) continue;
+    dispatch(lineFollowsServer(line.product, serverQuantityOf(lines, line.product)));
+  }
 }
 
 /**
@@ -136,30 +171,36 @@ export function addCartItem(
     dispatch(addCartItemAction(product));
     return;
   }
-  // Done or not, the server cart decides: the line is there (the add stands) or the failure is told.
+  const stillSame = sameCustomerLater(dispatch, token);
+  const heldBefore = serverQuantityOf(readSlice<ServerCartState>(dispatch, 'carts')?.productscart, product);
+  // Done or not, the server cart decides: more units there (the add stands), or it is not confirmed yet.
   const followAdd = () =>
     followServerCart(dispatch, token, product, (held) => {
-      if (held !== null && held > 0) {
+      if (held !== null && held > heldBefore) {
         if (onAdded) dispatch(configruble(true));
         return;
       }
-      toast(FALLBACK_MESSAGE);
+      leaveUnconfirmed(dispatch, token, product);
       dispatch(configruble(false));
     });
   StoreApi.addItemToCart(product?.sku, quantity, quoteId, token, options, onAdded ?? undefined).then(
     (answer) => {
+      // Another customer's app by now: nothing of this add shows there.
+      if (!stillSame()) return;
       if (isBodiless(answer)) {
         followAdd();
         return;
       }
       if (answer?.status !== 200) {
         dispatch(configruble(false));
+        readIfUnconfirmed(dispatch, token);
         return;
       }
       rereadCart(dispatch, token, true, onAdded ? () => dispatch(configruble(true)) : undefined);
       dispatch(addCartItemAction(product));
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       if (isUnauthorized(error)) {
         onUnauthorized?.();
         return;
@@ -170,6 +211,7 @@ export function addCartItem(
       }
       toast(failureText(error));
       dispatch(configruble(false));
+      readIfUnconfirmed(dispatch, token);
     },
   );
 }
@@ -187,38 +229,48 @@ export function UpdateCartItem(
 ): void {
   dispatch({ type: Update_Cart_Item_Pending });
   const request = StoreApi.updateCart(token, quantity, quoteId, sku, itemId);
-  settleLineChange(request, moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add'), dispatch, token, product, onUnauthorized);
+  const putBack = moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add');
+  settleLineChange(request, putBack, Number(quantity), dispatch, token, product, onUnauthorized);
 }
 
 /**
  * A changed server line: re-read the cart, or put the local line back when the server refused.
- * When the outcome is unknown the local line follows the re-read server cart; without one, it goes back.
+ * When the outcome is unknown the local line follows the re-read server cart (without one, it
+ * goes back); a cart that does not hold the `wanted` units yet leaves the change unconfirmed.
  */
 function settleLineChange(
   request: Promise<unknown>,
   putBack: () => void,
+  wanted: number,
   dispatch: Dispatch,
   token: Token,
   product: ProductRef,
   onUnauthorized?: Callback,
 ) {
+  const stillSame = sameCustomerLater(dispatch, token);
   const follow = () =>
     followServerCart(dispatch, token, product, (held) => {
       if (held === null) putBack();
+      if (held !== wanted) leaveUnconfirmed(dispatch, token, product);
     });
   request.then(
     (answer) => {
+      // Another customer's app by now: its lines are not this customer's to put back.
+      if (!stillSame()) return;
       if (isBodiless(answer)) follow();
       else if (asRecord(answer).status === 200) rereadCart(dispatch, token, true);
+      else readIfUnconfirmed(dispatch, token);
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       if (isUnknownOutcome(error)) {
         follow();
         return;
       }
-      // The server kept its line, so the local one goes back, whoever is signed in afterwards.
+      // The server kept its line, so the local one goes back.
       putBack();
       if (isUnauthorized(error)) onUnauthorized?.();
+      else readIfUnconfirmed(dispatch, token);
     },
   );
 }
@@ -236,7 +288,7 @@ export function removeCartItem(
     return;
   }
   const request = StoreApi.removeItemInCart(itemId, token);
-  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), dispatch, token, product, onUnauthorized);
+  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), 0, dispatch, token, product, onUnauthorized);
 }
 
 export function serverCartReducer<S extends ServerCartState>(state: S, action: AnyAction): S {
