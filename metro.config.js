@@ -5,6 +5,9 @@ const { makeWebFonts } = require('./scripts/webFonts.cjs');
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
+  // Build settings are inlined at transform time: the journeys' build keeps its own cached modules,
+  // so a shipped build never reuses one that holds the test hook.
+  config.cacheVersion = `${config.cacheVersion ?? ''}|hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
   const webFonts = await makeWebFonts();
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
