@@ -81,7 +81,7 @@ journey('sign-in: Home greets the customer, each request once, the password kept
   await waitShown(page, 'Home.page');
   expectAsked(await asked(ds), SIGN_IN_REQUESTS, 'the sign-in');
   await page.clock.runFor(2000);
-  expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails'], '2000 ms later');
+  expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails', 'GET /rest//V1/larnix/wishlistdata'], '2000 ms later');
 
   const state = await appState(page);
   expect(state.user.user?.email === DEMO.email, 'the customer is signed in');
@@ -163,7 +163,7 @@ journey('registration: the four checks in order, then a new account opens Home s
   await waitShown(page, 'Home.page');
   expectAsked(await asked(ds), ['POST /rest/V1/customers', ...SIGN_IN_REQUESTS], 'the registration');
   await page.clock.runFor(2000);
-  expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails'], '2000 ms later');
+  expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails', 'GET /rest//V1/larnix/wishlistdata'], '2000 ms later');
   expect((await appState(page)).user.user?.email === 'nadia@tavrin.test', 'the new customer is signed in');
   expect(!(await everythingKept(page)).includes('Newpass1!'), 'the password is kept somewhere');
 });

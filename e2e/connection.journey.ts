@@ -1,4 +1,6 @@
-// Starting without a network, the offline toast, and recovery when the network returns.
+// Starting without a network, the offline toast, a product opened offline, and recovery
+// when the network returns.
+import { devstoreClient } from '../devstore/client';
 import { expect, journey, type JourneyContext } from './harness';
 import { appState, byId, freezeClock, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
@@ -81,4 +83,36 @@ journey('a tap on a toast removes it at once', async (ctx) => {
   // Its own timer later removes nothing else.
   await page.clock.runFor(4000);
   expect((await appState(page)).toast.list.length === 0, 'no toast left');
+});
+
+journey('a product opened offline says "NO INTERNET ACCESS" and loads once the network returns, each read once', async ({ page, context, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  const card = page.locator(`${byId('Home.page')} [data-testid^="ProductCard.open."]`).first();
+  await card.waitFor({ timeout: 5000 });
+  const cardId = (await card.getAttribute('data-testid'))!;
+  const name = await card.getAttribute('aria-label');
+  const productId = cardId.split('.').pop();
+  await context.setOffline(true);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
+  await card.scrollIntoViewIfNeeded();
+  await tap(page, cardId);
+  // A home tile opens its product 3000 ms after the tap.
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DetailScreen.offline');
+  expect((await page.innerText(byId('DetailScreen.offline'))).trim() === NO_CONNECTION, 'the page names the missing connection');
+
+  await ds.clearJournal();
+  await context.setOffline(false);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === true, undefined, { timeout: 5000 });
+  await page.clock.runFor(4000);
+  await waitShown(page, 'Detail.name');
+  expect((await page.innerText(byId('Detail.name'))).trim() === name, `the page shows ${await page.innerText(byId('Detail.name'))}, not ${name}`);
+  const journal = await ds.journal();
+  for (const part of ['/V1/products?', `configurable-option?product_id=${productId}`, `related-products?product_id=${productId}`, `bundleProducts/${productId}`]) {
+    const n = journal.filter((e) => e.url.includes(part)).length;
+    expect(n === 1, `${part} asked ${n} times`);
+  }
 });

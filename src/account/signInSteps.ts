@@ -7,7 +7,7 @@ import { getCartInfo } from '../services/StoreApi';
 import { updateSelectedAddress } from '../state/addresses';
 import { addCartItem, getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
 import { emptyCart } from '../state/carts/cartLines';
-import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
+import { emptyWishList, getWishlistdetail, getWishlistdetailTotal, marksFollowServerList, refreshWishList } from '../state/wishList';
 import { after } from '../utils/Scheduler';
 import { cartHoldsItem, localLineProduct, type PendingItem } from './pendingItem';
 import type { User } from '../models/User';
@@ -31,9 +31,10 @@ export function addressOfUser(given: User | Record<string, unknown>): Record<str
 }
 
 /**
- * 2000 ms after the sign-in answered: the selected address, then the server cart.
- * The pending product joins the local lines (one unit) only when the server cart
- * holds it, so a refused add never shows the product as in the cart.
+ * 2000 ms after the sign-in answered: the selected address, then the server cart and
+ * wish list. The pending product joins the local lines (one unit) only when the server
+ * cart holds it, so a refused add never shows the product as in the cart; the hearts
+ * follow the server wish list (the sign-in screen's focus clean-up has emptied them by then).
  */
 export function afterSignIn(
   dispatch: Dispatch,
@@ -54,6 +55,9 @@ export function afterSignIn(
       },
       () => undefined,
     );
+    refreshWishList(dispatch, user?.id, token).then((read) => {
+      if (read.ok && read.stored && currentToken() === token) marksFollowServerList(dispatch);
+    });
   });
 }
 

@@ -7,7 +7,7 @@ import { Languages } from '../common/AppCommon';
 import type { LanguageKey } from '../common/Languages';
 import type { RootState } from '../rootStore';
 import { useAppColors, useAppDispatch } from '../state/hooks';
-import { clearProducts } from '../state/products';
+import { emptyCart } from '../state/carts/cartLines';
 import { after } from '../utils/Scheduler';
 import { IconIO } from '../utils/Utilities';
 import { BottomSheet } from './BottomSheet';
@@ -53,7 +53,8 @@ export function SortProduct() {
       // Sent whatever the connection: the check value is an empty record, not the strip's flag.
       askListing(dispatch, { selection: categoryid, base: MaxPrice, ...directionsOf(entry.mode), page: 1, check: {} });
       paging.restart(entry.mode);
-      if (emptyFirst) dispatch(clearProducts());
+      // The listing shown stays until the answer replaces it (a failed one, offline, replaces nothing).
+      if (emptyFirst) emptyCart(dispatch);
       Loader();
     },
     [dispatch, store, paging, Loader],

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Color, Config, Languages } from '../common/AppCommon';
+import { AddressBlock, useAddressBlock } from './AddressBlock';
 import { BusyModal } from './BusyModal';
-import { Countries } from '../components/common/Countries';
-import { CountryPicker, ShippingMethod } from '../components/common/ComponentsIndex';
+import { ShippingMethod } from '../components/common/ComponentsIndex';
 import { onEveryFocus } from '../navigation/focus';
 import type { AppNavigation } from '../navigation/NavigationService';
 import { asRecord } from '../models/read';
@@ -30,15 +30,12 @@ import {
   proceedReady,
   regionValueOf,
   validate,
-  type FieldSpec,
   type FormRecord,
   type RegionEntry,
 } from './addressForm';
 import { NO_PENDING_ITEM } from './cartRules';
 import { CheckBox } from './CheckBox';
 import { appliedCoupon } from './coupon';
-import { FormFields } from './FormFields';
-import { RegionDropdown } from './RegionDropdown';
 import { useMountedGuard } from '../utils/useMounted';
 
 export const BUSY_MS = 3000;
@@ -74,15 +71,13 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const guard = useMountedGuard();
   const scroll = useRef<ScrollView>(null);
 
-  const [value, setValue] = useState<FormRecord>(() => prefillShipping(undefined, undefined).record);
-  const [value2, setValue2] = useState<FormRecord>(emptyBilling);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [errors2, setErrors2] = useState<Record<string, string>>({});
+  const shippingBlock = useAddressBlock(() => prefillShipping(undefined, undefined).record);
+  const billingBlock = useAddressBlock(emptyBilling);
+  const { record: value, setRecord: setValue, setErrors, region: regionType, setRegion: setRegionType } = shippingBlock;
+  const { regionLabel: selectedItem, setRegionLabel: setSelectedItem } = shippingBlock;
+  const { record: value2, setErrors: setErrors2, region: billingRegion, setRegion: setBillingRegion } = billingBlock;
+  const { setRegionLabel: setBillingLabel, reset: resetBilling } = billingBlock;
   const [cca2, setCca2] = useState('');
-  const [selectedItem, setSelectedItem] = useState<string | undefined>();
-  const [regionType, setRegionType] = useState('');
-  const [billingLabel, setBillingLabel] = useState<string | undefined>();
-  const [billingRegion, setBillingRegion] = useState('');
   const [checked, setChecked] = useState(false);
   const [coupon, setCoupon] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -102,7 +97,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       addrss(dispatch, id);
       if (sameAddress) addrs1(dispatch, id);
     },
-    [dispatch],
+    [dispatch, setRegionType, setSelectedItem],
   );
 
   const regionRequest = useRef(false);
@@ -130,10 +125,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
         setValue(prefill.record);
         setCca2(prefill.cca2);
         setErrors({});
-        setErrors2({});
-        setValue2(emptyBilling());
-        setBillingRegion('');
-        setBillingLabel(undefined);
+        resetBilling(emptyBilling());
         setChecked(false);
         // The label stored with the address names the region; its id is looked up in the list.
         const id = regionValueOf(s.shopCate.regiondata, prefill.selectedItem);
@@ -160,37 +152,15 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
     getShippingMethod(dispatch, { country_id: code }, s.carts.quote_id, s.user.token);
   };
 
-  const onCountry = (setter: React.Dispatch<React.SetStateAction<FormRecord>>) => (choice: { cca2: string }) => {
-    setCca2(choice.cca2);
-    setter((r) => ({ ...r, country: choice.cca2 }));
-    updateShippingMethod(choice.cca2);
-  };
-
-  const renderCountry = (record: FormRecord, setter: React.Dispatch<React.SetStateAction<FormRecord>>, prefix: string) => {
-    function CountryField(field: FieldSpec, placeholder: string) {
-      const code = record[field.key];
-      const empty = isBlank(code);
-      return (
-        <CountryPicker onChange={onCountry(setter)}>
-          <Text
-            style={[styles.country, { color: empty ? colors.textSecondary : colors.text, borderColor: colors.border }]}
-            testID={`${prefix}.country`}
-          >
-            {empty ? placeholder : Countries[String(code)] ?? String(code)}
-          </Text>
-        </CountryPicker>
-      );
-    }
-    return CountryField;
+  const onCountry = (code: string) => {
+    setCca2(code);
+    updateShippingMethod(code);
   };
 
   const toggleSame = () => {
     setChecked((c) => !c);
     // The billing form comes back empty, its region unchosen.
-    setValue2(emptyBilling());
-    setBillingRegion('');
-    setBillingLabel(undefined);
-    setErrors2({});
+    resetBilling(emptyBilling());
   };
 
   const nextStep = () => {
@@ -265,49 +235,38 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
           </View>
         ) : null}
 
-        <Text style={[styles.heading, { color: colors.text }]}>{Languages.ShippingAddress}</Text>
-        <FormFields
+        <AddressBlock
+          title={Languages.ShippingAddress}
+          titleStyle={[styles.heading, { color: colors.text }]}
           form={SHIPPING_FORM}
-          record={value}
-          errors={errors}
-          onChange={(key, text) => setValue((r) => ({ ...r, [key]: text }))}
-          renderCountry={renderCountry(value, setValue, 'DeliveryForm.shipping')}
+          block={shippingBlock}
+          regions={regions ?? []}
+          onCountry={onCountry}
+          onChooseRegion={(entry) => chooseShippingRegion(String(entry.value ?? ''), entry.label as string | undefined, !separate)}
           rtl={rtl}
           testPrefix="DeliveryForm.shipping"
-        />
-        <RegionDropdown
-          regions={regions ?? []}
-          label={selectedItem}
-          onChoose={(entry) => chooseShippingRegion(String(entry.value ?? ''), entry.label as string | undefined, !separate)}
-          rtl={rtl}
-          testID="DeliveryForm.region"
+          regionTestID="DeliveryForm.region"
         />
         <CheckBox ticked={!checked} text={Languages.SameAddress} onPress={toggleSame} testID="DeliveryForm.same" />
 
         {separate ? (
-          <View testID="DeliveryForm.billing">
-            <Text style={[styles.heading, { color: colors.text }]}>{Languages.BillingAddress}</Text>
-            <FormFields
-              form={BILLING_FORM}
-              record={value2}
-              errors={errors2}
-              onChange={(key, text) => setValue2((r) => ({ ...r, [key]: text }))}
-              renderCountry={renderCountry(value2, setValue2, 'DeliveryForm.billing')}
-              rtl={rtl}
-              testPrefix="DeliveryForm.billing"
-            />
-            <RegionDropdown
-              regions={regions ?? []}
-              label={billingLabel}
-              onChoose={(entry) => {
-                setBillingRegion(String(entry.value ?? ''));
-                setBillingLabel(entry.label as string | undefined);
-                addrs1(dispatch, entry.value);
-              }}
-              rtl={rtl}
-              testID="DeliveryForm.billingRegion"
-            />
-          </View>
+          <AddressBlock
+            title={Languages.BillingAddress}
+            titleStyle={[styles.heading, { color: colors.text }]}
+            form={BILLING_FORM}
+            block={billingBlock}
+            regions={regions ?? []}
+            onCountry={onCountry}
+            onChooseRegion={(entry) => {
+              setBillingRegion(String(entry.value ?? ''));
+              setBillingLabel(entry.label as string | undefined);
+              addrs1(dispatch, entry.value);
+            }}
+            rtl={rtl}
+            testPrefix="DeliveryForm.billing"
+            regionTestID="DeliveryForm.billingRegion"
+            testID="DeliveryForm.billing"
+          />
         ) : null}
 
         <Text style={[styles.heading, { color: colors.text }]}>{Languages.CouponPlaceholder}</Text>
@@ -361,7 +320,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 15, marginTop: 16, marginBottom: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  country: { height: 44, lineHeight: 44, borderBottomWidth: 1, fontSize: 15, paddingHorizontal: 6, textAlign: 'left' },
   couponRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
   couponInput: { flex: 1, height: 44, borderRadius: 4, paddingHorizontal: 10, fontSize: 15 },
   couponButton: { height: 44, minWidth: 90, borderRadius: 4, marginStart: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },

@@ -180,6 +180,13 @@ type RequestKind = keyof typeof latest;
 const newRequest = (kind: RequestKind) => ++latest[kind];
 const isLatest = (kind: RequestKind, ticket: number) => latest[kind] === ticket;
 
+// The product whose detail was asked last, until an answer lands: a detail screen opened
+// without a connection asks for it again when the connection returns.
+let detailAwaited: unknown = null;
+
+/** The id of the product detail asked last whose answer has not landed, or null. */
+export const awaitedDetailId = (): unknown => detailAwaited;
+
 function startsList(page: unknown, check?: unknown): boolean {
   return Number(page) === 1 || check === true;
 }
@@ -309,9 +316,11 @@ export function fetchAllProducts(dispatch: Dispatch, order: unknown, per_page = 
 
 export function fetchProductsById(dispatch: Dispatch, productId: unknown): void {
   const ticket = newRequest('detail');
+  detailAwaited = productId;
   StoreApi.productsById(productId).then(
     (products) => {
       if (!isLatest('detail', ticket) || !Array.isArray(products)) return;
+      detailAwaited = null;
       for (const product of products) {
         dispatch(fetchproductDetail({ product }));
         StoreApi.getProductDetail(product?.sku).then(

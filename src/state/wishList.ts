@@ -96,6 +96,13 @@ function followServerList(dispatch: Dispatch, product: ProductRef | undefined, c
   });
 }
 
+/** The local marks become the products of the server wish list as last read. */
+export function marksFollowServerList(dispatch: Dispatch): void {
+  const entries = listOr(readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts);
+  dispatch({ type: EMPTY_WISHLIST });
+  for (const entry of entries) if (entry?.product) dispatch(addMark(entry.product));
+}
+
 export function addWishListItem(
   dispatch: Dispatch,
   product: ProductRef,

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
+import * as StoreApi from '../../services/StoreApi';
 import { protectedStorage } from '../../platform/protectedStorage.memory';
 import type { AppStore } from '../../rootStore';
 import { addCartItem } from '../../state/carts/serverCart';
@@ -72,7 +73,11 @@ describe('sign-in', () => {
     expect((await asked()).filter((r) => r === TOKEN)).toHaveLength(1);
   });
 
-  it('2000 ms after the focus and the answer: clean-up first, then the billing address and the server cart', async () => {
+  it('2000 ms after the focus and the answer: clean-up first, then the billing address, the server cart and wish list', async () => {
+    // The account already holds a wish-list entry from another device.
+    const dress = await productBySku('TW-DR-002');
+    const earlier = await StoreApi.login(DEMO.email, DEMO.password, '', '', '');
+    await StoreApi.wishListItem(dress.id, earlier.user.id, earlier.token);
     const { store, onViewHomeScreen } = draw();
     typeCredentials(DEMO.email, DEMO.password);
     fireEvent.press(screen.getByTestId('Login.submit'));
@@ -84,10 +89,11 @@ describe('sign-in', () => {
     // The focus clean-up ran first, then the sign-in's own step put the billing block in.
     expect(store.getState().addresses.selectedAddress).toEqual(user?.billing);
     expect(store.getState().addresses.list).toHaveLength(1);
-    await until(() => store.getState().carts.totalqty !== undefined);
-    expect(await asked()).toEqual(['GET /rest/V1/larnix/getcartdetails']);
-    // Nothing was pending, so no local line.
+    await until(() => store.getState().carts.totalqty !== undefined && store.getState().wishList.wishListItems.length > 0);
+    expect((await asked()).sort()).toEqual(['GET /rest//V1/larnix/wishlistdata', 'GET /rest/V1/larnix/getcartdetails']);
+    // Nothing was pending, so no local line; the heart of the listed dress shows filled.
     expect(store.getState().carts.cartItems).toEqual([]);
+    expect(store.getState().wishList.wishListItems.map((m) => m.product?.id)).toEqual([dress.id]);
   });
 
   it('a sign-out within the 2000 ms brings back neither the address nor the cart', async () => {

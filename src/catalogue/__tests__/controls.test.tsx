@@ -92,6 +92,17 @@ describe('the sort sheet', () => {
     await act(() => until(() => store.getState().products.list.length === 5 && store.getState().products.priceType === 'DESC'));
   });
 
+  it('a sort whose answer fails (no connection) keeps the listing shown', async () => {
+    const { store } = await dresses();
+    await ds.control.fault({ path: '/rest/V1/layers-products', kind: 'drop' });
+    fireEvent.press(screen.getByTestId('SortProduct.open'));
+    fireEvent.press(screen.getByTestId('SortProduct.radio.positionheighest'));
+    await act(() => until(() => store.getState().products.error != null));
+    await pass(4000);
+    expect(store.getState().products.list).toHaveLength(5);
+    expect(screen.queryByText('Not Found!')).toBeNull();
+  });
+
   it('after a sort of a short page the end of the list asks nothing more', async () => {
     const { store } = await dresses();
     await ds.control.setPaging('repeat-last');
