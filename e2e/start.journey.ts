@@ -53,7 +53,8 @@ journey('the saved state is ciphertext and survives a reload', async ({ page, op
   await page.clock.runFor(500); // the saved copy is written on a timer
   await page.waitForFunction((prev) => {
     const raw = localStorage.getItem('root') ?? '';
-    return raw.startsWith('v1:') && raw !== prev;
+    // Chromium deflates before sealing.
+    return raw.startsWith('v2:') && raw !== prev;
   }, before);
   const raw = await page.evaluate(() => localStorage.getItem('root')!);
   expect(!raw.includes('isDarkTheme') && !raw.includes('ChangeViwe'), 'the saved entry must not be readable');
@@ -64,6 +65,22 @@ journey('the saved state is ciphertext and survives a reload', async ({ page, op
   const after = (await state(page)) as any;
   expect(after.ChangeViwe.test === true, 'a saved slice comes back after a reload');
   expect(after.sideMenu.isOpen !== true, 'an unsaved slice starts from its initial value');
+});
+
+journey('a lone change is written at once, so a reload right after it keeps it', async ({ page, open }) => {
+  await page.clock.install();
+  await open('/');
+  await page.clock.runFor(2500);
+  await frameShown(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  await page.clock.runFor(1000);
+  // No clock tick after the change: the write must not wait for one.
+  await page.evaluate(() => (window as any).__tavrin.dispatch({ type: 'CHANGE_VIEW', data: true }));
+  await page.reload();
+  await page.clock.runFor(2500);
+  await frameShown(page);
+  await page.waitForFunction(() => (window as any).__tavrin.getState()._persist?.rehydrated === true);
+  expect(((await state(page)) as any).ChangeViwe.test === true, 'the change made before the reload is back');
 });
 
 journey('a corrupt saved entry starts fresh without an error', async ({ page, context, open, errors }) => {

@@ -1,5 +1,6 @@
 import { protectedStorage } from '../platform/protectedStorage';
-import { persistStorage, resetPersistStorageGuard } from '../persistStorage';
+import { flushSavedWrites, persistStorage, resetPersistStorageGuard, SAVE_SPACING_MS, saveNextAtOnce } from '../persistStorage';
+import { createFakeScheduler, setScheduler } from '../utils/Scheduler';
 import { reconcileRestored, UNSAVED } from '../rootReducer';
 
 const memory = protectedStorage as typeof protectedStorage & { clear(): void };
@@ -67,5 +68,57 @@ describe('persist storage', () => {
     expect(await persistStorage.getItem('root')).toBeNull();
     await persistStorage.setItem('root', JSON.stringify({ app: '{"isDarkTheme":false}' }));
     expect(await memory.getItem('root')).toBe(good);
+  });
+});
+
+describe('spacing of the saved copy\'s writes', () => {
+  const copy = (n: number) => JSON.stringify({ app: JSON.stringify({ n }) });
+  let clock: ReturnType<typeof createFakeScheduler>;
+  let written: string[];
+  beforeEach(() => {
+    memory.clear();
+    resetPersistStorageGuard();
+    clock = createFakeScheduler();
+    setScheduler(clock);
+    written = [];
+    const real = memory.setItem.bind(memory);
+    jest.spyOn(memory, 'setItem').mockImplementation(async (k, v) => {
+      written.push(v);
+      return real(k, v);
+    });
+  });
+  afterEach(() => {
+    setScheduler(null);
+    jest.restoreAllMocks();
+  });
+
+  it('writes a lone change at once and a burst as its first and last copies', async () => {
+    await persistStorage.setItem('root', copy(1));
+    expect(written).toEqual([copy(1)]);
+    for (const n of [2, 3, 4]) void persistStorage.setItem('root', copy(n));
+    await Promise.resolve();
+    expect(written).toEqual([copy(1)]);
+    clock.advance(SAVE_SPACING_MS);
+    await flushSavedWrites();
+    expect(written).toEqual([copy(1), copy(4)]);
+    expect(await memory.getItem('root')).toBe(copy(4));
+  });
+
+  it('writes a change the customer made at once, even within the spacing', async () => {
+    await persistStorage.setItem('root', copy(1));
+    void persistStorage.setItem('root', copy(2));
+    saveNextAtOnce();
+    await persistStorage.setItem('root', copy(3));
+    expect(written).toEqual([copy(1), copy(3)]);
+  });
+
+  it('writes what is waiting when the app leaves, without waiting for the spacing', async () => {
+    await persistStorage.setItem('root', copy(1));
+    void persistStorage.setItem('root', copy(2));
+    await flushSavedWrites();
+    expect(written).toEqual([copy(1), copy(2)]);
+    clock.advance(SAVE_SPACING_MS);
+    await flushSavedWrites();
+    expect(written).toHaveLength(2);
   });
 });

@@ -6,10 +6,15 @@ export class UnreadableEntryError extends Error {
   }
 }
 
+// Chunks keep the saved state's hundreds of kilobytes from costing one string join per byte.
+const CHUNK = 0x8000;
+
 export function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
-  return btoa(s);
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]));
+  }
+  return btoa(parts.join(''));
 }
 
 export function fromBase64(text: string): Uint8Array {
@@ -19,16 +24,19 @@ export function fromBase64(text: string): Uint8Array {
   return out;
 }
 
-// Stored form: "v1:" + base64(iv) + ":" + base64(ciphertext with tag).
-export function packCipher(iv: Uint8Array, data: Uint8Array): string {
-  return `v1:${toBase64(iv)}:${toBase64(data)}`;
+/** "v1": the sealed text as it is; "v2": the text was deflated before it was sealed. */
+export type SealVersion = 'v1' | 'v2';
+
+// Stored form: version + ":" + base64(iv) + ":" + base64(ciphertext with tag).
+export function packCipher(iv: Uint8Array, data: Uint8Array, version: SealVersion = 'v1'): string {
+  return `${version}:${toBase64(iv)}:${toBase64(data)}`;
 }
 
-export function unpackCipher(stored: string): { iv: Uint8Array; data: Uint8Array } | null {
+export function unpackCipher(stored: string): { version: SealVersion; iv: Uint8Array; data: Uint8Array } | null {
   const parts = stored.split(':');
-  if (parts.length !== 3 || parts[0] !== 'v1') return null;
+  if (parts.length !== 3 || (parts[0] !== 'v1' && parts[0] !== 'v2')) return null;
   try {
-    return { iv: fromBase64(parts[1]), data: fromBase64(parts[2]) };
+    return { version: parts[0], iv: fromBase64(parts[1]), data: fromBase64(parts[2]) };
   } catch {
     return null;
   }
@@ -52,13 +60,13 @@ export function sharedOnce<T>(make: () => Promise<T>): () => Promise<T> {
 export async function openSealed(
   key: string,
   stored: string | null,
-  decrypt: (iv: Uint8Array, data: Uint8Array) => Promise<string> | string,
+  decrypt: (iv: Uint8Array, data: Uint8Array, version: SealVersion) => Promise<string> | string,
 ): Promise<string | null> {
   if (stored == null) return null;
   const packed = unpackCipher(stored);
   if (!packed) throw new UnreadableEntryError(key);
   try {
-    return await decrypt(packed.iv, packed.data);
+    return await decrypt(packed.iv, packed.data, packed.version);
   } catch {
     throw new UnreadableEntryError(key);
   }
