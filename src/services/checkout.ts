@@ -95,6 +95,16 @@ function isOrderId(v: unknown): v is number | string {
  * Places the order. Exactly one callback runs: success only for a 200 answer carrying
  * the order id; anything else, an unclear answer included, is a failure.
  */
+/** What the signed-in order request carries of the payload: the method and the two addresses, nothing else. */
+export function placementBody(payload: OrderPayload) {
+  const p = asRecord(payload);
+  return {
+    paymentMethod: { method: p.payment_method },
+    shipping_address: Address(p.shipping),
+    billing_address: Address2(p.billing),
+  };
+}
+
 export function createNewOrder(
   payload: OrderPayload,
   quoteId: unknown,
@@ -109,11 +119,7 @@ export function createNewOrder(
         path: '/rest/en/V1/carts/mine/payment-information',
         auth: 'customer',
         token: p.token,
-        body: {
-          paymentMethod: { method: p.payment_method },
-          shipping_address: Address(p.shipping),
-          billing_address: Address2(p.billing),
-        },
+        body: placementBody(payload),
       })
     : storeRequest({
         method: 'POST',
