@@ -6,7 +6,7 @@ import {
 
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE } from '../services/errors';
-import { StoreApi } from '../services/StoreApi';
+import * as StoreApi from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { contactProblem, sentMessage, type ContactFields } from './contactForm';
