@@ -91,8 +91,6 @@ export function AddAddress({ onBack }: { onBack: () => void }) {
   );
 }
 
-export default AddAddress;
-
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

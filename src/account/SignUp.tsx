@@ -190,8 +190,6 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
   );
 }
 
-export default SignUp;
-
 const styles = StyleSheet.create({
   genders: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   gender: {

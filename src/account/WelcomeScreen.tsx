@@ -120,8 +120,6 @@ function Field(props: TextInputProps) {
   );
 }
 
-export default WelcomeScreen;
-
 // The form is drawn on white in both themes.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingTop: 40 },

@@ -149,8 +149,6 @@ export function Review({ post }: ReviewProps) {
   );
 }
 
-export default Review;
-
 const { width: W, height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({

@@ -84,8 +84,6 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'left' },

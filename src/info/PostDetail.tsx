@@ -87,8 +87,6 @@ export const PostDetail = forwardRef<PostDetailHandle, PostDetailProps>(function
   );
 });
 
-export default PostDetail;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {

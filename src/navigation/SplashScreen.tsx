@@ -39,8 +39,6 @@ export function SplashScreen({ navigation }: { navigation: SplashNavigation }) {
   );
 }
 
-export default SplashScreen;
-
 const styles = StyleSheet.create({
   picture: { height: Styles.height, width: Styles.width },
 });

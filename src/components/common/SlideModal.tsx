@@ -13,7 +13,6 @@ export interface SlideModalProps {
   testID?: string;
 }
 
-
 /** A box that slides in from the top of the screen over a dimmed backdrop. */
 export function SlideModal({
   isOpen,
@@ -56,8 +55,6 @@ export function SlideModal({
     </Modal>
   );
 }
-
-export default SlideModal;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000' },

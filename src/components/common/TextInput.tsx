@@ -22,8 +22,6 @@ export function TextInput({ inputStyle, ...props }: TextInputProps) {
   );
 }
 
-export default TextInput;
-
 const styles = StyleSheet.create({
   input: {
     height: 40,
