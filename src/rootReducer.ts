@@ -85,5 +85,3 @@ export const persistConfig: PersistConfig<RootState> = {
 };
 
 export const rootReducer = persistReducer(persistConfig, combined);
-
-export default rootReducer;

@@ -4,10 +4,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,20 +15,15 @@ import {
 import { Config, Constants, Languages, Styles } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
 import { IconFeather } from '../utils/Utilities';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 
 /** Taps on the buttons work while the keyboard is up. */
 export function AuthPage({ children, testID }: { children: React.ReactNode; testID: string }) {
   const colors = useAppColors();
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      style={[styles.fill, { backgroundColor: colors.page }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardArea testID={testID} style={{ backgroundColor: colors.page }} showsScrollIndicator={false} contentStyle={styles.content}>
+      {children}
+    </KeyboardArea>
   );
 }
 
@@ -136,7 +128,6 @@ export function SubmitButton({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   logo: { width: Styles.width * 0.5, height: Constants.Window.height * 0.1, marginBottom: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },

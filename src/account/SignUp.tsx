@@ -1,7 +1,7 @@
 // The registration screen: creates the account, then signs the new customer in with
 // the pending item. The passwords live only in this screen's state.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages, Styles } from '../common/AppCommon';
 import type { AppNavigation } from '../navigation/NavigationService';
@@ -17,8 +17,9 @@ import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { afterSignIn, welcomeText } from './signInSteps';
 import { USER_DATA_KEY, prefillFrom, validateSignUp } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
+import { enableLayoutAnimation } from '../platform/layoutAnimation';
 
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+enableLayoutAnimation();
 
 export const PHONE_MAX = 12;
 export const PASSWORD_MAX = 10;
@@ -188,8 +189,6 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
     </AuthPage>
   );
 }
-
-export default SignUp;
 
 const styles = StyleSheet.create({
   genders: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },

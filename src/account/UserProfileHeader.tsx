@@ -78,7 +78,6 @@ function UserProfileHeaderBase({ user, onLogin, onLogout }: UserProfileHeaderPro
 }
 
 export const UserProfileHeader = memo(UserProfileHeaderBase);
-export default UserProfileHeader;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 10 },

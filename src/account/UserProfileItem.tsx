@@ -79,7 +79,6 @@ function UserProfileItemBase({ label, routeName, onPress }: UserProfileItemProps
 }
 
 export const UserProfileItem = memo(UserProfileItemBase);
-export default UserProfileItem;
 
 const BOX_WIDTH = Styles.width * 0.7;
 

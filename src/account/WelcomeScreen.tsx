@@ -2,7 +2,7 @@
 // to the store as an enquiry, then the start screen opens. A device that has answered
 // it, or has signed in, goes straight on. Its texts are English only.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Color } from '../common/AppCommon';
 import { BusyModal } from '../checkout/BusyModal';
@@ -17,6 +17,7 @@ import { SubmitButton } from './AuthParts';
 import { validateEnquiry } from './enquiryRules';
 import { USER_DATA_KEY } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 
 export const OVERLAY_MS = 1000;
 
@@ -82,11 +83,18 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
   };
 
   return (
-    <KeyboardAvoidingView testID="WelcomeScreen" style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <BusyModal visible={modalVisible} testID="WelcomeScreen.loading" />
-      <Text style={styles.title}>Tavrin Welcomes you!</Text>
-      <Text style={styles.subtitle}>Please fill in the fields to start shopping</Text>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <KeyboardArea
+      testID="WelcomeScreen"
+      style={styles.page}
+      contentStyle={styles.content}
+      header={
+        <>
+          <BusyModal visible={modalVisible} testID="WelcomeScreen.loading" />
+          <Text style={styles.title}>Tavrin Welcomes you!</Text>
+          <Text style={styles.subtitle}>Please fill in the fields to start shopping</Text>
+        </>
+      }
+    >
         <Field testID="WelcomeScreen.firstName" placeholder="First Name*" value={firstName} onChangeText={setFirstName} maxLength={35} />
         <Field testID="WelcomeScreen.lastName" placeholder="Last Name*" value={lastName} onChangeText={setLastName} maxLength={35} />
         <Field testID="WelcomeScreen.dob" placeholder="Date of birth (DD/MM/YYYY)*" value={dob} onChangeText={setDob} maxLength={10} />
@@ -100,8 +108,7 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
         />
         <Field testID="WelcomeScreen.email" placeholder="Email*" value={email} onChangeText={setEmail} keyboardType="email-address" />
         <SubmitButton testID="WelcomeScreen.confirm" text="Confirm" isLoading={sending} onPress={validateForm} color={Color.primary} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
@@ -112,8 +119,6 @@ function Field(props: TextInputProps) {
     </View>
   );
 }
-
-export default WelcomeScreen;
 
 // The form is drawn on white in both themes.
 const styles = StyleSheet.create({

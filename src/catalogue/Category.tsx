@@ -228,8 +228,6 @@ export function Category(props: CategoryProps) {
   );
 }
 
-export default Category;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 100 },

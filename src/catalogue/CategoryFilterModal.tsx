@@ -310,8 +310,6 @@ const OptionRow = React.memo(function OptionRow({ option, ticked, accent, text, 
   );
 });
 
-export default CategoryFilterModal;
-
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%' },
   header: {

@@ -181,8 +181,6 @@ function Swatch({ option, available, border, accent }: { option: OptionEntry; av
   return <View style={[styles.swatch, { backgroundColor: option.swatch }, edge]} />;
 }
 
-export default ConfigurableProduct;
-
 const styles = StyleSheet.create({
   picker: { marginHorizontal: 15, marginTop: 8 },
   block: { marginTop: 8 },

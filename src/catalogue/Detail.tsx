@@ -262,8 +262,6 @@ function useReviews(productId: unknown, mounted: React.MutableRefObject<boolean>
   return reviews;
 }
 
-export default Detail;
-
 const { height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({

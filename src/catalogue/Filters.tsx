@@ -73,8 +73,6 @@ export function Filters({ navigation, onBack }: FiltersProps) {
   );
 }
 
-export default Filters;
-
 const styles = StyleSheet.create({
   page: { paddingVertical: 15 },
   heading: { fontSize: 20, fontWeight: '600', marginHorizontal: 15, marginBottom: 10 },

@@ -34,5 +34,3 @@ export function ModalReview() {
     </ModalBox>
   );
 }
-
-export default ModalReview;

@@ -54,8 +54,6 @@ export function PriceSlider({
   );
 }
 
-export default PriceSlider;
-
 const styles = StyleSheet.create({
   // The platform slider takes its 4-point track from its own height.
   slider: { height: 40, marginHorizontal: 15 },

@@ -92,8 +92,6 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
   );
 }
 
-export default Product;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { textAlign: 'center', fontSize: 18, marginTop: 10 },

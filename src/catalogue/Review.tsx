@@ -14,7 +14,7 @@ import { toast } from '../utils/AppUtils';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
-import { KeyboardArea } from './KeyboardArea';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
 import { asRecord } from '../models/read';
@@ -101,7 +101,7 @@ export function Review({ post }: ReviewProps) {
             </View>
           ) : null}
         </View>
-        <KeyboardArea offset={KEYBOARD_OFFSET}>
+        <KeyboardArea offset={KEYBOARD_OFFSET} shrink contentStyle={styles.keyboardContent}>
           <Text style={[styles.label, { color: colors.text }]}>{`${Languages.nickname}*`}</Text>
           <TextInput
             style={fieldStyle}
@@ -149,11 +149,10 @@ export function Review({ post }: ReviewProps) {
   );
 }
 
-export default Review;
-
 const { width: W, height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
+  keyboardContent: { paddingBottom: 20 },
   form: { flex: 1, paddingHorizontal: 20, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   heading: { fontSize: 20, fontWeight: '600' },

@@ -108,8 +108,6 @@ function Picture({ node, level, colors }: { node: TreeNode; level: number; color
   );
 }
 
-export default SubCategories;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   top: { height: 70, marginHorizontal: 8, marginTop: 8, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, elevation: 2 },

@@ -54,8 +54,6 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
   );
 }
 
-export default FormFields;
-
 const styles = StyleSheet.create({
   field: { marginHorizontal: 15, marginVertical: 5 },
   input: { height: 44, borderBottomWidth: 1, fontSize: 15, paddingHorizontal: 6 },

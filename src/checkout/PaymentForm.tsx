@@ -254,8 +254,6 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   );
 }
 
-export default PaymentForm;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 15 },

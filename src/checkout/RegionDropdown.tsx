@@ -61,8 +61,6 @@ export function RegionDropdown({ regions, label, onChoose, rtl, testID }: Region
   );
 }
 
-export default RegionDropdown;
-
 const styles = StyleSheet.create({
   button: {
     marginHorizontal: 15,

@@ -172,8 +172,6 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
   );
 });
 
-export default TapPayment;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   loading: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },

@@ -132,6 +132,11 @@ export interface AppColors {
   statusBar: string;
   /** Fill of the tab bar. */
   tabBar: string;
+  /** The rounded text field: placeholder, cursor, edge and fill (the same in both themes). */
+  inputPlaceholder: string;
+  inputCursor: string;
+  inputEdge: string;
+  inputFill: string;
 }
 
 const palette: Themed<AppColors> = {
@@ -183,6 +188,10 @@ const palette: Themed<AppColors> = {
     pillText: '#666',
     statusBar: '#d5d5d5',
     tabBar: '#C2C2C2',
+    inputPlaceholder: '#C7C7C7',
+    inputCursor: '#6B23C1',
+    inputEdge: '#d4dce1',
+    inputFill: '#F6F7F9',
   },
   dark: {
     page: '#1c1c1e',
@@ -232,6 +241,10 @@ const palette: Themed<AppColors> = {
     pillText: 'white',
     statusBar: '#1e1e1c',
     tabBar: '#1c1c1e',
+    inputPlaceholder: '#C7C7C7',
+    inputCursor: '#6B23C1',
+    inputEdge: '#d4dce1',
+    inputFill: '#F6F7F9',
   },
 };
 

@@ -1,15 +1,16 @@
 // The contact form. Its tab stays for the run, so unsent text survives leaving it.
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
+  ActivityIndicator, Pressable, StyleSheet, Text, TextInput,
 } from 'react-native';
 
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE } from '../services/errors';
-import { StoreApi } from '../services/StoreApi';
+import * as StoreApi from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { contactProblem, sentMessage, type ContactFields } from './contactForm';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 
 export interface ContactUsProps {
   onBack?: () => void;
@@ -57,8 +58,7 @@ export function ContactUs(_props: ContactUsProps) {
   const field = [styles.field, { borderColor: colors.fieldEdge, color: ink }];
   const selection = colors.accent;
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView testID="ContactUs.page" style={{ backgroundColor: colors.page }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardArea shrink scrollTestID="ContactUs.page" scrollStyle={{ backgroundColor: colors.page }} contentStyle={styles.content}>
         <Text style={[styles.heading, { color: ink }]}>{Languages.ContactInformation}</Text>
         <Label text={`${Languages.Name}*`} color={ink} />
         <TextInput testID="ContactUs.name" style={field} value={fields.name} onChangeText={set('name')} returnKeyType="next"
@@ -76,8 +76,7 @@ export function ContactUs(_props: ContactUsProps) {
           disabled={loading} style={[styles.button, { backgroundColor: colors.accent }]}>
           {loading ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{Languages.Submit}</Text>}
         </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
@@ -85,10 +84,7 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'left' },
   label: { marginTop: 12, marginBottom: 4, alignSelf: 'flex-start' },

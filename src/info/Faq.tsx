@@ -110,7 +110,6 @@ function FaqPicture({ src }: { src?: string }) {
 }
 
 export const Faq = withTheme(FaqBody);
-export default Faq;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

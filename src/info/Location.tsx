@@ -49,7 +49,6 @@ function LocationBody({ theme }: LocationProps) {
 }
 
 export const Location = withTheme(LocationBody);
-export default Location;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

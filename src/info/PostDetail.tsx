@@ -1,7 +1,7 @@
 // One news post: a tall header with its picture (or its video) that slides away faster
 // than the text as the page scrolls, then the title, how long ago, and the body.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Dimensions, I18nManager, Image, Platform, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Animated, Dimensions, I18nManager, Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { Video } from '../components/common/Video';
 import { WebView } from '../components/common/WebView';
@@ -9,6 +9,7 @@ import type { NewsPost } from '../services/records';
 import { Tools } from '../utils/Tools';
 import { timeAgo } from '../utils/relativeTime';
 import { postMotion, postSizes } from './postMotion';
+import { NATIVE_DRIVER } from '../platform/motion';
 
 const win = Dimensions.get('window');
 const SIZES = postSizes(win.height);
@@ -16,7 +17,6 @@ const MOTION = postMotion(SIZES);
 const VIDEO_HEIGHT = (40 * win.height) / 100;
 const TITLE_WIDTH = win.width - 20;
 // Phones move the header on the native driver; the browser has none.
-const NATIVE = Platform.OS !== 'web';
 
 export interface PostDetailProps {
   /** The post handed over as a route parameter. */
@@ -57,7 +57,7 @@ export const PostDetail = forwardRef<PostDetailHandle, PostDetailProps>(function
         testID="PostDetail.scroll"
         style={styles.fill}
         scrollEventThrottle={1}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
         contentContainerStyle={{ paddingTop: SIZES.H, paddingBottom: 100 }}
       >
         <Text testID="PostDetail.title" style={[styles.title, align]}>
@@ -86,8 +86,6 @@ export const PostDetail = forwardRef<PostDetailHandle, PostDetailProps>(function
     </View>
   );
 });
-
-export default PostDetail;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

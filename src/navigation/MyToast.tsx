@@ -42,8 +42,6 @@ export function MyToast() {
   );
 }
 
-export default MyToast;
-
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',

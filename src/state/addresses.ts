@@ -67,15 +67,6 @@ export function updateSelectedAddress2(dispatch: Dispatch, address: AddressRecor
   dispatch({ type: UPDATE_SELECTED_ADDRESS2, address });
 }
 
-export const actions = {
-  addAddress,
-  removeAddress,
-  selectAddress,
-  initAddresses,
-  updateSelectedAddress,
-  updateSelectedAddress2,
-};
-
 /** Field-by-field, deep equality of two records. */
 export function sameRecord(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -72,8 +72,6 @@ export const tapStatus = (status: unknown) => ({ type: STATUS, status });
 export const setCardPayment = (record: CardPaymentRecord) => ({ type: CARD_PAYMENT, record });
 export const clearCardPayment = () => ({ type: CARD_PAYMENT, record: null });
 
-export const actions = { fetchPayments, gatewayNumber, tapNumber, tapStatus, setCardPayment, clearCardPayment };
-
 export function reducer(state: PaymentsState = initialState, action: AnyAction): PaymentsState {
   const { type } = action;
   switch (type) {

@@ -51,5 +51,3 @@ export class ModalBox extends React.Component<ModalBoxProps, State> {
     );
   }
 }
-
-export default ModalBox;
