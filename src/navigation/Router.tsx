@@ -14,7 +14,7 @@ import { ModalReview } from '../components/common/ComponentsIndex';
 import { MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
-import { checkConnection, followConnection } from './connection';
+import { checkConnection, followConnection } from '../platform/connection';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
 import { useAppColors, useAppDispatch, useAppSelector, useAppTheme, useIsDark, useThemed } from '../state/hooks';
