@@ -12,7 +12,7 @@ import { COUNTRY_NAMES } from './countryNames';
 import { KeyboardArea } from '../components/common/KeyboardArea';
 
 const FIRST_COUNTRY = 'FR';
-const ERROR_RED = '#d32f2f';
+const ERROR_RED = Color.addressError;
 
 export function AddAddress({ onBack }: { onBack: () => void }) {
   const dispatch = useAppDispatch();
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 15 },
   error: { color: ERROR_RED, fontSize: 12, marginTop: 2 },
   button: { alignSelf: 'center', backgroundColor: Color.primary, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 28, marginTop: 20 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: Color.white, fontSize: 16, fontWeight: '600' },
 });

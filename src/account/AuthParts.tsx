@@ -16,6 +16,7 @@ import { Config, Constants, Languages, Styles } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
 import { IconFeather } from '../utils/Utilities';
 import { KeyboardArea } from '../components/common/KeyboardArea';
+import { Color } from '../common/Color';
 
 /** Taps on the buttons work while the keyboard is up. */
 export function AuthPage({ children, testID }: { children: React.ReactNode; testID: string }) {
@@ -119,7 +120,7 @@ export function SubmitButton({
       style={[styles.submit, { backgroundColor: color ?? colors.accent }]}
     >
       {isLoading ? (
-        <ActivityIndicator testID={`${testID}.loading`} color="#fff" />
+        <ActivityIndicator testID={`${testID}.loading`} color={Color.white} />
       ) : (
         <Text style={[styles.submitText, { color: colors.onAccent }]}>{text}</Text>
       )}

@@ -18,12 +18,13 @@ import { afterSignIn, welcomeText } from './signInSteps';
 import { USER_DATA_KEY, prefillFrom, validateSignUp } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
+import { Color } from '../common/Color';
 
 enableLayoutAnimation();
 
 export const PHONE_MAX = 12;
 export const PASSWORD_MAX = 10;
-const UNCHOSEN = '#ccc';
+const UNCHOSEN = Color.unchosen;
 
 const GENDERS = [
   { value: 1, key: 'Male' },

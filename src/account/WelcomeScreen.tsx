@@ -115,26 +115,26 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
 function Field(props: TextInputProps) {
   return (
     <View style={styles.card}>
-      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor="#999" {...props} style={styles.input} />
+      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor={Color.greyText} {...props} style={styles.input} />
     </View>
   );
 }
 
 // The form is drawn on white in both themes.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 40 },
-  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#000' },
-  subtitle: { textAlign: 'center', fontSize: 15, color: '#333', marginTop: 6, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: Color.white, paddingTop: 40 },
+  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: Color.black },
+  subtitle: { textAlign: 'center', fontSize: 15, color: Color.Text, marginTop: 6, marginBottom: 10 },
   content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 40 },
   card: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d5d5d5',
+    borderColor: Color.fieldBorder,
     marginVertical: 6,
     elevation: 1,
   },
-  input: { textAlign: 'center', fontSize: 15, paddingVertical: 12, paddingHorizontal: 10, color: '#000' },
+  input: { textAlign: 'center', fontSize: 15, paddingVertical: 12, paddingHorizontal: 10, color: Color.black },
 });

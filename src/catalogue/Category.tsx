@@ -26,6 +26,7 @@ import { gridRowTap } from './rowTap';
 import { useMounted } from '../utils/useMounted';
 import type { ListingProduct } from '../services/records';
 import type { DetailScreenParams } from '../navigation/routeParams';
+import { Color } from '../common/Color';
 
 export const LOADING_MS = 7000;
 
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Color.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

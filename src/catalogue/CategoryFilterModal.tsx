@@ -28,6 +28,7 @@ import {
 } from './layerFilter';
 import { askListing, useListingPaging } from './listingRequests';
 import { useMounted } from '../utils/useMounted';
+import { Color } from '../common/Color';
 
 export const APPLY_MS = 500;
 export const CHIP_RELOAD_MS = 1000;
@@ -230,9 +231,9 @@ export function CategoryFilterModal({ visible = false, closeModal }: CategoryFil
                   accessibilityRole="button"
                   accessibilityState={{ selected: open }}
                   onPress={() => myfunction(group)}
-                  style={[styles.tile, { backgroundColor: open ? colors.accent : '#fff', borderColor: colors.border }]}
+                  style={[styles.tile, { backgroundColor: open ? colors.accent : Color.white, borderColor: colors.border }]}
                 >
-                  <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileText, { color: open ? '#fff' : '#000' }]}>
+                  <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileText, { color: open ? Color.white : Color.black }]}>
                     {asText(group.title).toUpperCase()}
                   </Text>
                 </Pressable>
@@ -344,5 +345,5 @@ const styles = StyleSheet.create({
   label: { width: SIZES.label, marginStart: 10, fontSize: 14, textAlign: 'left' },
   footer: { padding: 12 },
   apply: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  applyText: { color: '#fff', fontSize: 17 },
+  applyText: { color: Color.white, fontSize: 17 },
 });

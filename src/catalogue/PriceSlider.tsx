@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { Color } from '../common/Color';
 
 export interface PriceSliderProps {
   value?: number;
@@ -29,9 +30,9 @@ export function PriceSlider({
   minimumValue = 0,
   maximumValue = 100,
   step = 0,
-  minimumTrackTintColor = '#FFFFFF',
-  maximumTrackTintColor = '#FFFFFF',
-  thumbTintColor = '#FFFFFF',
+  minimumTrackTintColor = Color.white,
+  maximumTrackTintColor = Color.white,
+  thumbTintColor = Color.white,
   onValueChange = doNothing,
   testID,
 }: PriceSliderProps) {

@@ -19,6 +19,7 @@ import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
 import { asRecord } from '../models/read';
 import type { OpenedProduct } from '../state/products';
+import { Color } from '../common/Color';
 
 export const CLOSE_AFTER_THANKS_MS = 2000;
 export const KEYBOARD_OFFSET = 275;
@@ -141,7 +142,7 @@ export function Review({ post }: ReviewProps) {
             testID="Review.send"
           >
             <Text style={styles.sendText}>{Languages.send}</Text>
-            <Icon name="send" size={16} color="#fff" />
+            <Icon name="send" size={16} color={Color.white} />
           </TouchableOpacity>
         </KeyboardArea>
       </View>
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '600' },
   rating: { width: W - 20 - 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 },
   status: { borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
-  statusText: { color: '#fff' },
+  statusText: { color: Color.white },
   label: { marginTop: 10, marginBottom: 4, fontSize: 14 },
   input: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 6, fontSize: 15 },
   text: { height: H * 0.07 },
   send: { width: W - 20 - 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, marginTop: 16 },
-  sendText: { color: '#fff', fontSize: 16 },
+  sendText: { color: Color.white, fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import {
 import { Languages } from '../common/Languages';
 import { useAppColors } from '../state/hooks';
 import { Icon } from '../utils/Utilities';
+import { Color } from '../common/Color';
 
 export interface ZoomViewerProps {
   pictures: { src: string }[];
@@ -73,7 +74,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
               accessibilityRole="button"
               accessibilityLabel={`${i + 1}`}
               testID={`ZoomViewer.dot.${i}`}
-              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : '#000' }]}
+              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : Color.black }]}
             />
           ))}
         </View>
@@ -106,7 +107,7 @@ function ZoomPage({ src, width, height }: { src: string; width: number; height: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  box: { flex: 1, backgroundColor: Color.white, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   close: { position: 'absolute', top: 40, right: 16 },

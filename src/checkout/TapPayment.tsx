@@ -15,6 +15,7 @@ import { IconIO } from '../utils/Utilities';
 import { chargeRequest, isArrival, isSafePage, type CardHolder } from './cardPayment';
 import { giveCartBack, readOwnCharge, reportFinal } from './settleCard';
 import { useMountedGuard } from '../utils/useMounted';
+import { Color } from '../common/Color';
 
 export const FINAL_STATUS_MS = 2000;
 
@@ -155,7 +156,7 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
               testID="TapPayment.close"
               style={styles.close}
             >
-              <IconIO name="ios-close" size={30} color="#333" />
+              <IconIO name="ios-close" size={30} color={Color.Text} />
             </TouchableOpacity>
           </View>
           <PlatformWebView

@@ -11,6 +11,7 @@ import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { contactProblem, sentMessage, type ContactFields } from './contactForm';
 import { KeyboardArea } from '../components/common/KeyboardArea';
+import { Color } from '../common/Color';
 
 export interface ContactUsProps {
   onBack?: () => void;
@@ -62,19 +63,19 @@ export function ContactUs(_props: ContactUsProps) {
         <Text style={[styles.heading, { color: ink }]}>{Languages.ContactInformation}</Text>
         <Label text={`${Languages.Name}*`} color={ink} />
         <TextInput testID="ContactUs.name" style={field} value={fields.name} onChangeText={set('name')} returnKeyType="next"
-          cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Name} />
+          cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.Name} />
         <Label text={`${Languages.email}*`} color={ink} />
         <TextInput testID="ContactUs.email" style={field} value={fields.email} onChangeText={set('email')} returnKeyType="next"
-          autoCapitalize="none" cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.email} />
+          autoCapitalize="none" cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.email} />
         <Label text={`${Languages.Phone}*`} color={ink} />
         <TextInput testID="ContactUs.phone" style={field} value={fields.phone} onChangeText={set('phone')} returnKeyType="done"
-          keyboardType="phone-pad" maxLength={13} cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Phone} />
+          keyboardType="phone-pad" maxLength={13} cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.Phone} />
         <Label text={`${Languages.Comment}*`} color={ink} />
         <TextInput testID="ContactUs.comment" style={[field, styles.comment]} value={fields.comment} onChangeText={set('comment')}
-          multiline textAlignVertical="top" cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Comment} />
+          multiline textAlignVertical="top" cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.Comment} />
         <Pressable testID="ContactUs.submit" accessibilityRole="button" accessibilityLabel={Languages.Submit} onPress={Submit}
           disabled={loading} style={[styles.button, { backgroundColor: colors.accent }]}>
-          {loading ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{Languages.Submit}</Text>}
+          {loading ? <ActivityIndicator color={Color.white} /> : <Text style={styles.buttonText}>{Languages.Submit}</Text>}
         </Pressable>
     </KeyboardArea>
   );
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 8 },
   comment: { height: 150, paddingTop: 8 },
   button: { alignSelf: 'center', width: 100, borderRadius: 20, paddingVertical: 10, marginTop: 20, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: Color.white, fontWeight: 'bold' },
 });

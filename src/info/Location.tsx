@@ -7,8 +7,9 @@ import type { AppTheme } from '../common/Theme';
 import { showDialog } from '../platform/dialog';
 import { tryOpenLink } from '../platform/links';
 import { StoreLocations } from './StoreLocations';
+import { Color } from '../common/Color';
 
-const ACCENT = '#59cafa';
+const ACCENT = Color.infoAccent;
 
 /** Hands the address to the phone; a refusal shows its reason in a plain alert. */
 export async function openLink(address: string): Promise<void> {

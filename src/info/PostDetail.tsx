@@ -10,6 +10,7 @@ import { Tools } from '../utils/Tools';
 import { timeAgo } from '../utils/relativeTime';
 import { postMotion, postSizes } from './postMotion';
 import { NATIVE_DRIVER } from '../platform/motion';
+import { Color } from '../common/Color';
 
 const win = Dimensions.get('window');
 const SIZES = postSizes(win.height);
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     position: 'absolute', top: 0, left: 0, right: 0, height: SIZES.H, overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.5)', zIndex: 1,
+    backgroundColor: Color.videoClose, zIndex: 1,
   },
-  videoPanel: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  video: { height: VIDEO_HEIGHT, marginTop: 40, backgroundColor: '#000' },
+  videoPanel: { flex: 1, backgroundColor: Color.videoBackdrop },
+  video: { height: VIDEO_HEIGHT, marginTop: 40, backgroundColor: Color.black },
   picture: { width: win.width, height: SIZES.H },
-  title: { fontSize: 22, fontWeight: '500', color: '#333', width: TITLE_WIDTH, marginTop: 16, marginRight: 16, marginBottom: 2, marginLeft: 13 },
-  time: { fontSize: 13, fontWeight: '600', color: '#999', margin: 12 },
+  title: { fontSize: 22, fontWeight: '500', color: Color.Text, width: TITLE_WIDTH, marginTop: 16, marginRight: 16, marginBottom: 2, marginLeft: 13 },
+  time: { fontSize: 13, fontWeight: '600', color: Color.greyText, margin: 12 },
 });
