@@ -96,8 +96,13 @@ export function parseSearchCriteria(pairs: Array<[string, string]>): SearchCrite
 /** Values of one record's field: a list when the record has several (categories, colours of children). */
 export type FieldReader<T> = (item: T, field: string) => unknown;
 
-function likeToRegExp(pattern: string): RegExp {
-  const body = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/%/g, '.*').replace(/_/g, '.');
+/** A like pattern as the platform's database reads it: "%" any run, "_" any one character, a backslash before a character takes that character as it is. */
+export function likeToRegExp(pattern: string): RegExp {
+  const body = pattern.replace(/\\(.)|([%_])|([.*+?^${}()|[\]\\])/gs, (_m, escaped: string | undefined, wild: string | undefined, special: string | undefined) => {
+    if (escaped !== undefined) return escaped.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    if (wild !== undefined) return wild === '%' ? '.*' : '.';
+    return `\\${special}`;
+  });
   return new RegExp(`^${body}$`, 'is');
 }
 

@@ -49,6 +49,8 @@ export interface JournalEntry {
   contentType: string | null;
   body: unknown;
   status?: number;
+  /** Set once the store has run the request's route or fault; a delayed write has landed by then. */
+  handled?: boolean;
   /** Which origin was asked: the store's or the gateway's. */
   server: 'store' | 'gateway';
 }
@@ -280,53 +282,57 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     journal.push(entry);
     if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
     res.on('finish', () => { entry.status = res.statusCode; });
-
-    const rawQuery = qAt < 0 ? '' : rawUrl.slice(qAt + 1);
-    const fault = faults.find((f) => f.left > 0 && (!f.method || f.method.toUpperCase() === method) && f.re.test(rawPath)
-      && (!f.queryRe || f.queryRe.test(rawQuery)));
-    if (fault) {
-      fault.left--;
-      faults = faults.filter((f) => f.left > 0);
-      switch (fault.kind) {
-        case 'drop': req.socket.destroy(); return;
-        case 'empty200': res.writeHead(200, { ...CORS, 'Content-Length': '0' }); return res.end();
-        case '204': res.writeHead(204, CORS); return res.end();
-        case 'nonjson200': return sendText(res, 200, '<html><body>Service Unavailable</body></html>', 'text/html', CORS);
-        case 'bare500': res.writeHead(500, { ...CORS, 'Content-Length': '0' }); return res.end();
-        case 'status': return sendJson(res, fault.status ?? 500, fault.body, CORS);
-        case 'delay': await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000)); break;
-        case 'dropAfter': {
-          // The route runs and changes the store; its answer never leaves.
-          const lose = () => { req.socket.destroy(); return res; };
-          res.writeHead = lose as never;
-          res.end = lose as never;
-          break;
+    // The store is done with it once its route (or fault) has run, whether or not the answer got through.
+    try {
+      const rawQuery = qAt < 0 ? '' : rawUrl.slice(qAt + 1);
+      const fault = faults.find((f) => f.left > 0 && (!f.method || f.method.toUpperCase() === method) && f.re.test(rawPath)
+        && (!f.queryRe || f.queryRe.test(rawQuery)));
+      if (fault) {
+        fault.left--;
+        faults = faults.filter((f) => f.left > 0);
+        switch (fault.kind) {
+          case 'drop': req.socket.destroy(); return;
+          case 'empty200': res.writeHead(200, { ...CORS, 'Content-Length': '0' }); return res.end();
+          case '204': res.writeHead(204, CORS); return res.end();
+          case 'nonjson200': return sendText(res, 200, '<html><body>Service Unavailable</body></html>', 'text/html', CORS);
+          case 'bare500': res.writeHead(500, { ...CORS, 'Content-Length': '0' }); return res.end();
+          case 'status': return sendJson(res, fault.status ?? 500, fault.body, CORS);
+          case 'delay': await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000)); break;
+          case 'dropAfter': {
+            // The route runs and changes the store; its answer never leaves.
+            const lose = () => { req.socket.destroy(); return res; };
+            res.writeHead = lose as never;
+            res.end = lose as never;
+            break;
+          }
         }
       }
-    }
 
-    if (gateway) {
-      if (bodyError) return sendJson(res, 400, { errors: [{ code: '1100', description: bodyError.message }] });
-      return gatewayRequest(res, { state: holder.state, method, segs, query, headers: req.headers, body, bodyText, url: gatewayUrl, storeWebAddress, key: config.tapSecretKey });
+      if (gateway) {
+        if (bodyError) return sendJson(res, 400, { errors: [{ code: '1100', description: bodyError.message }] });
+        return gatewayRequest(res, { state: holder.state, method, segs, query, headers: req.headers, body, bodyText, url: gatewayUrl, storeWebAddress, key: config.tapSecretKey });
+      }
+      if (rest) {
+        if (bodyError) throw bodyError;
+        const apiReq: ApiRequest = {
+          method, rawUrl, rawPath, segments: segs, query, q: lastWins(query), view: rest.view, headers: req.headers, bodyText, body,
+        };
+        return await api(res, apiReq, rest.tail);
+      }
+      // Picture paths are joined by the client with or without a slash, so "//pub/media/..." is met too.
+      const media = segs.slice(1 + segs.slice(1).findIndex((s) => s !== ''));
+      if ((media[0] === 'pub' && media[1] === 'media') || media[0] === 'media') {
+        if (method === 'GET' || method === 'HEAD') return servePicture(res, holder.state, media);
+      }
+      if (linkRequest(res, { state: holder.state, method, segs, bodyText })) return;
+      if (segs[1] === '__analytics') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      return serveStatic(req, res, rawPath, lastWins(query));
+    } finally {
+      entry.handled = true;
     }
-    if (rest) {
-      if (bodyError) throw bodyError;
-      const apiReq: ApiRequest = {
-        method, rawUrl, rawPath, segments: segs, query, q: lastWins(query), view: rest.view, headers: req.headers, bodyText, body,
-      };
-      return api(res, apiReq, rest.tail);
-    }
-    // Picture paths are joined by the client with or without a slash, so "//pub/media/..." is met too.
-    const media = segs.slice(1 + segs.slice(1).findIndex((s) => s !== ''));
-    if ((media[0] === 'pub' && media[1] === 'media') || media[0] === 'media') {
-      if (method === 'GET' || method === 'HEAD') return servePicture(res, holder.state, media);
-    }
-    if (linkRequest(res, { state: holder.state, method, segs, bodyText })) return;
-    if (segs[1] === '__analytics') {
-      res.writeHead(204, CORS);
-      return res.end();
-    }
-    return serveStatic(req, res, rawPath, lastWins(query));
   };
 
   const serve = (side: JournalEntry['server']) => {

@@ -5,6 +5,8 @@ import { expect, journey, type Page } from './harness';
 import { appState, byId, freezeClock, paintedBackground, pastOverlay, rgb, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const DEMO = { email: 'demo@tavrin.test', password: 'Demo1234!' };
+// Longer than the 10 and 30 characters the fields once took.
+const LONG_PASSWORD = 'Kuwait-Summer-2026!Kuwait-Summer-2026!Ab';
 
 const label = (e: JournalEntry) => `${e.method} ${e.path.split('?')[0]}`;
 
@@ -106,7 +108,7 @@ journey('sign-in refused: one toast, still a guest, the button usable again', as
   await typeInto(page, 'Login.username', DEMO.email);
   await typeInto(page, 'Login.password', 'not-the-password');
   await tap(page, 'Login.submit');
-  await shows(page, 'Please Enter Valid Email/Phone Number');
+  await shows(page, 'The e-mail or password was not accepted.');
   expectAsked(await asked(ds), ['POST /rest/V1/integration/customer/token'], 'the refused sign-in');
   expect((await appState(page)).user.user === null, 'still a guest');
   await waitShown(page, 'Login.submit');
@@ -128,12 +130,19 @@ journey('reset: the mail is asked for once after 2000 ms, then back to the sign-
   await page.clock.runFor(100);
   await shows(page, 'Please Check Your MailBox');
   expectAsked(await asked(ds), ['PUT /rest/V1/customers/password'], 'the reset');
+  // An address the store does not hold: the store's reason is shown.
+  await page.clock.runFor(4100);
+  await typeInto(page, 'Login.email', 'nobody@tavrin.test');
+  await tap(page, 'Login.reset');
+  await page.clock.runFor(2000);
+  await shows(page, 'No such entity with email = nobody@tavrin.test, websiteId = 1');
+  expectAsked(await asked(ds), ['PUT /rest/V1/customers/password'], 'the refused reset');
   await tap(page, 'Login.backToLogin');
   await waitShown(page, 'Login.username');
   expect((await page.locator(byId('Login.username')).last().inputValue()) === '', 'the address is emptied');
 });
 
-journey('registration: the four checks in order, then a new account opens Home signed in', async ({ page, open, store }) => {
+journey('registration: the checks in order (name, phone, e-mail, password), then a trimmed new account opens Home signed in', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   await startApp({ page, open });
   await pastOverlay(page);
@@ -145,9 +154,12 @@ journey('registration: the four checks in order, then a new account opens Home s
   await asked(ds);
   const steps: Array<[Record<string, string>, string]> = [
     [{}, 'Please complete the form'],
-    [{ 'SignUp.name': 'Nadia Al Sabah', 'SignUp.phone': '96551234567', 'SignUp.email': 'nadia@', 'SignUp.password': 'Short1', 'SignUp.confirm': 'Short1' }, 'Email is not correct'],
-    [{ 'SignUp.email': 'nadia@tavrin.test' }, "Password must be maximum 8 letter's"],
-    [{ 'SignUp.password': 'Newpass1!', 'SignUp.confirm': 'Newpass2!' }, 'Your password and confirmation password do not match.'],
+    [{ 'SignUp.name': 'Nadia ', 'SignUp.phone': '12', 'SignUp.email': 'nadia@', 'SignUp.password': 'Short1', 'SignUp.confirm': 'Short1' }, 'Please enter your first and last name'],
+    [{ 'SignUp.name': ' Nadia  Al Sabah' }, 'Phone Number should be at least 8 digits, digits only'],
+    [{ 'SignUp.phone': '9655123abc' }, 'Phone Number should be at least 8 digits, digits only'],
+    [{ 'SignUp.phone': '96551234567' }, 'Email is not correct'],
+    [{ 'SignUp.email': ' nadia@tavrin.test' }, 'Password must be at least 8 characters'],
+    [{ 'SignUp.password': LONG_PASSWORD, 'SignUp.confirm': 'Newpass2!' }, 'Your password and confirmation password do not match.'],
   ];
   for (const [fields, message] of steps) {
     for (const [id, text] of Object.entries(fields)) await typeInto(page, id, text);
@@ -157,15 +169,43 @@ journey('registration: the four checks in order, then a new account opens Home s
     await page.clock.runFor(4100);
   }
   expectAsked(await asked(ds), [], 'the failing checks');
-  await typeInto(page, 'SignUp.confirm', 'Newpass1!');
+  expect((await page.locator(byId('SignUp.password')).last().inputValue()) === LONG_PASSWORD, 'the 40-character password is taken whole');
+  await typeInto(page, 'SignUp.confirm', LONG_PASSWORD);
   await tap(page, 'SignUp.submit');
   await shows(page, 'Tavrin Welcome you Nadia Al Sabah.');
   await waitShown(page, 'Home.page');
+  const sent = (await ds.journal()).find((e) => e.method === 'POST' && e.path.endsWith('/rest/V1/customers'))?.body as any;
+  expect(sent?.customer?.firstname === 'Nadia' && sent?.customer?.lastname === 'Al Sabah' && sent?.customer?.email === 'nadia@tavrin.test', `sent trimmed: ${JSON.stringify(sent?.customer)}`);
+  expect(sent?.password === LONG_PASSWORD, 'the password as typed');
   expectAsked(await asked(ds), ['POST /rest/V1/customers', ...SIGN_IN_REQUESTS], 'the registration');
   await page.clock.runFor(2000);
   expectAsked(await asked(ds), ['GET /rest/V1/larnix/getcartdetails', 'GET /rest//V1/larnix/wishlistdata'], '2000 ms later');
   expect((await appState(page)).user.user?.email === 'nadia@tavrin.test', 'the new customer is signed in');
-  expect(!(await everythingKept(page)).includes('Newpass1!'), 'the password is kept somewhere');
+  expect(!(await everythingKept(page)).includes(LONG_PASSWORD), 'the password is kept somewhere');
+});
+
+journey('a 40-character password is typed whole and signs in', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  const email = 'long.password@tavrin.test';
+  const made = await fetch(`${store.url}/rest/V1/customers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customer: { email, firstname: 'Long', lastname: 'Password' }, password: LONG_PASSWORD }),
+  });
+  expect(made.ok, `the account is made: ${made.status}`);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await openSignIn(page);
+  await asked(ds);
+  await typeInto(page, 'Login.username', email);
+  await typeInto(page, 'Login.password', LONG_PASSWORD);
+  expect((await page.locator(byId('Login.password')).last().inputValue()) === LONG_PASSWORD, 'all 40 characters are in the field');
+  await tap(page, 'Login.submit');
+  await shows(page, 'Tavrin Welcome you Long Password.');
+  await waitShown(page, 'Home.page');
+  expectAsked(await asked(ds), SIGN_IN_REQUESTS, 'the sign-in');
+  expect((await appState(page)).user.user?.email === email, 'signed in as the new customer');
 });
 
 async function openProfile(page: Page): Promise<void> {

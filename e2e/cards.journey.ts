@@ -6,7 +6,8 @@ import type { Locator } from 'playwright-core';
 
 import { expect, journey, type JourneyContext, type Page } from './harness';
 import { appState, byId, isShown, paintedBackground, pastOverlay, rgb, signIn, skipToHome, startApp, tap, waitShown } from './helpers';
-import { asked as askedEntries, label } from './requests';
+import { signIn as signInWithRecord } from './checkoutSteps';
+import { asked as askedEntries, label, untilHandled } from './requests';
 
 const LIMIT = 'The requested qty exceeds the maximum qty allowed in shopping cart';
 const CART_READ = 'GET /rest/V1/larnix/getcartdetails';
@@ -138,6 +139,44 @@ journey('cards: "Add to Cart" on "Classic Abaya" becomes the stepper "1"; plus g
   await abaya.part('addToCart').waitFor();
   const removed = await asked(ds);
   expect(removed.filter((r) => r.startsWith('DELETE /rest/V1/carts/mine/items/')).length === 1, `the last minus: ${JSON.stringify(removed)}`);
+});
+
+journey('cards: signing out while "Add to Cart" waits on the store: the guest sees no line, no badge and no stepper', async (ctx) => {
+  const { page, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await home(ctx);
+  // With the customer record as the sign-in hands it over, so the profile offers "Logout".
+  await signInWithRecord(page, store.url);
+  const abaya = await cardOf(page, ABAYA);
+  await ds.fault({ path: '/rest/V1/carts/mine/items', method: 'POST', kind: 'delay', delayMs: 2500 });
+  await asked(ds);
+
+  await abaya.press('addToCart');
+  await page.clock.runFor(2000);
+  for (let step = 0; step < 50 && !(await ds.journal()).some((e) => label(e) === ADD); step++) await page.waitForTimeout(50);
+  // The add is at the store; the customer signs out before its answer comes.
+  await tap(page, 'tab.UserProfileScreen');
+  await page.clock.runFor(1000);
+  await waitShown(page, 'UserProfileHeader.button');
+  await tap(page, 'UserProfileHeader.button');
+  await untilHandled(ds);
+  await page.waitForTimeout(300);
+  await page.clock.runFor(2400);
+  await waitShown(page, 'Home.page');
+
+  const s = await appState(page);
+  expect(s.user.user === null, 'still signed in');
+  expect(s.carts.productscart.length === 0 && s.carts.cartItems.length === 0 && !Number(s.carts.totalqty) && !s.carts.total, `the guest holds ${JSON.stringify([s.carts.productscart, s.carts.cartItems, s.carts.totalqty, s.carts.total])}`);
+  const card = await cardOf(page, ABAYA);
+  expect(await card.part('addToCart').isVisible(), 'the card shows no "Add to Cart"');
+  expect(!(await card.part('quantity').count()), 'the card shows a stepper');
+  expect((await cartBadge(page)) === '0', `the cart badge reads ${await cartBadge(page)}`);
+  const sent = await asked(ds);
+  expect(sent.filter((r) => r === ADD).length === 1 && !sent.includes(CART_READ), `asked ${JSON.stringify(sent)}`);
+  // The cart screen's spinner stands for 4000 ms, then the empty cart.
+  await tap(page, 'tab.CartScreen');
+  await page.clock.runFor(4000);
+  await waitShown(page, 'EmptyCartView');
 });
 
 for (const [kind, opensAt] of [['HomeTileProductCard', 3000], ['HomeWideProductCard', 3500]] as const) {

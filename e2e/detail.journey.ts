@@ -118,7 +118,17 @@ journey('reviews: the form checks in order, sends once, thanks and closes 2000 m
   await page.clock.runFor(200);
   await page.getByText('Leave a review').waitFor();
   const send = async () => page.click(byId('Review.send'));
-  const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  // The form's messages show over its box, the topmost thing where they are drawn.
+  const toast = async (text: string) => {
+    const bubble = page.locator(byId('ModalReview.messages')).getByText(text, { exact: true }).first();
+    await bubble.waitFor({ state: 'visible', timeout: 5000 });
+    const onTop = await bubble.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!top && (el === top || el.contains(top) || top.contains(el));
+    });
+    expect(onTop, `"${text}" is covered`);
+  };
   await send();
   await toast('Please input your content to submit');
   await page.fill(byId('Review.text'), 'Lovely linen, true to size.');

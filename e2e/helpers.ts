@@ -2,6 +2,7 @@
 // drawn colours and the live store.
 import type { Page } from 'playwright-core';
 
+import { ALL_TABS } from '../src/navigation/routeTable';
 import { expect, type JourneyContext } from './harness';
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
@@ -207,4 +208,18 @@ export async function placePendingOrder(storeUrl: string, token: string, lines: 
     addressInformation: { shipping_address: address, billing_address: address, shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' },
   });
   return call('/rest/en/V1/carts/mine/payment-information', { paymentMethod: { method: 'cashondelivery' }, shipping_address: address, billing_address: address });
+}
+
+const ROUTE_NAMES = new Set(ALL_TABS.flatMap((t) => [t.name, ...(t.stack ?? [])]));
+
+/**
+ * Route names the customer can see: a shown header title that is one, and the page title
+ * when it is one. "Search" is the search page's own title, not its route's name.
+ */
+export async function routeNamesShown(page: Page): Promise<string[]> {
+  const titles = await page.getByRole('heading').evaluateAll((els) =>
+    els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => (e as HTMLElement).innerText.trim()),
+  );
+  const shown = [...titles, await page.title()].filter((t) => ROUTE_NAMES.has(t) && t !== 'Search');
+  return [...new Set(shown)];
 }

@@ -2,7 +2,7 @@
 // contact form, and the FAQ, store locations and post detail reached by route name.
 import { devstoreClient, type DevstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, freezeClock, openRoute, pastOverlay, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, openRoute, pastOverlay, rgb, routeNamesShown, skipToHome, startApp, tap, waitShown } from './helpers';
 
 const SLIDE = 300;
 
@@ -190,13 +190,17 @@ journey('the contact form checks, keeps text on a failure, sends once and emptie
   await fill(page, { name: 'Ali', email: 'ali at mail', phone: '123', comment: 'Hello' });
   await submit();
   expect((await toastText(page)) === 'Email is not correct', 'bad e-mail first');
-  await fill(page, { email: 'Ali@Example.COM', phone: '123456789' });
+  await fill(page, { email: 'Ali@Example.COM', phone: '5551234' });
   await submit();
-  expect((await toastText(page)) === 'Phone Number should be at least 10 Digits', 'short phone');
+  expect((await toastText(page)) === 'Phone Number should be at least 8 digits, digits only', 'a phone of 7 digits');
+  await fill(page, { phone: '5551234a' });
+  await submit();
+  expect((await toastText(page)) === 'Phone Number should be at least 8 digits, digits only', 'a letter in the phone');
   expect((await ds.journal()).filter((e) => e.path.endsWith('contact_us')).length === 0, 'nothing sent by failed checks');
 
   await ds.fault({ path: '/rest/V1/larnix/contact_us', kind: 'status', status: 400, body: { message: 'Please try again later.' } });
-  await fill(page, { phone: '96555512345' });
+  // A Kuwaiti number has 8 digits; blanks around the fields go.
+  await fill(page, { name: ' Ali ', phone: ' 55512345' });
   await submit();
   expect((await toastText(page)) === 'Please try again later.', 'the server message');
   expect((await page.inputValue(byId('ContactUs.comment'))) === 'Hello', 'texts kept');
@@ -206,8 +210,17 @@ journey('the contact form checks, keeps text on a failure, sends once and emptie
   expect((await toastText(page)) === "Thanks for contacting us with your comments and questions. We'll respond to you very soon.", 'success');
   const sent = (await ds.journal()).filter((e) => e.path.endsWith('contact_us'));
   expect(sent.length === 1 && sent[0].method === 'POST' && sent[0].authorization === null, `sent ${JSON.stringify(sent.map((e) => e.authorization))}`);
+  const body = sent[0].body as Record<string, string>;
+  expect(body.name === 'Ali' && body.phone === '55512345' && body.email === 'Ali@Example.COM', `sent trimmed: ${JSON.stringify(body)}`);
   for (const k of ['name', 'email', 'phone', 'comment']) expect((await page.inputValue(byId(`ContactUs.${k}`))) === '', `${k} emptied`);
 });
+
+/** No route name as a header title, and the store's name as the page title. */
+async function noRouteName(page: Page, where: string) {
+  const names = await routeNamesShown(page);
+  expect(names.length === 0, `${where} shows route names: ${names.join(', ')}`);
+  expect((await page.title()) === 'Tavrin', `${where}: page title "${await page.title()}"`);
+}
 
 const go = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as any).__tavrin.navigate(r, p), [route, params] as const);
@@ -217,6 +230,7 @@ journey('the FAQ opens answers, searches, and opens a link in the app\'s web pag
   await go(page, 'FaqScreen');
   await page.clock.runFor(SLIDE);
   await waitShown(page, 'Faq.page');
+  await noRouteName(page, 'the FAQ');
   const sections = () => page.locator(`${byId('Faq.page')} [data-testid$=".header"]`).count();
   expect((await textOf(page, 'Faq.page')).includes('FAQ Topics'), 'heading');
   expect((await sections()) === 7, 'seven titles');
@@ -239,6 +253,7 @@ journey('the FAQ opens answers, searches, and opens a link in the app\'s web pag
   await page.getByText('return policy').click();
   await page.clock.runFor(SLIDE);
   await waitShown(page, 'web.page');
+  await noRouteName(page, 'the web page');
   const url = (await appState(page)) && (await page.$eval(`${byId('web.page')} iframe`, (e) => (e as HTMLIFrameElement).src).catch(() => ''));
   expect(url.startsWith('https://shop.tavrin.example/return-policy'), `web page at ${url}`);
   await back(page);
@@ -252,6 +267,7 @@ journey('the store locations list the shops, and a name opens its map address', 
   await go(page, 'LocationScreen');
   await page.clock.runFor(SLIDE);
   await waitShown(page, 'Location.page');
+  await noRouteName(page, 'the store locations');
   const text = await textOf(page, 'Location.page');
   for (const t of ['Kuwait', 'Oman', 'Tavrin Souq Sharq', 'Tavrin Salmiya', 'Tavrin Muscat', 'Tavrin Sohar']) expect(text.includes(t), `shows ${t}`);
   expect(text.includes('Saturday - Thursday: 10:00 AM - 10:00 PM\nFriday: 4:00 PM - 10:00 PM'), 'two-line hours');
@@ -273,6 +289,8 @@ journey('a post shows its title, how long ago and body; its header scrolls away;
   await go(page, 'NewsDetailScreen', { post });
   await page.clock.runFor(SLIDE);
   await waitShown(page, 'PostDetail.page');
+  await noRouteName(page, 'the post');
+  expect(!(await page.locator(byId('TabBar')).first().isVisible()), 'the post hides the tab bar');
   expect((await textOf(page, 'PostDetail.title')).trim() === 'Eid & summer offers', 'title');
   expect(/ ago$/.test((await textOf(page, 'PostDetail.time')).trim()), 'time line');
   expect((await textOf(page, 'PostDetail.page')).includes('Our biggest sale of the year.'), 'body');

@@ -94,8 +94,9 @@ journey('orders: "Show detail" opens the order after 2000 ms with its lines, tot
   }
   expect(/Order Date: \d{2}\/[A-Z][a-z]+\/\d{4}/.test(shown), `detail date: ${shown}`);
   expect(!/undefined|NaN|Invalid date/.test(shown), `detail shows a missing value: ${shown}`);
-  expect(await visible(page, byId('OrderActions.cancel')).isVisible(), 'a complete order offers cancel');
-  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'and reorder');
+  // A completed order can no longer be cancelled.
+  expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a complete order offers no cancel');
+  expect(await visible(page, byId('OrderActions.reorder')).isVisible(), 'but reorder');
   expect((await asked(ds, 'GET', DETAIL)) === 1, 'one detail read per tap');
 });
 
@@ -149,11 +150,11 @@ journey('orders: a pending order is cancelled after its confirmation, once', asy
   await press(page, 'OrderActions.cancel');
   const text = (await dialog(page).innerText()).replace(/\s+/g, ' ');
   expect(text.includes('Cancel Confirmation!') && text.includes('Are you sure you want to cancel the order?'), `dialog: ${text}`);
-  await dialogButton(page, 'Cancel').click();
-  expect((await asked(ds, 'POST', `${ORDERS}/${order.id}/cancel`)) === 0, '"Cancel" in the dialog sends nothing');
+  await dialogButton(page, 'Keep Order').click();
+  expect((await asked(ds, 'POST', `${ORDERS}/${order.id}/cancel`)) === 0, '"Keep Order" in the dialog sends nothing');
 
   await press(page, 'OrderActions.cancel');
-  await dialogButton(page, 'Proceed').click();
+  await dialogButton(page, 'Cancel Order').click();
   await visible(page, `${byId('OrderDetail')} >> text=Status: CANCELED`).waitFor();
   expect((await asked(ds, 'POST', `${ORDERS}/${order.id}/cancel`)) === 1, 'one cancel request');
   expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a cancelled order offers no cancel');
@@ -165,7 +166,7 @@ journey('orders: a refused cancel shows the store’s message and keeps the orde
   const { ds, order } = await toPendingDetail(ctx);
   await ds.fault({ path: `${ORDERS}/${order.id}/cancel`, kind: 'status', status: 400, body: { message: 'The order cannot be canceled.' } });
   await press(page, 'OrderActions.cancel');
-  await dialogButton(page, 'Proceed').click();
+  await dialogButton(page, 'Cancel Order').click();
   await page.waitForSelector(`${byId('Dialog.box')} >> text=The order cannot be canceled.`);
   await dialogButton(page, 'OK').click();
   await visible(page, `${byId('OrderDetail')} >> text=Status: PENDING`).waitFor();
@@ -177,6 +178,7 @@ journey('orders: reorder sends each line once, opens the cart at about 2500 ms a
   const order = byStatus('complete');
   await showDetail(page, order);
   await waitShown(page, 'OrderActions.reorder');
+  expect(!(await visible(page, byId('OrderActions.cancel')).isVisible()), 'a complete order offers no cancel');
   const detail = (await appState(page)).carts.orderdata.order as { items: unknown[]; shipping_address: Record<string, string> };
   await ds.clearJournal();
   await press(page, 'OrderActions.reorder');

@@ -41,3 +41,12 @@ export function expectAsked(entries: JournalEntry[], want: Record<string, number
   const same = JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).sort());
   expect(same, `${step}: asked ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
 }
+
+/** Waits until the store has finished with every request it was sent (a delayed write has landed by then). */
+export async function untilHandled(ds: DevstoreClient): Promise<void> {
+  for (let step = 0; step < 100; step++) {
+    if ((await ds.journal()).every((e) => e.handled)) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('the store never finished its requests');
+}

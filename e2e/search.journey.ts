@@ -121,6 +121,35 @@ journey('the browser\'s back on the search goes back as the back key does, and l
   expect(page.url() === url && (await isShown(page, 'Home.page')), `after a back on the home page: ${page.url()}`);
 });
 
+journey('"100%" is a text, not a wildcard: it finds the one product that names it; blanks go and a long text is cut', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await toSearch(page, open);
+  await ds.clearJournal();
+  await search(page, '  100%  ');
+  await rowsShow(page, ['100% Cotton Cushion Cover']);
+  await page.clock.runFor(4000);
+  const [sent] = await searches(ds);
+  expect(param(sent, 'searchCriteria[filter_groups][0][filters][0][value]') === '100\\%', `q: ${sent.url}`);
+  expect((await onScreen(page, 'Search').getByText(/^KWD /).count()) === 1, 'one row');
+  await clockUntil(page, byId('ChipItem'));
+  const chip = (await page.locator(byId('ChipItem')).first().innerText()).trim();
+  expect(chip === '100%', `the history keeps the text as typed, trimmed: "${chip}"`);
+
+  await ds.clearJournal();
+  await search(page, 'a_b');
+  await waitShown(page, 'Search.none');
+  const [underscore] = await searches(ds);
+  expect(param(underscore, 'searchCriteria[filter_groups][0][filters][0][value]') === 'a\\_b', `q: ${underscore.url}`);
+
+  await ds.clearJournal();
+  await search(page, 'dress '.repeat(400));
+  await page.clock.runFor(500);
+  const [long] = await searches(ds);
+  const q = param(long, 'searchCriteria[filter_groups][0][filters][0][value]') ?? '';
+  expect(q.length <= 100 && q.startsWith('dress dress'), `a long text is cut to ${q.length} characters`);
+  expect(long.url.length < 2000, `the request line is ${long.url.length} long`);
+});
+
 journey('"charger": the sold-out "Fast Charger" still opens its detail 3000 ms after the tap', async ({ page, open }) => {
   await toSearch(page, open);
   await search(page, 'charger');

@@ -49,6 +49,26 @@ describe('a fault answers the next matching call', () => {
     expect(r.status).toBe(200);
   });
 
+  it('a delayed write whose caller gave up still lands, and the journal says when the store is done with it', async () => {
+    const { token, quoteId } = await readyQuote(c, [['TW-DR-002', 1]]);
+    await ctl().fault({ path: '/rest/V1/carts/mine/items', method: 'POST', kind: 'delay', delayMs: 300 });
+    await ctl().clearJournal();
+    const gaveUp = new AbortController();
+    const add = fetch(`${ds.url}/rest/V1/carts/mine/items`, {
+      method: 'POST', signal: gaveUp.signal, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ cartItem: { sku: 'TW-TP-002', qty: 1, quote_id: quoteId } }),
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    gaveUp.abort();
+    await expect(add).rejects.toThrow();
+    const entry = async () => (await ctl().journal()).find((e) => e.method === 'POST' && e.path === '/rest/V1/carts/mine/items')!;
+    expect((await entry()).handled).toBeUndefined();
+    for (let i = 0; i < 100 && !(await entry()).handled; i++) await new Promise((r) => setTimeout(r, 20));
+    expect((await entry()).handled).toBe(true);
+    const cart = await c.get('/rest/V1/larnix/getcartdetails', token);
+    expect((cart.body as { items: Array<{ product: { sku: string } }> }).items.map((l) => l.product.sku).sort()).toEqual(['TW-DR-002', 'TW-TP-002']);
+  });
+
   it('hits only its route and method, for as many calls as asked, with "*" matching any run', async () => {
     await ctl().fault({ path: '/rest/V1/larnix/home-products', kind: 'bare500', count: 2 });
     await ctl().fault({ path: '/ar/rest/*/cmsPage/*', method: 'GET', kind: '204' });

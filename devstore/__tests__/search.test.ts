@@ -1,6 +1,6 @@
 import { devstoreClient } from '../client';
 import { pathSegments, queryPairs } from '../http';
-import { parseSearchCriteria } from '../search';
+import { likeToRegExp, parseSearchCriteria } from '../search';
 import { INT, criteria, storePerFile } from './helpers';
 
 const pairs = (q: string) => queryPairs(q);
@@ -44,6 +44,24 @@ describe('reading search criteria from the raw query', () => {
   });
 });
 
+describe('the like pattern', () => {
+  it.each([
+    ['a%c', 'abbbc', true],
+    ['a_c', 'abc', true],
+    ['a_c', 'ac', false],
+    ['100\\%', '100%', true],
+    ['100\\%', '1000', false],
+    ['a\\_c', 'a_c', true],
+    ['a\\_c', 'abc', false],
+    ['a\\\\c', 'a\\c', true],
+    ['a.c', 'abc', false],
+    ['(x)', '(x)', true],
+    ['end\\', 'end\\', true],
+  ])('%j on %j: %s', (pattern, text, hit) => {
+    expect(likeToRegExp(pattern).test(text)).toBe(hit);
+  });
+});
+
 describe('listings over HTTP', () => {
   const { ds, c } = storePerFile();
 
@@ -61,6 +79,10 @@ describe('listings over HTTP', () => {
     ['two layered price bands chosen together', [[0, 0, 'category_id', '16'], [0, 1, 'price', '0-20,50-200', 'in']], ['TE-HP-002', 'TE-HP-003']],
     ['a merchandising key', [[0, 0, 'category_id', '14'], [1, 0, 'sale', '1']], ['TE-PH-002']],
     ['a search text, in either language', [[0, 0, 'q', 'سماعات']], ['TE-HP-001', 'TE-HP-002', 'TE-HP-003']],
+    ['a search text is a like-filter: "%" stands for any run', [[0, 0, 'q', 'Cushion%Cover']], ['TH-DC-005']],
+    ['a "%" typed as a plain character, escaped', [[0, 0, 'q', '100\\%']], ['TH-DC-005']],
+    ['"_" unescaped stands for any one character', [[0, 0, 'q', 'Pho_e']], ['TE-PH-001', 'TE-PH-002', 'TE-PH-003', 'TE-HP-001', 'TE-HP-003']],
+    ['"_" escaped matches only itself', [[0, 0, 'q', 'Pho\\_e']], []],
   ])('%s', async (_name, filters, expected) => {
     expect((await listing(filters)).sort()).toEqual([...expected].sort());
   });

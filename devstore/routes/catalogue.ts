@@ -2,7 +2,7 @@
 import { ApiError, RawReply, invalidValue, noSuchEntity, num, obj, str } from '../http';
 import { type Ctx, type Route, customerOf } from '../router';
 import {
-  type Filter, type SearchCriteria, applyFilters, applyPaging, applySort, echoCriteria, parseSearchCriteria,
+  type Filter, type SearchCriteria, applyFilters, applyPaging, applySort, echoCriteria, likeToRegExp, parseSearchCriteria,
 } from '../search';
 import { BRANDS, COLOURS, COLOUR_ATTRIBUTE_ID, SIZES, SIZE_ATTRIBUTE_ID } from '../seed/catalogue';
 import {
@@ -59,9 +59,10 @@ function productField(state: ShopState, view: View, now: number) {
 function specialFilter(state: ShopState, now: number) {
   return (p: ProductRow, f: Filter): boolean | undefined => {
     if (f.field === 'q') {
-      const words = f.value.toLowerCase().split(/\s+/).filter(Boolean);
-      const hay = `${p.name.en} ${p.name.ar} ${p.sku}`.toLowerCase();
-      return words.every((w) => hay.includes(w));
+      // The store's search: each word a like-filter "%word%" on the names and the SKU, so "%" and "_" are wildcards.
+      const words = f.value.split(/\s+/).filter(Boolean);
+      const hay = `${p.name.en} ${p.name.ar} ${p.sku}`;
+      return words.every((w) => likeToRegExp(`%${w}%`).test(hay));
     }
     if (f.field === 'category_id' && (f.condition === 'eq' || f.condition === 'in')) {
       const wanted = f.value.split(',').map((v) => Number(v.trim())).filter(Number.isFinite);

@@ -111,7 +111,7 @@ export const PRODUCTS: Array<[string, Pair, number, number, string, string]> = [
   ['TH-DC-002', ['Prayer Rug', 'سجادة صلاة'], 19, 10, 'qamar', 'best w:1.10'],
   ['TH-DC-003', ['Scented Candle', 'شمعة معطرة'], 19, 3.5, 'dana', 'sale:now w:11 max:6'],
   ['TH-DC-004', ['Wall Mirror', 'مرآة حائط'], 19, 28, 'dana', 'sale:future'],
-  ['TH-DC-005', ['Cushion Cover', 'غطاء وسادة'], 19, 4, 'dana', 'w:3'],
+  ['TH-DC-005', ['100% Cotton Cushion Cover', 'غطاء وسادة قطن 100%'], 19, 4, 'dana', 'w:3'],
   ['TB-PF-001', ['Oud Perfume', 'عطر عود'], 21, 42, 'noor', 'best new w:1.9.10 max:3 rel:TB-PF-002.TB-PF-003'],
   ['TB-PF-002', ['Rose Attar', 'عطر ورد'], 21, 18, 'noor', 'sale:now w:11'],
   ['TB-PF-003', ['Musk Oil', 'زيت مسك'], 21, 9.5, 'noor', 'w:4'],

@@ -9,7 +9,7 @@ import { onEveryFocus } from '../navigation/focus';
 import { protectedStorage } from '../platform/protectedStorage';
 import { ForgetPassword, login } from '../services/StoreApi';
 import { initAddresses } from '../state/addresses';
-import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsConnected } from '../state/netInfo';
 import { CUSTOMER_TOKEN_KEY, login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
@@ -17,10 +17,10 @@ import { after } from '../utils/Scheduler';
 import { IconFeather } from '../utils/Utilities';
 import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton } from './AuthParts';
 import { copyPending, pendingItem, type PendingParams } from './pendingItem';
+import { PASSWORD_MAX } from './signUpRules';
 import { SIGN_IN_WAIT_MS, afterSignIn, clearOnSignInFocus, welcomeText } from './signInSteps';
 import { useMounted } from '../utils/useMounted';
 
-export const PASSWORD_MAX = 30;
 export const RESET_WAIT_MS = 2000;
 
 export interface LoginProps {
@@ -34,7 +34,6 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const isConnected = useAppSelector(selectIsConnected);
-  const store = useAppStore();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -73,12 +72,13 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
     }
     const item = pendingItem(pending.current);
     // Without an item the cart is only opened, nothing is added to it.
-    const answer = item ? login(username, password, item.sku, item.count, item.options) : login(username, password);
+    const name = username.trim();
+    const answer = item ? login(name, password, item.sku, item.count, item.options) : login(name, password);
     answer.then(
       ({ user, token }) => {
         dispatch(loginAction(user, token));
         protectedStorage.setItem(CUSTOMER_TOKEN_KEY, token).catch(() => undefined);
-        afterSignIn(dispatch, user, token, item, () => store.getState().user.token);
+        afterSignIn(dispatch, user, token, item);
         onViewHomeScreen();
         toast(welcomeText(user));
         initAddresses(dispatch, user);
@@ -94,7 +94,7 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    const email = username;
+    const email = username.trim();
     after(RESET_WAIT_MS, () => {
       if (email === '') toast(Languages.ValidMail);
       ForgetPassword(email).then(
@@ -102,7 +102,11 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
           stop();
           if (sent === true) toast(Languages.CheckMailbox);
         },
-        stop,
+        (why: unknown) => {
+          stop();
+          // An empty address has had its hint already.
+          if (email !== '') toast(String(why));
+        },
       );
     });
   };

@@ -8,14 +8,14 @@ import type { AppNavigation } from '../navigation/NavigationService';
 import { onEveryFocus } from '../navigation/focus';
 import { protectedStorage } from '../platform/protectedStorage';
 import { login, register } from '../services/StoreApi';
-import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsConnected } from '../state/netInfo';
 import { login as loginAction } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { AuthPage, AuthTabs, FieldInput, IconField, SubmitButton } from './AuthParts';
 import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { afterSignIn, welcomeText } from './signInSteps';
-import { USER_DATA_KEY, prefillFrom, validateSignUp } from './signUpRules';
+import { PASSWORD_MAX, USER_DATA_KEY, prefillFrom, trimSignUp, validateSignUp } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { Color } from '../common/Color';
@@ -23,7 +23,6 @@ import { Color } from '../common/Color';
 enableLayoutAnimation();
 
 export const PHONE_MAX = 12;
-export const PASSWORD_MAX = 10;
 const UNCHOSEN = Color.unchosen;
 
 const GENDERS = [
@@ -45,7 +44,6 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const isConnected = useAppSelector(selectIsConnected);
-  const store = useAppStore();
   const [firstName, setFirstName] = useState('');
   const [phoneNumber, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -93,7 +91,8 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    const failed = validateSignUp({ firstName, phoneNumber, email, password, confirmpassword });
+    const typed = { firstName, phoneNumber, email, password, confirmpassword };
+    const failed = validateSignUp(typed);
     if (failed) {
       stopAndToast(failed);
       return;
@@ -103,11 +102,12 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
       return;
     }
     const item = pendingItem(pending.current);
-    register({ firstName, phoneNumber, email, password, confirmpassword, gender }).then(() => {
-      const signIn = item ? login(email, password, item.sku, item.count, item.options) : login(email, password);
+    const sent = trimSignUp(typed);
+    register({ ...sent, gender }).then(() => {
+      const signIn = item ? login(sent.email, password, item.sku, item.count, item.options) : login(sent.email, password);
       signIn.then(({ user, token }) => {
         dispatch(loginAction(user, token));
-        afterSignIn(dispatch, user, token, item, () => store.getState().user.token);
+        afterSignIn(dispatch, user, token, item);
         busy.current = false;
         if (mounted.current) {
           setLoading(false);

@@ -8,6 +8,7 @@ import { updateSelectedAddress } from '../state/addresses';
 import { addCartItem, getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
 import { emptyCart } from '../state/carts/cartLines';
 import { emptyWishList, getWishlistdetail, getWishlistdetailTotal, marksFollowServerList, refreshWishList } from '../state/wishList';
+import { sameCustomerLater } from '../state/sameCustomer';
 import { after } from '../utils/Scheduler';
 import { cartHoldsItem, localLineProduct, type PendingItem } from './pendingItem';
 import type { User } from '../models/User';
@@ -31,24 +32,21 @@ export function addressOfUser(given: User | Record<string, unknown>): Record<str
 }
 
 /**
- * 2000 ms after the sign-in answered: the selected address, then the server cart and
- * wish list. The pending product joins the local lines (one unit) only when the server
- * cart holds it, so a refused add never shows the product as in the cart; the hearts
- * follow the server wish list (the sign-in screen's focus clean-up has emptied them by then).
+ * 2000 ms after the sign-in answered (run it once the sign-in is in the store): the selected
+ * address, then the server cart and wish list. The pending product joins the local lines
+ * (one unit) only when the server cart holds it, so a refused add never shows the product
+ * as in the cart; the hearts follow the server wish list (the sign-in screen's focus
+ * clean-up has emptied them by then).
  */
-export function afterSignIn(
-  dispatch: Dispatch,
-  user: User,
-  token: string,
-  pending: PendingItem | null,
-  currentToken: () => string | null | undefined = () => token,
-): void {
+export function afterSignIn(dispatch: Dispatch, user: User, token: string, pending: PendingItem | null): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   after(SIGN_IN_WAIT_MS, () => {
-    // Signed out (or in as someone else) meanwhile: nothing of this customer comes back.
-    if (currentToken() !== token) return;
+    // Signed out, leaving, or in as someone else meanwhile: nothing of this customer comes back.
+    if (!stillSame()) return;
     updateSelectedAddress(dispatch, addressOfUser(user));
     getCartInfo(token).then(
       (answer) => {
+        if (!stillSame()) return;
         if (pending && cartHoldsItem(answer?.items, pending)) addCartItem(dispatch, localLineProduct(pending), 1);
         dispatch(getCartdetail(answer?.items));
         dispatch(getCartdetailTotal(answer?.total_price, answer?.total_qty));
@@ -56,7 +54,7 @@ export function afterSignIn(
       () => undefined,
     );
     refreshWishList(dispatch, user?.id, token).then((read) => {
-      if (read.ok && read.stored && currentToken() === token) marksFollowServerList(dispatch);
+      if (read.ok && read.stored && stillSame()) marksFollowServerList(dispatch);
     });
   });
 }

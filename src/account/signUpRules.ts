@@ -1,8 +1,10 @@
 // The registration form's checks, in order; the first that fails gives its message.
 import { Languages } from '../common/AppCommon';
-import { Validate } from '../utils/Validate';
+import { Validate, phoneDigits, splitFullName } from '../utils/Validate';
 
 export const PASSWORD_MIN = 8;
+/** The platform's own longest password; the inputs take no fewer. */
+export const PASSWORD_MAX = 256;
 
 export interface SignUpFields {
   firstName: string;
@@ -12,8 +14,17 @@ export interface SignUpFields {
   confirmpassword: string;
 }
 
-export function validateSignUp(f: SignUpFields): string | undefined {
+/** The fields as they are checked and sent: names, phone and e-mail trimmed; passwords as typed. */
+export function trimSignUp(f: SignUpFields): SignUpFields {
+  return { ...f, firstName: f.firstName.trim(), phoneNumber: phoneDigits(f.phoneNumber), email: f.email.trim() };
+}
+
+export function validateSignUp(given: SignUpFields): string | undefined {
+  const f = trimSignUp(given);
   if (Validate.isEmpty(f.phoneNumber, f.email, f.password, f.firstName, f.confirmpassword)) return Languages.BlankFormError;
+  // The store keeps a first and a last name; one word would leave the last name blank.
+  if (splitFullName(f.firstName).lastname === '') return Languages.FullNameRequired;
+  if (!Validate.isPhone(f.phoneNumber)) return Languages.Phonenumber;
   if (!Validate.isEmail(f.email)) return Languages.Emailerror;
   if (f.password.length < PASSWORD_MIN) return Languages.passwordLenght;
   if (f.password !== f.confirmpassword) return Languages.confirmPasswordvalid;

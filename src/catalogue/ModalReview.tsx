@@ -5,10 +5,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Events } from '../common/Events';
 import { ModalBox } from '../components/common/ModalBox';
 import { ModalBoxStyles } from '../components/common/ModalBoxStyles';
+import { ToastBubbles } from '../navigation/MyToast';
 import { useAppTheme } from '../state/hooks';
 import { EventEmitter } from '../utils/AppUtils';
 import type { OpenedProduct } from '../state/products';
 import { Review } from './Review';
+
+// Above the box, which starts 200 points below the top, clear of the keyboard.
+const MESSAGES = <ToastBubbles testID="ModalReview.messages" itemTestID="ModalReview.message" top={48} />;
 
 export function ModalReview() {
   const box = useRef<ModalBox>(null);
@@ -29,7 +33,8 @@ export function ModalReview() {
   }, []);
 
   return (
-    <ModalBox ref={box} css={ModalBoxStyles.boxComment} theme={theme}>
+    // The modal covers the app's message overlay, so the form's messages show over the box.
+    <ModalBox ref={box} css={ModalBoxStyles.boxComment} theme={theme} overlay={MESSAGES}>
       <Review post={post} />
     </ModalBox>
   );

@@ -58,7 +58,7 @@ export function Review({ post }: ReviewProps) {
     }
     if (sending.current) return;
     sending.current = true;
-    sendReview(name, title, post ? post.id : undefined, user.id, txtComment, starCount, cookie).then(
+    sendReview(name.trim(), title.trim(), post ? post.id : undefined, user.id, txtComment.trim(), starCount, cookie).then(
       (reply) => {
         if (asRecord(reply).status !== 200) {
           sending.current = false;

@@ -87,9 +87,10 @@ export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
         title: Languages.cancleConfirmation,
         message: Languages.Sure,
         buttons: [
-          { text: Languages.Cancel, style: 'cancel', onPress: () => (asking.current = false) },
+          // The two answers say what each does to the order.
+          { text: Languages.KeepOrder, style: 'cancel', onPress: () => (asking.current = false) },
           {
-            text: Languages.Proceed,
+            text: Languages.CancelTheOrder,
             style: 'destructive',
             onPress: () => {
               asking.current = false;

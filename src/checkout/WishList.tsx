@@ -14,12 +14,11 @@ import { navigate } from '../navigation/NavigationService';
 import type { DetailScreenParams } from '../navigation/routeParams';
 import { showDialog } from '../platform/dialog';
 import { vibrate } from '../platform/vibration';
-import type { CartDetails, WishlistEntry } from '../services/records';
-import * as StoreApi from '../services/StoreApi';
+import type { WishlistEntry } from '../services/records';
 import { blank } from '../state/blank';
 import { ConfigurableOption, superAttributes } from '../state/carts/productOptions';
 import { WishlistToAllAddToCart } from '../state/carts/wishListMoves';
-import { getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
+import { rereadCart } from '../state/carts/serverCart';
 import { expiredSignIn, signOutOnRefusal } from '../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProduts } from '../state/products';
@@ -143,13 +142,7 @@ export function WishList(props: WishListProps) {
       after(2000, () => expiredSignIn(road, { product: plan.lastSimple, sku: '', count: '' }));
     }
     after(4000, () => {
-      StoreApi.getCartInfo(store.getState().user.token).then(
-        (cart: CartDetails | undefined) => {
-          dispatch(getCartdetail(cart?.items));
-          dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
-        },
-        () => {},
-      );
+      rereadCart(dispatch, store.getState().user.token, true);
     });
     after(5000, () => {
       const now = store.getState().user;

@@ -56,10 +56,15 @@ export function twoDecimals(amount: unknown): string {
   return t === '' || !Number.isFinite(n) ? '' : n.toFixed(2);
 }
 
-/** Which actions an order offers by its status: "canceled" (one "l") and "processing" only reorder. */
+// Statuses the platform does not cancel (done, closed, held or under review), and
+// "processing", which the app leaves to the store; every other order offers "Cancel".
+const NOT_CANCELLABLE = new Set([
+  'canceled', 'cancelled', 'processing', 'complete', 'closed', 'holded', 'payment_review', 'fraud', 'suspected_fraud',
+]);
+
+/** Which actions an order offers by its status: reorder always, cancel while the order can still be cancelled. */
 export function orderButtons(status: unknown): { cancel: boolean; reorder: boolean } {
-  const s = text(status);
-  return { cancel: s !== 'canceled' && s !== 'processing', reorder: true };
+  return { cancel: !NOT_CANCELLABLE.has(text(status).trim().toLowerCase()), reorder: true };
 }
 
 /** The shipping line shows whenever a charge is made, however small: "Grand Total:" includes it. */

@@ -90,6 +90,11 @@ export function packageIds(): { android: string; ios: string } {
   return { android: config?.android?.package ?? '', ios: config?.ios?.bundleIdentifier ?? '' };
 }
 
+/** The store's name, as the app config names the app (the browser's page title). */
+export function storeName(): string {
+  return Constants.expoConfig?.name ?? '';
+}
+
 /** The current build settings; read them at call time, tests may override them. */
 export const BuildSettings: Readonly<BuildSettingValues> = values;
 

@@ -9,7 +9,7 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
-import { contactProblem, sentMessage, type ContactFields } from './contactForm';
+import { contactProblem, sentMessage, trimContact, type ContactFields } from './contactForm';
 import { KeyboardArea } from '../components/common/KeyboardArea';
 import { Color } from '../common/Color';
 
@@ -32,7 +32,7 @@ export function ContactUs(_props: ContactUsProps) {
 
   const Submit = useCallback(() => {
     if (sending.current) return;
-    const f = latest.current;
+    const f = trimContact(latest.current);
     const problem = contactProblem(f);
     if (problem) {
       toast(Languages[problem]);

@@ -1,5 +1,5 @@
 // The contact form's checks, in order; the first that fails is the one toast shown.
-import Validate from '../utils/Validate';
+import Validate, { phoneDigits } from '../utils/Validate';
 
 export interface ContactFields {
   name: string;
@@ -10,11 +10,16 @@ export interface ContactFields {
 
 export type ContactProblem = 'BlankFormError' | 'Emailerror' | 'Phonenumber';
 
-export function contactProblem(f: ContactFields): ContactProblem | null {
+/** The fields as they are checked and sent: trimmed, the phone in Latin digits. */
+export function trimContact(f: ContactFields): ContactFields {
+  return { name: f.name.trim(), email: f.email.trim(), phone: phoneDigits(f.phone), comment: f.comment.trim() };
+}
+
+export function contactProblem(given: ContactFields): ContactProblem | null {
+  const f = trimContact(given);
   if ([f.name, f.email, f.phone, f.comment].some((t) => t === '')) return 'BlankFormError';
   if (!Validate.isEmail(f.email)) return 'Emailerror';
-  // Characters are counted as typed: a "+" counts like a digit.
-  if (f.phone.length <= 9) return 'Phonenumber';
+  if (!Validate.isPhone(f.phone)) return 'Phonenumber';
   return null;
 }
 

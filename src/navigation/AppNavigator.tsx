@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Color, Config, Images, Languages } from '../common/AppCommon';
+import { storeName } from '../common/BuildSettings';
 import TabBarIcon from '../components/common/TabBarIcon';
 import { setFrameBack } from '../platform/backKey';
 import { buildTabs } from './routeTable';
@@ -15,6 +16,9 @@ import TabBar from './TabBar';
 
 type IconArgs = { focused: boolean; color: string };
 const size = (n: number) => ({ width: n, height: n });
+
+// The browser's page title is the store's name on every route, never the route's name.
+const DOCUMENT_TITLE = { formatter: storeName };
 
 // The title is read from the texts when drawn, so it follows the current language.
 const tabIcons = {
@@ -60,7 +64,7 @@ export function AppNavigator() {
   useEffect(() => setFrameBack(frameBack), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction} documentTitle={DOCUMENT_TITLE}>
         <Root />
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -4,10 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Appearance, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig, Languages, Styles } from '../common/AppCommon';
-import { HomeMainCate, Lang, getCartInfo, getCartWishtlistInfo } from '../services/StoreApi';
+import { HomeMainCate, Lang } from '../services/StoreApi';
 import { clearProducts } from '../state/carts/cartLines';
-import { getCartdetail, getCartdetailTotal } from '../state/carts/serverCart';
-import { getWishlistdetail, getWishlistdetailTotal } from '../state/wishList';
+import { getCartdetail, getCartdetailTotal, rereadCart } from '../state/carts/serverCart';
+import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../state/wishList';
 import { toggleDarkTheme, toggleDarkThemes } from '../state/app';
 import {
   configurableId,
@@ -60,20 +60,9 @@ function getdata(dispatch: Dispatch, user: { id?: unknown } | null | undefined, 
     dispatch(getWishlistdetailTotal(undefined));
     return;
   }
-  getCartInfo(token).then(
-    (cart) => {
-      dispatch(getCartdetail(cart?.items));
-      dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
-    },
-    () => undefined,
-  );
-  getCartWishtlistInfo(user.id, token).then(
-    (wish) => {
-      dispatch(getWishlistdetail(wish?.items));
-      dispatch(getWishlistdetailTotal(wish?.total_qty));
-    },
-    () => undefined,
-  );
+  // Through the slices' reads: an answer that comes after a sign-out is dropped.
+  rereadCart(dispatch, token, true);
+  refreshWishList(dispatch, user.id, token);
 }
 
 export function MainScreen(props: Record<string, unknown>) {

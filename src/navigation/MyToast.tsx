@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 export const DEFAULT_TOAST_MS = 4000;
 
 export function MyToast() {
-  const list = useAppSelector((s) => s.toast.list);
   const dispatch = useAppDispatch();
   const nextToastId = useRef(0);
 
@@ -27,12 +26,31 @@ export function MyToast() {
     for (const [msg, duration] of takeEarlyToasts()) doToast(msg, duration);
   }, [dispatch]);
 
+  return <ToastBubbles testID="MyToast" itemTestID="toast" />;
+}
+
+export interface ToastBubblesProps {
+  testID: string;
+  /** Test id of a bubble, followed by "." and its key. */
+  itemTestID: string;
+  /** Distance from the top; the overlay's bubbles sit near the bottom. */
+  top?: number;
+}
+
+/**
+ * The messages of the `toast` slice as bubbles. The overlay draws them over the app; a
+ * modal covers the overlay, so an open form's modal draws them again over itself.
+ */
+export function ToastBubbles({ testID, itemTestID, top }: ToastBubblesProps) {
+  const list = useAppSelector((s) => s.toast.list);
+  const dispatch = useAppDispatch();
+
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
   return (
-    <View style={styles.column} pointerEvents="box-none" testID="MyToast">
+    <View style={[styles.column, top === undefined ? styles.nearBottom : { top }]} pointerEvents="box-none" testID={testID}>
       {list.map((item) => (
-        <TouchableOpacity key={item.key} testID={`toast.${item.key}`} onPress={() => dispatch(removeToast(item.key))}>
+        <TouchableOpacity key={item.key} testID={`${itemTestID}.${item.key}`} onPress={() => dispatch(removeToast(item.key))}>
           <View style={styles.bubble}>
             <Text style={styles.text}>{item.msg}</Text>
           </View>
@@ -45,13 +63,13 @@ export function MyToast() {
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',
-    bottom: Styles.height / 8,
     left: Styles.width / 20,
     right: Styles.width / 20,
     alignItems: 'center',
     zIndex: 9999,
     elevation: 9999,
   },
+  nearBottom: { bottom: Styles.height / 8 },
   bubble: {
     backgroundColor: '#272424',
     paddingVertical: 10,

@@ -51,7 +51,7 @@ export const ALL_TABS: readonly TabRoute[] = [
   { name: 'WishListScreen', stack: ['WishListScreen', 'DetailScreen', 'CustomPage'], bar: true, guarded: true },
   { name: 'MyOrders', stack: ['MyOrdersScreen', 'OrderDetail'], bar: true, guarded: false },
   { name: 'MainScreen', stack: null, bar: false, guarded: false },
-  { name: 'NewsScreen', stack: NEWS_STACK, bar: true, guarded: true },
+  { name: 'NewsScreen', stack: NEWS_STACK, bar: true, guarded: true, barHiddenOn: ['NewsDetailScreen'] },
   { name: 'LoginStack', stack: ['LoginScreen', 'SignUpScreen'], bar: false, guarded: false, modal: true },
   // This tab's one route is named ContactUs but shows the delivery-policy page.
   { name: 'DeliveryPolicyScreen', stack: ['ContactUs'], bar: false, guarded: true },

@@ -1,8 +1,9 @@
 import { User } from '../models/User';
 import { asList, asRecord, asText } from '../models/read';
 import { createAQuote } from './cart';
-import { failureBody, toMessage, withFailure, withMessage } from './errors';
-import { emailRequireText, toast } from './feedback';
+import { splitFullName } from '../utils/Validate';
+import { StoreHttpError, failureBody, toMessage, withFailure, withMessage } from './errors';
+import { emailRequireText, signInRefusedText, toast } from './feedback';
 import { storeRequest } from './request';
 import { chosenView } from './storeViews';
 import type { DataAndStatus, RegistrationInput } from './records';
@@ -15,15 +16,23 @@ export interface SignInResult {
 export const FORGET_PASSWORD_MESSAGE = 'UserName and Password Please Check';
 
 function splitName(fullName: unknown): { firstname: string; lastname: string } {
-  const [first, ...rest] = String(fullName ?? '').split(' ');
-  const last = rest.join(' ');
-  return { firstname: first, lastname: last === '' ? ' ' : last };
+  const { firstname, lastname } = splitFullName(fullName);
+  // The platform wants a last name; the registration form asks for one.
+  return { firstname, lastname: lastname === '' ? ' ' : lastname };
 }
 
 /** Fills "%1", "%2"... of a platform message from its `parameters` list. */
 export function fillPlaceholders(message: string, parameters: unknown): string {
   if (!Array.isArray(parameters) || parameters.length === 0) return message;
   return parameters.reduce<string>((text, value, i) => text.replace(`%${i + 1}`, () => String(value)), message);
+}
+
+/** Fills "%name" of a platform message from a `parameters` record; longer names first ("%field2Name" before "%field2"). */
+export function fillNamedPlaceholders(message: string, parameters: unknown): string {
+  if (parameters === null || typeof parameters !== 'object' || Array.isArray(parameters)) return message;
+  const values = parameters as Record<string, unknown>;
+  const names = Object.keys(values).sort((a, b) => b.length - a.length);
+  return names.reduce((text, name) => text.split(`%${name}`).join(String(values[name])), message);
 }
 
 /** A customer record the app can sign in: it has an id. Anything else is no customer. */
@@ -103,7 +112,9 @@ export async function login(
       return answer.data;
     },
     (err) => {
-      toast(emailRequireText());
+      // 401 is the platform's answer to an e-mail or password it does not accept.
+      const refused = err instanceof StoreHttpError && err.response?.status === 401;
+      toast(refused ? signInRefusedText() : emailRequireText());
       return toMessage(err);
     },
   );
@@ -116,7 +127,12 @@ export async function login(
 export async function ForgetPassword(email: unknown): Promise<unknown> {
   return withFailure(
     async () => (await storeRequest({ method: 'PUT', path: '/rest/V1/customers/password', auth: 'none', body: { email, template: 'email_reset' } })).data,
-    () => FORGET_PASSWORD_MESSAGE,
+    (err) => {
+      // The server's reason (an unknown address, say), else the fixed text.
+      const body = failureBody(err);
+      if (typeof body?.message !== 'string' || body.message === '') return FORGET_PASSWORD_MESSAGE;
+      return fillNamedPlaceholders(fillPlaceholders(body.message, body.parameters), body.parameters);
+    },
   );
 }
 

@@ -3,7 +3,7 @@ import type { Product } from '../models/Product';
 import { asRecord } from '../models/read';
 import { productFromRecord, getCategoryImageUrl } from './RecordUtils';
 import { storeRequest } from './request';
-import { filter, paging, sort, withQuery, type QueryPair } from './searchCriteria';
+import { filter, likeLiteral, paging, sort, withQuery, type QueryPair } from './searchCriteria';
 import type { CategoryRecord, ListingProduct, ListingLayers, SubCategoryEntry } from './records';
 
 export const MERCHANDISING_KEYS: readonly string[] = [
@@ -158,7 +158,8 @@ export interface SearchOptions {
 export function searchQuery(text: unknown, pageSize: unknown, page: unknown, options: SearchOptions = {}): QueryPair[] {
   const hasText = given(text);
   const q: QueryPair[] = [...paging(pageSize, page)];
-  if (hasText) q.push(...filter(0, 0, 'q', text));
+  // The store matches the text with the platform's like-filter; the customer's "%" and "_" are plain characters.
+  if (hasText) q.push(...filter(0, 0, 'q', likeLiteral(text)));
   // A category beside the text takes the next index, or the server keeps only one of them.
   if (given(options?.category)) q.push(...filter(0, hasText ? 1 : 0, 'category_id', options.category));
   if (given(options?.max_price) && Number(options.max_price) !== 0) q.push(...filter(1, 0, 'price', `0-${String(options.max_price)}`));

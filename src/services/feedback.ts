@@ -9,3 +9,7 @@ export function toast(message: unknown): void {
 export function emailRequireText(): string {
   return Languages.EmailRequire;
 }
+
+export function signInRefusedText(): string {
+  return Languages.SignInRefused;
+}

@@ -16,6 +16,11 @@ export function filter(group: number, index: number, field: unknown, value: unkn
   return pairs;
 }
 
+/** A text the platform's like-filter matches as it stands: "%", "_" and its escape character, the backslash, lose their meaning. */
+export function likeLiteral(value: unknown): string {
+  return text(value).replace(/[\\%_]/g, (c) => `\\${c}`);
+}
+
 export function sort(index: number, field: string, direction: string): QueryPair[] {
   return [
     [`searchCriteria[sortOrders][${index}][field]`, field],

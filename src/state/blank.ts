@@ -6,9 +6,12 @@ import type { Dispatch } from './types';
 import { updateSelectedAddress } from './addresses';
 import { getCartdetail, getCartdetailTotal } from './carts/serverCart';
 import { clearProducts } from './products';
+import { customerLeaves } from './sameCustomer';
 import { emptyWishList, getWishlistdetail, getWishlistdetailTotal } from './wishList';
 
 export function blank(dispatch: Dispatch): void {
+  // From here on nothing the leaving customer asked for comes back.
+  customerLeaves(dispatch);
   dispatch(getCartdetail([]));
   dispatch(getWishlistdetail([]));
   dispatch(getCartdetailTotal(undefined, undefined));

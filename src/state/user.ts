@@ -1,5 +1,6 @@
 import { protectedStorage } from '../platform/protectedStorage';
 import type { User } from '../models/User';
+import { leavingEnds } from './sameCustomer';
 import type { AnyAction } from './types';
 
 export const LOGOUT = 'LOGOUT';
@@ -26,7 +27,10 @@ export interface UserState {
 
 const initialState: UserState = { user: null, token: null, finishIntro: null };
 
-export const login = (user: User, token: string) => ({ type: LOGIN_SUCCESS, user, token });
+export function login(user: User, token: string) {
+  leavingEnds();
+  return { type: LOGIN_SUCCESS, user, token };
+}
 
 /**
  * Signs the customer out. The stored token goes at once; `accountDeleted` also
@@ -34,6 +38,7 @@ export const login = (user: User, token: string) => ({ type: LOGIN_SUCCESS, user
  */
 export function logout(options?: { accountDeleted?: boolean }) {
   protectedStorage.removeItem(CUSTOMER_TOKEN_KEY).catch(() => {});
+  leavingEnds();
   return options?.accountDeleted === true ? { type: LOGOUT, accountDeleted: true } : { type: LOGOUT };
 }
 

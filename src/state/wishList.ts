@@ -6,6 +6,7 @@ import type { ProductRef, WishlistEntry } from '../services/records';
 import { FALLBACK_MESSAGE } from '../services/errors';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from './storeAnswers';
 import { readSlice } from './readSlice';
+import { sameCustomerLater } from './sameCustomer';
 import type { AnyAction, Dispatch, Callback, Token } from './types';
 
 export const ADD_WISHLIST_ITEM = 'ADD_WISHLIST_ITEM';
@@ -59,7 +60,8 @@ export type WishListRead = { ok: true; stored: boolean } | { ok: false; status?:
 
 /**
  * Reads the server wish list into the slice. Of reads running together only the one
- * started last is stored; `entriesOnly` leaves the count as it was. Never rejects.
+ * started last is stored; `entriesOnly` leaves the count as it was. Never rejects. An answer
+ * that comes after the customer changed is neither stored nor told (it ends as a failure).
  */
 export function refreshWishList(
   dispatch: Dispatch,
@@ -68,14 +70,17 @@ export function refreshWishList(
   options: { entriesOnly?: boolean } = {},
 ): Promise<WishListRead> {
   const ticket = ++refreshTicket;
+  const stillSame = sameCustomerLater(dispatch, token);
   return StoreApi.getCartWishtlistInfo(customerId, token).then(
     (answer): WishListRead => {
+      if (!stillSame()) return { ok: false };
       if (ticket !== refreshTicket) return { ok: true, stored: false };
       dispatch(getWishlistdetail(answer?.items));
       if (!options.entriesOnly) dispatch(getWishlistdetailTotal(answer?.total_qty));
       return { ok: true, stored: true };
     },
     (error: unknown): WishListRead => {
+      if (!stillSame()) return { ok: false };
       const status = (error as { status?: unknown } | null)?.status;
       return typeof status === 'number' ? { ok: false, status } : { ok: false };
     },
@@ -87,7 +92,9 @@ export function refreshWishList(
  * the server list. Hands back whether the server holds the product, or null without an answer.
  */
 function followServerList(dispatch: Dispatch, product: ProductRef | undefined, customerId: unknown, token: Token, then: (held: boolean | null) => void): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   refreshWishList(dispatch, customerId, token).then((read) => {
+    if (!stillSame()) return;
     if (!read.ok) return then(null);
     const entries = readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts;
     const held = listOr(entries).some((entry) => markMatches({ product: entry?.product, variation: '' }, product));
@@ -111,6 +118,7 @@ export function addWishListItem(
   superAttributes?: Record<string, unknown> | null,
   onUnauthorized?: Callback,
 ): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   // Done or not, the server list decides: the mark is set, or the failure is told.
   const follow = () =>
     followServerList(dispatch, product, customerId, token, (held) => {
@@ -118,11 +126,14 @@ export function addWishListItem(
     });
   StoreApi.wishListItem(product?.id, customerId, token, superAttributes ?? undefined).then(
     (answer) => {
+      // Another customer's app by now: nothing of this add shows there.
+      if (!stillSame()) return;
       if (isBodiless(answer)) return follow();
       if (asRecord(answer).status === 200) refreshWishList(dispatch, customerId, token);
       dispatch(addMark(product));
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       if (isUnauthorized(error)) onUnauthorized?.();
       else if (isUnknownOutcome(error)) follow();
       else toast(failureText(error));
@@ -143,6 +154,7 @@ export function removeWishListItem(
     dispatch(removeMark(product));
     return;
   }
+  const stillSame = sameCustomerLater(dispatch, token);
   const request = StoreApi.removeWishListItemInCart(itemId, token);
   dispatch(removeMark(product));
   // Without an answer from the refresh the mark comes back, as the last list read holds the entry.
@@ -152,10 +164,12 @@ export function removeWishListItem(
     });
   request.then(
     (answer) => {
+      if (!stillSame()) return;
       if (isBodiless(answer)) follow();
       else if (asRecord(answer).status === 200) refreshWishList(dispatch, customerId, token);
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       if (isUnknownOutcome(error)) return follow();
       // The server still holds the entry, so the mark comes back.
       dispatch(addMark(product));
@@ -171,8 +185,10 @@ export function UpdateWishlist(
   quantity: unknown,
   token: Token,
 ): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   StoreApi.updatewishListItem(itemId, quantity, token).then(
     async (given) => {
+      if (!stillSame()) return;
       const answer = asRecord(given);
       // A bodiless 2xx may have changed it too: the list is read all the same.
       if (answer.status !== 200 && !isBodiless(given)) return;
@@ -183,7 +199,7 @@ export function UpdateWishlist(
     },
     // The quantity may have changed all the same: the list follows the server.
     (error: unknown) => {
-      if (isUnknownOutcome(error)) refreshWishList(dispatch, customerId, token);
+      if (stillSame() && isUnknownOutcome(error)) refreshWishList(dispatch, customerId, token);
     },
   ).catch(() => {});
 }

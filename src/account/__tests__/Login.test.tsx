@@ -7,6 +7,7 @@ import { protectedStorage } from '../../platform/protectedStorage.memory';
 import type { AppStore } from '../../rootStore';
 import { addCartItem } from '../../state/carts/serverCart';
 import { updateConnectionStatus } from '../../state/netInfo';
+import { blank } from '../../state/blank';
 import { logout } from '../../state/user';
 import { addAddress, selectAddress } from '../../state/addresses';
 import { DEMO, productBySku, recordToasts, until, useDevstore } from '../../state/__tests__/helpers';
@@ -96,14 +97,16 @@ describe('sign-in', () => {
     expect(store.getState().wishList.wishListItems.map((m) => m.product?.id)).toEqual([dress.id]);
   });
 
-  it('a sign-out within the 2000 ms brings back neither the address nor the cart', async () => {
+  it.each<[string, (s: AppStore) => void]>([
+    ['signed out', (s) => s.dispatch(logout())],
+    // The profile's sign-out clears at once and takes the token only 2000 ms later.
+    ['the sign-out begun, the token not yet gone', (s) => blank(s.dispatch)],
+  ])('a sign-out within the 2000 ms (%s) brings back neither the address nor the cart', async (_name, leave) => {
     const { store, onViewHomeScreen } = draw();
     typeCredentials(DEMO.email, DEMO.password);
     fireEvent.press(screen.getByTestId('Login.submit'));
     await until(() => onViewHomeScreen.mock.calls.length > 0);
-    act(() => {
-      store.dispatch(logout());
-    });
+    act(() => leave(store));
     await ds.control.clearJournal();
     act(() => clock.advance(2000));
     await new Promise((r) => setTimeout(r, 50));
@@ -148,7 +151,7 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByTestId('Login.submit'));
     await until(() => toasts.length > 0);
     await until(() => screen.queryByTestId('Login.submit.loading') === null);
-    expect(toasts).toEqual(['Please Enter Valid Email/Phone Number']);
+    expect(toasts).toEqual(['The e-mail or password was not accepted.']);
     expect(store.getState().user.user).toBeNull();
     expect(onViewHomeScreen).not.toHaveBeenCalled();
     expect(protectedStorage.dump()).toEqual({});
@@ -215,6 +218,18 @@ describe('password reset', () => {
     expect(toasts).toEqual(['Please enter your valid email']);
     await until(() => screen.queryByTestId('Login.reset.loading') === null);
     expect(await asked()).toEqual(['PUT /rest/V1/customers/password']);
+  });
+
+  it('an address the store does not know: the server says so', async () => {
+    const toasts = recordToasts();
+    draw();
+    fireEvent.press(screen.getByTestId('Login.forgot'));
+    fireEvent.changeText(screen.getByTestId('Login.email'), ' nobody@tavrin.test ');
+    fireEvent.press(screen.getByTestId('Login.reset'));
+    act(() => clock.advance(2000));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['No such entity with email = nobody@tavrin.test, websiteId = 1']);
+    await until(() => screen.queryByTestId('Login.reset.loading') === null);
   });
 
   it('"Back To Login" empties the address and keeps the password', () => {

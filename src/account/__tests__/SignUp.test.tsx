@@ -61,6 +61,18 @@ it('a new account is created once and signed in; no token is written to the devi
   expect(store.getState().addresses.list).toHaveLength(2);
 });
 
+it('names, phone and e-mail go out trimmed; the password as typed', async () => {
+  const { onViewHomeScreen } = draw();
+  fill({ ...NEW, name: ' Nadia  Al Sabah ', phone: ' ٩٦٥٥١٢٣٤٥٦٧', email: ' nadia@tavrin.test ', password: ' Newpass1! ', confirm: ' Newpass1! ' });
+  fireEvent.press(screen.getByTestId('SignUp.submit'));
+  await until(() => onViewHomeScreen.mock.calls.length > 0);
+  const sent = (await ds.control.journal()).find((e) => e.method === 'POST' && e.path.endsWith('/rest/V1/customers'));
+  expect(sent?.body).toMatchObject({
+    customer: { email: 'nadia@tavrin.test', firstname: 'Nadia', lastname: 'Al Sabah', custom_attributes: [{ attribute_code: 'phone_number', value: '96551234567' }] },
+    password: ' Newpass1! ',
+  });
+});
+
 it('a refused registration shows the server message and keeps the form', async () => {
   const toasts = recordToasts();
   const { store } = draw();
@@ -80,7 +92,7 @@ it('a new account whose sign-in fails: the message after the sign-in hint, still
   fill(NEW);
   fireEvent.press(screen.getByTestId('SignUp.submit'));
   await until(() => toasts.length > 1);
-  expect(toasts).toEqual(['Please Enter Valid Email/Phone Number', 'Temporarily refused.']);
+  expect(toasts).toEqual(['The e-mail or password was not accepted.', 'Temporarily refused.']);
   expect(store.getState().user.user).toBeNull();
 });
 

@@ -6,6 +6,7 @@ import { Events } from '../../common/Events';
 import { navigate } from '../../navigation/NavigationService';
 import { recordToasts, signIn, until, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
+import { MyToast } from '../../navigation/MyToast';
 import { ModalReview } from '../ModalReview';
 
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(() => true) }));
@@ -73,6 +74,26 @@ it('opens on the event, checks the fields in order, sends once and closes 2000 m
   await act(() => new Promise((r) => setTimeout(r, 150)));
   expect(screen.queryByTestId('Review')).toBeNull();
   expect(await reviewPosts()).toHaveLength(1);
+});
+
+it('the messages of the open form show over its box, and the texts go out trimmed', async () => {
+  const view = renderWithStore(
+    <>
+      <MyToast />
+      <ModalReview />
+    </>,
+  );
+  await signIn(view.store as never);
+  act(() => Events.openModalReview({ id: 9, name: 'Evening Maxi Dress' }));
+  await act(() => new Promise((r) => setTimeout(r, 150)));
+  fireEvent.press(screen.getByTestId('Review.send'));
+  expect(screen.getByTestId('ModalReview.messages')).toHaveTextContent('Please input your content to submit');
+  fill(' Lovely colour\n', ' Huda ', ' Great ', 4);
+  fireEvent.press(screen.getByTestId('Review.send'));
+  for (let i = 0; i < 200 && (await reviewPosts()).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  expect((await reviewPosts())[0].body).toMatchObject({ nickname: 'Huda', title: 'Great', detail: 'Lovely colour', rating: 4 });
+  await until(() => screen.queryAllByText(/^Thanks for the review/).length > 0);
+  expect(screen.getByTestId('ModalReview.messages')).toHaveTextContent(/Thanks for the review/);
 });
 
 it('a refused review shows nothing and keeps the texts', async () => {

@@ -19,7 +19,9 @@ import { after } from '../../utils/Scheduler';
 import { useMounted } from '../../utils/useMounted';
 import { RecentSearches } from './RecentSearches';
 import { SearchBar } from './SearchBar';
-import { PAGE_SIZE, continuation, hasMembers, showsMore, submittedText, type SearchFilter, type SentQuery } from './searchRules';
+import {
+  PAGE_SIZE, continuation, hasMembers, searchText, showsMore, submittedText, type SearchFilter, type SentQuery,
+} from './searchRules';
 import type { ListingProduct } from '../../services/records';
 
 export const HISTORY_BUSY_MS = 4000;
@@ -106,7 +108,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
     (next: SearchFilter) => {
       const held = next ?? {};
       setLoading(true);
-      ask({ text: currentText.current, page: 1, filter: held });
+      ask({ text: searchText(currentText.current), page: 1, filter: held });
     },
     [ask],
   );

@@ -28,5 +28,17 @@ export function continuation(last: SentQuery): SentQuery {
   return { ...last, page: last.page + 1 };
 }
 
+/** The longest search text sent, in characters: its request stays far inside what a front server takes. */
+export const SEARCH_TEXT_MAX = 100;
+
+/** The search text as it is sent and kept in the history: trimmed, and cut to `SEARCH_TEXT_MAX` characters. */
+export function searchText(fieldText: string): string {
+  const chars = Array.from(fieldText.trim());
+  return chars.length <= SEARCH_TEXT_MAX ? chars.join('') : chars.slice(0, SEARCH_TEXT_MAX).join('').trimEnd();
+}
+
 /** The text a submit sends: nothing for an empty field or one of blanks. */
-export const submittedText = (fieldText: string) => (fieldText.trim() === '' ? null : fieldText);
+export function submittedText(fieldText: string): string | null {
+  const text = searchText(fieldText);
+  return text === '' ? null : text;
+}

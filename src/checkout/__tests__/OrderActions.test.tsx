@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Languages } from '../../common/Languages';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { navigate } from '../../navigation/NavigationService';
 import { openDialogs, pressDialogButton, resetDialogs } from '../../platform/dialog.memory';
@@ -31,7 +32,7 @@ async function requests(method: string, pathPart: string) {
 }
 
 /** Signed in with a quote, the detail of the demo customer's order of the given status open. */
-async function openOrder(status: 'pending' | 'complete') {
+async function openOrder(status: 'pending' | 'complete' | 'canceled') {
   let id: number;
   if (status === 'pending') {
     const c = client({ url: store$.url } as never);
@@ -54,19 +55,20 @@ async function openOrder(status: 'pending' | 'complete') {
 }
 
 describe('cancelling an order', () => {
-  it('asks first; "Cancel" sends nothing, "Proceed" cancels once and reads the order and the list again', async () => {
+  it('asks first; "Keep Order" sends nothing, "Cancel Order" cancels once and reads the order and the list again', async () => {
     const { id } = await openOrder('pending');
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(openDialogs()).toEqual([
       expect.objectContaining({ title: 'Cancel Confirmation!', message: 'Are you sure you want to cancel the order?' }),
     ]);
-    pressDialogButton('Cancel');
+    expect(openDialogs()[0].buttons?.map((b: { text: string }) => b.text)).toEqual(['Keep Order', 'Cancel Order']);
+    pressDialogButton('Keep Order');
     expect(openDialogs()).toHaveLength(0);
     expect(await requests('POST', '/cancel')).toBe(0);
 
     fireEvent.press(screen.getByTestId('OrderActions.cancel'));
-    act(() => pressDialogButton('Proceed'));
+    act(() => pressDialogButton('Cancel Order'));
     await waitFor(() => expect(screen.getByText('Status: CANCELED')).toBeTruthy());
     expect(screen.queryByTestId('OrderActions.cancel')).toBeNull();
     expect(screen.getByText('Reorder')).toBeTruthy();
@@ -76,11 +78,30 @@ describe('cancelling an order', () => {
     expect(await requests('GET', '/rest/V1/orders')).toBe(1);
   });
 
+  it('in Arabic the two answers say keep and cancel too', async () => {
+    Languages.setLocale('ar');
+    try {
+      await openOrder('pending');
+      fireEvent.press(screen.getByTestId('OrderActions.cancel'));
+      expect(openDialogs()[0].buttons?.map((b: { text: string }) => b.text)).toEqual(['الإبقاء على الطلب', 'إلغاء الطلب']);
+      pressDialogButton('الإبقاء على الطلب');
+      expect(await requests('POST', '/cancel')).toBe(0);
+    } finally {
+      Languages.setLocale('en');
+    }
+  });
+
+  it.each(['complete', 'canceled'] as const)('a %s order offers no cancel', async (status) => {
+    await openOrder(status);
+    expect(screen.queryByTestId('OrderActions.cancel')).toBeNull();
+    expect(screen.getByTestId('OrderActions.reorder')).toBeTruthy();
+  });
+
   it('a refusal shows the service’s message and reads nothing again', async () => {
     const { id } = await openOrder('pending');
     await store$.control.fault({ path: `/rest/V1/orders/${id}/cancel`, kind: 'status', status: 400, body: { message: 'The order cannot be canceled.' } });
     fireEvent.press(screen.getByTestId('OrderActions.cancel'));
-    act(() => pressDialogButton('Proceed'));
+    act(() => pressDialogButton('Cancel Order'));
     await waitFor(() => expect(openDialogs()).toEqual([expect.objectContaining({ title: 'The order cannot be canceled.' })]));
     expect(screen.getByText('Status: PENDING')).toBeTruthy();
     expect(await requests('GET', '/order/details/')).toBe(0);

@@ -49,10 +49,17 @@ it.each([
 describe('the actions an order offers', () => {
   it.each([
     ['canceled', false],
+    ['cancelled', false],
     ['processing', false],
-    ['cancelled', true],
+    ['complete', false],
+    ['closed', false],
+    ['holded', false],
+    ['payment_review', false],
+    ['fraud', false],
+    ['Complete', false],
     ['pending', true],
-    ['complete', true],
+    ['pending_payment', true],
+    ['new', true],
     [undefined, true],
   ])('status %p: cancel %p, reorder always', (status, cancel) => {
     expect(orderButtons(status)).toEqual({ cancel, reorder: true });

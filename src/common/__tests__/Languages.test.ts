@@ -79,7 +79,7 @@ describe('Languages', () => {
     ['OrderDate', 'Order Date: '],
     ['Select', 'Apply '],
     ['applyCouponSuccess', 'Congratulations! Coupon code applied successfully '],
-    ['passwordLenght', "Password must be maximum 8 letter's"],
+    ['passwordLenght', 'Password must be at least 8 characters'],
     ['TavrinWelcomesyou', 'Tavrin Welcome you'],
   ] as [LanguageKey, string][])('reads %s in English as it stands', (key, text) => {
     expect(Languages[key]).toBe(text);

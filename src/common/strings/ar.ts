@@ -327,7 +327,7 @@ export const ar = Object.freeze({
   Reset: 'إعادة تعيين',
   BlankFormError: 'يرجى إكمال النموذج',
   Emailerror: 'البريد الإلكتروني غير صحيح',
-  passwordLenght: 'يجب ألا تزيد كلمة المرور عن 8 أحرف',
+  passwordLenght: 'يجب ألا تقل كلمة المرور عن 8 أحرف',
   confirmPasswordvalid: 'كلمة المرور وتأكيد كلمة المرور غير متطابقتين.',
   GenderValid: 'يرجى اختيار الجنس أو اختيار لاحقًا',
   SoldOut: 'نفدت الكمية',
@@ -343,7 +343,7 @@ export const ar = Object.freeze({
   skip: 'تخطي',
   Street: 'الشارع',
   Quantity: 'الكمية:',
-  Phonenumber: 'يجب ألا يقل رقم الهاتف عن 10 أرقام',
+  Phonenumber: 'يجب ألا يقل رقم الهاتف عن 8 أرقام، وأن يكون أرقامًا فقط',
   ContactSent: 'تم إرسال رسالتك.',
   MenuButton: 'القائمة',
   DeleteAccount: 'حذف الحساب',
@@ -353,6 +353,14 @@ export const ar = Object.freeze({
   ListView: 'عرض القائمة',
   GridView: 'عرض الشبكة',
   LoadingTavrin: 'جارٍ تحميل تافرين',
+  // Why a form or a sign-in was refused.
+  SignInRefused: 'لم يتم قبول البريد الإلكتروني أو كلمة المرور.',
+  FullNameRequired: 'يرجى إدخال الاسم الأول واسم العائلة',
+  // The wish-list row's SKU label.
+  wishListSku: 'رمز المنتج: ',
+  // The order-cancel dialog's answers.
+  KeepOrder: 'الإبقاء على الطلب',
+  CancelTheOrder: 'إلغاء الطلب',
   // Names of the product detail's glyph buttons.
   shareProduct: 'مشاركة',
   removeWishlist: 'إزالة من قائمة الرغبات',

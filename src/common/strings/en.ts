@@ -327,7 +327,7 @@ export const en = Object.freeze({
   Reset: 'Reset',
   BlankFormError: 'Please complete the form',
   Emailerror: 'Email is not correct',
-  passwordLenght: "Password must be maximum 8 letter's",
+  passwordLenght: 'Password must be at least 8 characters',
   confirmPasswordvalid: 'Your password and confirmation password do not match.',
   GenderValid: 'Please select gender or select later',
   SoldOut: 'SOLD OUT',
@@ -343,7 +343,7 @@ export const en = Object.freeze({
   skip: 'Skip',
   Street: 'Street',
   Quantity: 'Quantity:',
-  Phonenumber: 'Phone Number should be at least 10 Digits',
+  Phonenumber: 'Phone Number should be at least 8 digits, digits only',
   ContactSent: 'Your message has been sent.',
   MenuButton: 'Menu',
   DeleteAccount: 'Delete Account',
@@ -353,6 +353,14 @@ export const en = Object.freeze({
   ListView: 'List view',
   GridView: 'Grid view',
   LoadingTavrin: 'Loading Tavrin',
+  // Why a form or a sign-in was refused.
+  SignInRefused: 'The e-mail or password was not accepted.',
+  FullNameRequired: 'Please enter your first and last name',
+  // The wish-list row's SKU label.
+  wishListSku: 'SKU ',
+  // The order-cancel dialog's answers.
+  KeepOrder: 'Keep Order',
+  CancelTheOrder: 'Cancel Order',
   // Names of the product detail's glyph buttons.
   shareProduct: 'Share',
   removeWishlist: 'Remove from Wishlist',

@@ -11,6 +11,8 @@ export interface ModalBoxProps {
   css?: StyleProp<ViewStyle>;
   type?: string;
   theme?: ThemeLike;
+  /** Drawn over the open box (the messages of a form inside it). */
+  overlay?: React.ReactNode;
 }
 
 interface State {
@@ -32,7 +34,7 @@ export class ModalBox extends React.Component<ModalBoxProps, State> {
   closeModal = () => this.setState({ isOpen: false });
 
   render() {
-    const { children, css, type, theme } = this.props;
+    const { children, css, type, theme, overlay } = this.props;
     const box = type !== undefined ? styles.modalReadlater : styles.modalBoxWrap;
     return (
       <SlideModal
@@ -41,6 +43,7 @@ export class ModalBox extends React.Component<ModalBoxProps, State> {
         animationDuration={100}
         backdropOpacity={Platform.OS === 'android' ? 0.9 : 0.5}
         style={[box, css]}
+        overlay={overlay}
         testID="ModalBox"
       >
         <View style={[styles.wrap, { backgroundColor: theme?.colors?.background }]}>{children}</View>

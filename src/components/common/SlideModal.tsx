@@ -10,6 +10,8 @@ export interface SlideModalProps {
   backdropOpacity?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** Drawn over the backdrop and the box, unmoved by the slide. */
+  overlay?: React.ReactNode;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function SlideModal({
   backdropOpacity = 0.5,
   style,
   children,
+  overlay,
   testID,
 }: SlideModalProps) {
   const [shown, setShown] = useState(isOpen);
@@ -52,6 +55,7 @@ export function SlideModal({
       >
         {children}
       </Animated.View>
+      {overlay}
     </Modal>
   );
 }

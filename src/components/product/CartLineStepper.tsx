@@ -11,6 +11,7 @@ import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
+import { CART_ROW } from './rowProfiles';
 import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
 
 export interface CartLineStepperProps {
@@ -74,8 +75,8 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
     } else {
       // The update moves the card's mark up by one as it is sent.
       actions.updateCartItem(markOf(line), press.token, quantity + 1, press.quoteId, line.product?.sku, line.id);
-      after(1500, () => expiredCheck(line));
-      after(2000, () => setOverlay(false));
+      after(CART_ROW.change.check, () => expiredCheck(line));
+      after(CART_ROW.change.overlayOff, () => setOverlay(false));
     }
     vibrate();
   }, [store, actions, expiredCheck, setOverlay]);
@@ -88,13 +89,13 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
     if (quantity === 1) {
       onChangeQuantity?.(0);
       actions.removeCartItem(markOf(line), line.id, press.token);
-      after(1500, () => expiredCheck(line));
-      if (press.cartItems.length > 0) after(2000, () => setOverlay(false));
-      after(3500, () => setOverlay(false));
+      after(CART_ROW.removeLast.check, () => expiredCheck(line));
+      if (press.cartItems.length > 0) after(CART_ROW.removeLast.overlayOffWithLines, () => setOverlay(false));
+      after(CART_ROW.removeLast.overlayOff, () => setOverlay(false));
     } else {
       actions.updateCartItem(markOf(line), press.token, quantity - 1, press.quoteId, line.product?.sku, line.id, 'remove');
-      after(1500, () => expiredCheck(line));
-      after(2000, () => setOverlay(false));
+      after(CART_ROW.change.check, () => expiredCheck(line));
+      after(CART_ROW.change.overlayOff, () => setOverlay(false));
     }
     vibrate();
   }, [store, actions, expiredCheck, setOverlay]);

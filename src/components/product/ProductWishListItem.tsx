@@ -6,16 +6,16 @@ import Color from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import type { DetailScreenParams } from '../../navigation/routeParams';
 import { vibrate } from '../../platform/vibration';
-import * as StoreApi from '../../services/StoreApi';
 import { WishlistToAddToCart } from '../../state/carts/wishListMoves';
 import { expiredSignIn, signOutOnRefusal } from '../../state/expiredSignIn';
 import { useAppColors, useAppDispatch, useAppStore } from '../../state/hooks';
-import { UpdateWishlist, getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { UpdateWishlist, refreshWishList } from '../../state/wishList';
 import { after } from '../../utils/Scheduler';
 import { Icon } from '../../utils/Utilities';
 import { BusyOverlay } from '../common/BusyOverlay';
 import { H, W } from './CardParts';
 import { needsOptions, productPicture, wishListPrice } from './productRules';
+import { WISH_LIST_ROW } from './rowProfiles';
 import { makeCardActions, readCardSnapshot, useOwnState } from './useProductCard';
 import type { WishlistEntry } from '../../services/records';
 
@@ -65,8 +65,8 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
       if (step === -1 && qty === 1) actions.removeWishListItem(product, press.user?.id, itemId, press.token);
       else UpdateWishlist(dispatch, press.user?.id, itemId, qty + step, press.token);
       // The server cart is untouched here, so the local cart lines stay as they are.
-      after(1500, expiredCheck);
-      after(2500, () => setOverlay(false));
+      after(WISH_LIST_ROW.quantity.check, expiredCheck);
+      after(WISH_LIST_ROW.quantity.overlayOff, () => setOverlay(false));
       vibrate();
     },
     [store, dispatch, actions, expiredCheck, setOverlay],
@@ -80,7 +80,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
     const press = readCardSnapshot(store);
     setPending(true);
     actions.removeWishListItem(product, press.user?.id, itemId, press.token);
-    after(1500, () => {
+    after(WISH_LIST_ROW.remove.settle, () => {
       setPending(false);
       expiredCheck();
     });
@@ -103,7 +103,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
       if (!needsOptions(product)) return;
     }
     if (needsOptions(product)) {
-      after(2000, () => {
+      after(WISH_LIST_ROW.addToCart.viewOptions, () => {
         latest.current.onViewProduct?.(press.productDetail);
         setOverlay(false);
       });
@@ -113,25 +113,19 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
       // The server moves the entry; the mark goes now and the list is read again later.
       actions.dropWishMark(product);
       setOverlay(false);
-      after(1500, () => {
+      after(WISH_LIST_ROW.addToCart.check, () => {
         if (!readCardSnapshot(store).user) {
           setPending(false);
           expiredCheck();
           return;
         }
-        after(3000, () => {
+        after(WISH_LIST_ROW.addToCart.rereadAfterCheck, () => {
           setPending(false);
-          StoreApi.getCartWishtlistInfo(press.user?.id, press.token).then(
-            (answer) => {
-              dispatch(getWishlistdetail(answer?.items));
-              dispatch(getWishlistdetailTotal(answer?.total_qty));
-            },
-            () => {},
-          );
+          refreshWishList(dispatch, press.user?.id, press.token);
         });
       });
     }
-    after(2500, () => setOverlay(false));
+    after(WISH_LIST_ROW.addToCart.overlayOff, () => setOverlay(false));
   }, [pending, store, dispatch, actions, unauthorized, expiredCheck, setOverlay, setPending]);
 
   const { product, itemId } = props;
@@ -157,7 +151,7 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
         </View>
         <View style={styles.line}>
           <View style={styles.prices}>
-            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`SKU ${product?.sku ?? ''}`}</Text>
+            <Text numberOfLines={2} style={[styles.sku, { color: text }]}>{`${Languages.wishListSku}${product?.sku ?? ''}`}</Text>
             {price.price !== null ? <Text style={[styles.price, { color: text }]}>{price.price}</Text> : null}
             {price.struck !== null ? <Text style={[styles.price, styles.struck]}>{price.struck}</Text> : null}
           </View>

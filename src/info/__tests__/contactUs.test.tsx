@@ -17,10 +17,15 @@ describe('checks, first failure only', () => {
     [{ ...filled, email: 'not an address', phone: '12' }, 'Emailerror'],
     [{ ...filled, email: 'mail a@b.co now' }, 'Emailerror'],
     [{ ...filled, email: 'Ali@Example.COM' }, null],
-    [{ ...filled, phone: '123456789' }, 'Phonenumber'],
-    [{ ...filled, phone: '+23456789' }, 'Phonenumber'],
+    [{ ...filled, phone: '5551234' }, 'Phonenumber'],
+    [{ ...filled, phone: '55512345' }, null],
+    [{ ...filled, phone: ' 55512345 ' }, null],
+    [{ ...filled, phone: '+96555512345' }, 'Phonenumber'],
+    [{ ...filled, phone: '5551234a' }, 'Phonenumber'],
     [{ ...filled, phone: '1234567890' }, null],
-    [{ ...filled, name: '   ' }, null],
+    [{ ...filled, name: '   ' }, 'BlankFormError'],
+    [{ ...filled, comment: ' \n ' }, 'BlankFormError'],
+    [{ ...filled, email: ' ali@example.com ' }, null],
   ])('%j gives %s', (fields, problem) => {
     expect(contactProblem(fields)).toBe(problem);
   });
@@ -56,6 +61,15 @@ describe('sending', () => {
     expect(sent[0].body).toEqual(filled);
     expect(toasts[0]).toBe("Thanks for contacting us with your comments and questions. We'll respond to you very soon.");
     expect(screen.getByTestId('ContactUs.name').props.value).toBe('');
+  });
+
+  it('sends the fields trimmed', async () => {
+    const toasts = recordToasts();
+    renderWithStore(<ContactUs />);
+    fill({ name: ' Ali ', email: ' ali@example.com', phone: '٩٦٥٥٥٥١٢٣٤ ', comment: ' Hello\n' });
+    fireEvent.press(screen.getByTestId('ContactUs.submit'));
+    await waitFor(() => expect(toasts.length).toBe(1));
+    expect((await sends())[0].body).toEqual(filled);
   });
 
   it('keeps the texts and toasts the server message on a refusal', async () => {

@@ -4,8 +4,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { GoogleAnalytics, Images, Languages, Styles, Theme } from '../../common/AppCommon';
-import { Lang, getCartWishtlistInfo } from '../../services/StoreApi';
-import { getWishlistdetail, getWishlistdetailTotal } from '../../state/wishList';
+import { Lang } from '../../services/StoreApi';
+import { getWishlistdetail, getWishlistdetailTotal, refreshWishList } from '../../state/wishList';
 import { PlatformWebView } from '../../platform/webview';
 import { useBackKeyWhileFocused } from '../backKey';
 import { onEveryFocus } from '../focus';
@@ -18,6 +18,7 @@ import { Address as AddressList } from '../../account/Address';
 import { CustomPage as CustomPageBody } from '../../info/CustomPage';
 import { News as NewsList } from '../../info/News';
 import {
+  bounded,
   fixedOptions,
   flagOptions,
   logoTitle,
@@ -65,11 +66,12 @@ export const NewsRoute = withOptions(function NewsRoute() {
   return <NewsList onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
 }, fixedOptions('Menu', 'white', { title: logoTitle, right: () => EmptyView() }));
 
-export const NewsDetailRoute = withOptions(function NewsDetailRoute() {
+// The post scrolls inside itself: with no tab bar under it, its card keeps to the window.
+export const NewsDetailRoute = bounded(withOptions(function NewsDetailRoute() {
   const { params } = useRouteNavigation();
   useWhiteHeader();
   return <View style={styles.fill}>{params?.post ? <Bodies.PostDetail post={params.post} /> : null}</View>;
-}, fixedOptions('Back', 'white', { title: logoTitle }));
+}, fixedOptions('Back', 'white', { title: logoTitle })));
 
 // The catalogue frame: the categories page and one category's listing share the
 // header that follows the dark flag, the page colour and the shop fields; they differ
@@ -200,13 +202,7 @@ export const UserProfileRoute = withOptions(function UserProfileRoute() {
         dispatch(getWishlistdetailTotal(undefined));
         return;
       }
-      getCartWishtlistInfo(current.id, customerToken).then(
-        (answer) => {
-          dispatch(getWishlistdetail(answer?.items));
-          dispatch(getWishlistdetailTotal(answer?.total_qty));
-        },
-        () => undefined,
-      );
+      refreshWishList(dispatch, current.id, customerToken);
     };
     return onEveryFocus(library, refresh);
   }, [library, dispatch]);

@@ -107,7 +107,8 @@ export function fixedOptions(left: LeftElementName, variant: 'white' | 'theme', 
       getIsDarkTheme() ? Theme.dark.colors.background : Theme.light.colors.background,
     );
     return {
-      headerTitle: parts.title ? () => parts.title!(navigation) : undefined,
+      // Without a title of its own the frame would show the route's name.
+      headerTitle: parts.title ? () => parts.title!(navigation) : () => null,
       headerLeft: () => leftElement(left, navigation) ?? null,
       headerRight: parts.right ? () => parts.right!(navigation) : undefined,
       headerTintColor: HEADER_TINT,

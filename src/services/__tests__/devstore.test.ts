@@ -155,7 +155,7 @@ describe('flows', () => {
   it('a wrong password is refused with a toast', async () => {
     const toast = jest.spyOn(AppUtils, 'toast').mockImplementation(() => {});
     await expect(StoreApi.login('demo@tavrin.test', 'wrong')).rejects.toEqual(expect.any(String));
-    expect(toast).toHaveBeenCalledWith('Please Enter Valid Email/Phone Number');
+    expect(toast).toHaveBeenCalledWith('The e-mail or password was not accepted.');
     toast.mockRestore();
   });
 

@@ -227,10 +227,13 @@ describe('account', () => {
     expect(JSON.parse(srv.seen[byUrl['POST /rest/V1/carts/mine/items']].body)).toEqual({ cartItem: { sku: 'S1', qty: 2, quote_id: '77' } });
   });
 
-  it('login refused: a toast, then the server message', async () => {
-    srv.reply({ status: 401, body: { message: 'The account sign-in was incorrect.' } });
+  it.each<[string, Reply, string]>([
+    ['401: the e-mail or password not accepted', { status: 401, body: { message: 'The account sign-in was incorrect.' } }, 'The e-mail or password was not accepted.'],
+    ['400: the fields hint', { status: 400, body: { message: 'The account sign-in was incorrect.' } }, 'Please Enter Valid Email/Phone Number'],
+  ])('login refused with %s: a toast, then the server message', async (_name, reply, hint) => {
+    srv.reply(reply);
     await expect(StoreApi.login('d@x.test', 'bad')).rejects.toBe('The account sign-in was incorrect.');
-    expect(toast.mock.calls).toEqual([['Please Enter Valid Email/Phone Number']]);
+    expect(toast.mock.calls).toEqual([[hint]]);
     expect(srv.seen).toHaveLength(1);
   });
 
@@ -286,6 +289,7 @@ describe('account', () => {
   it.each([
     ['one word', 'Mona', 'Mona', ' '],
     ['three words', 'Mona Al Saleh', 'Mona', 'Al Saleh'],
+    ['blanks around and between', ' Mona  Al Saleh ', 'Mona', 'Al Saleh'],
   ])('register splits a name of %s', async (_name, full, first, last) => {
     srv.reply({ status: 200, body: { id: 1, firstname: first, lastname: last } });
     await StoreApi.register({ firstName: full, email: 'm@x.test', phoneNumber: '5', gender: 1, password: 'Pw1!' });
@@ -305,8 +309,16 @@ describe('account', () => {
     expect(JSON.parse(srv.seen[1].body)).not.toHaveProperty('password');
   });
 
-  it('ForgetPassword always rejects with its fixed text', async () => {
-    srv.reply({ status: 404, body: { message: 'No such entity.' } });
-    await expect(StoreApi.ForgetPassword('x@x.test')).rejects.toBe('UserName and Password Please Check');
+  it.each<[string, Reply, string]>([
+    [
+      'an unknown address: the server message, filled',
+      { status: 404, body: { message: 'No such entity with %fieldName = %fieldValue, %field2Name = %field2Value', parameters: { fieldName: 'email', fieldValue: 'x@x.test', field2Name: 'websiteId', field2Value: '1' } } },
+      'No such entity with email = x@x.test, websiteId = 1',
+    ],
+    ['a list of parameters', { status: 400, body: { message: 'Too many resets for %1.', parameters: ['x@x.test'] } }, 'Too many resets for x@x.test.'],
+    ['no message', { status: 500, raw: 'oops' }, 'UserName and Password Please Check'],
+  ])('ForgetPassword refused, %s', async (_name, reply, why) => {
+    srv.reply(reply);
+    await expect(StoreApi.ForgetPassword('x@x.test')).rejects.toBe(why);
   });
 });

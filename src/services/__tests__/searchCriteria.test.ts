@@ -94,6 +94,11 @@ describe('search criteria', () => {
       ],
     ],
     [
+      'the like-filter\'s own characters in the text are sent as plain characters',
+      ['100% a_b c\\d', 10, 1],
+      [['searchCriteria[pageSize]', '10'], ['searchCriteria[currentPage]', '1'], [`${F(0, 0)}[field]`, 'q'], [`${F(0, 0)}[value]`, '100\\% a\\_b c\\\\d']],
+    ],
+    [
       'a category without a text takes index 0; a cap of 0 is not sent',
       ['', 20, 1, { category: 9, max_price: 0 }],
       [['searchCriteria[pageSize]', '20'], ['searchCriteria[currentPage]', '1'], [`${F(0, 0)}[field]`, 'category_id'], [`${F(0, 0)}[value]`, '9']],

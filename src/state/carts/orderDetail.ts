@@ -3,6 +3,7 @@ import { listOr } from '../../models/read';
 import type { MyOrder } from '../../models/MyOrder';
 import * as StoreApi from '../../services/StoreApi';
 import { readSlice } from '../readSlice';
+import { sameCustomerLater } from '../sameCustomer';
 import type { AnyAction, Dispatch } from '../types';
 import { LOGOUT } from '../user';
 import type { CartsStatus } from './status';
@@ -24,13 +25,6 @@ export interface OrderDetailState extends CartsStatus {
 }
 
 export const orderDetailInitial: Omit<OrderDetailState, keyof CartsStatus> = { myOrders: [], orderdata: [], email: '' };
-
-// Order answers that come back after a sign-out (or another customer's sign-in) are
-// dropped, so a slow answer never puts the previous customer's orders back.
-function sameCustomerLater(dispatch: Dispatch): () => boolean {
-  const tokenNow = readSlice<{ token?: unknown }>(dispatch, 'user')?.token;
-  return () => readSlice<{ token?: unknown }>(dispatch, 'user')?.token === tokenNow;
-}
 
 export function fetchMyOrder(dispatch: Dispatch, user: { id?: unknown } | null | undefined): void {
   dispatch({ type: FETCH_CART_PENDING });

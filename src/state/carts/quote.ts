@@ -2,6 +2,7 @@
 import { isAbsentOrEmpty } from '../../models/read';
 import { FALLBACK_MESSAGE } from '../../services/errors';
 import * as StoreApi from '../../services/StoreApi';
+import { sameCustomerLater } from '../sameCustomer';
 import { failureText } from '../storeAnswers';
 import type { AnyAction, Dispatch, Token } from '../types';
 import type { LocalCartItem } from './cartLines';
@@ -16,14 +17,21 @@ export interface QuoteState extends CartsStatus {
   quote_id?: unknown;
 }
 
-/** `onCreated` receives the active quote's id once the server has answered. */
+/**
+ * `onCreated` receives the active quote's id once the server has answered. A quote that comes
+ * after the customer changed is not the app's any more; `onCreated` still gets it, since it
+ * works on that customer's own cart.
+ */
 export function createAQuote(dispatch: Dispatch, token?: Token, onCreated?: (quoteId: unknown) => void): void {
+  const stillSame = sameCustomerLater(dispatch, token ?? null);
   StoreApi.createAQuote(token).then(
     (quote_id: unknown) => {
-      dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id });
+      if (stillSame()) dispatch({ type: CREATE_A_QUOTE_SUCCESS, quote_id });
       onCreated?.(quote_id);
     },
-    (error: unknown) => dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) }),
+    (error: unknown) => {
+      if (stillSame()) dispatch({ type: CREATE_A_QUOTE_FAIL, error: failureText(error) });
+    },
   );
 }
 

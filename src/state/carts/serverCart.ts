@@ -6,6 +6,7 @@ import type { CartLine, ProductRef } from '../../services/records';
 import * as StoreApi from '../../services/StoreApi';
 import { toast } from '../../utils/AppUtils';
 import { readSlice } from '../readSlice';
+import { sameCustomerLater } from '../sameCustomer';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from '../storeAnswers';
 import type { AnyAction, Callback, Dispatch, Token } from '../types';
 import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState } from './cartLines';
@@ -59,6 +60,7 @@ let waitingForLatest: Array<(landed: boolean) => void> = [];
 /**
  * Reads the server cart into `productscart` (and the totals). Screens read through it
  * too, so a newer read always wins; a failure hands its `ServiceError` (status included) back.
+ * An answer that comes after the customer changed is dropped, callbacks included.
  */
 export function rereadCart(
   dispatch: Dispatch,
@@ -68,6 +70,7 @@ export function rereadCart(
   onFailure?: (error: { message?: string; status?: number }) => void,
 ): void {
   const ticket = ++cartReadTicket;
+  const stillSame = sameCustomerLater(dispatch, token);
   const release = (landed: boolean) => {
     if (ticket !== cartReadTicket) return;
     const waiting = waitingForLatest;
@@ -76,6 +79,7 @@ export function rereadCart(
   };
   StoreApi.getCartInfo(token).then(
     (cart) => {
+      if (!stillSame()) return release(false);
       if (ticket === cartReadTicket) {
         dispatch(getCartdetail(cart?.items));
         if (withTotals) dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
@@ -84,7 +88,7 @@ export function rereadCart(
       release(true);
     },
     (error: unknown) => {
-      onFailure?.((error ?? {}) as { message?: string; status?: number });
+      if (stillSame()) onFailure?.((error ?? {}) as { message?: string; status?: number });
       release(false);
     },
   );
@@ -96,8 +100,10 @@ export function rereadCart(
  * re-read answered and, if so, the units of the product the server now holds.
  */
 function followServerCart(dispatch: Dispatch, token: Token, product: ProductRef, then: (held: number | null) => void): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   // Several lost answers each read once; each follows the read that lands last, not an overtaken one.
   waitingForLatest.push((landed) => {
+    if (!stillSame()) return;
     if (!landed) return then(null);
     const held = serverQuantityOf(readSlice<ServerCartState>(dispatch, 'carts')?.productscart, product);
     dispatch(lineFollowsServer(product, held));
@@ -136,6 +142,7 @@ export function addCartItem(
     dispatch(addCartItemAction(product));
     return;
   }
+  const stillSame = sameCustomerLater(dispatch, token);
   // Done or not, the server cart decides: the line is there (the add stands) or the failure is told.
   const followAdd = () =>
     followServerCart(dispatch, token, product, (held) => {
@@ -148,6 +155,8 @@ export function addCartItem(
     });
   StoreApi.addItemToCart(product?.sku, quantity, quoteId, token, options, onAdded ?? undefined).then(
     (answer) => {
+      // Another customer's app by now: nothing of this add shows there.
+      if (!stillSame()) return;
       if (isBodiless(answer)) {
         followAdd();
         return;
@@ -160,6 +169,7 @@ export function addCartItem(
       dispatch(addCartItemAction(product));
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       if (isUnauthorized(error)) {
         onUnauthorized?.();
         return;
@@ -202,21 +212,25 @@ function settleLineChange(
   product: ProductRef,
   onUnauthorized?: Callback,
 ) {
+  const stillSame = sameCustomerLater(dispatch, token);
   const follow = () =>
     followServerCart(dispatch, token, product, (held) => {
       if (held === null) putBack();
     });
   request.then(
     (answer) => {
+      // Another customer's app by now: its lines are not this customer's to put back.
+      if (!stillSame()) return;
       if (isBodiless(answer)) follow();
       else if (asRecord(answer).status === 200) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       if (isUnknownOutcome(error)) {
         follow();
         return;
       }
-      // The server kept its line, so the local one goes back, whoever is signed in afterwards.
+      // The server kept its line, so the local one goes back.
       putBack();
       if (isUnauthorized(error)) onUnauthorized?.();
     },

@@ -2,6 +2,7 @@
 import { asRecord } from '../../models/read';
 import * as StoreApi from '../../services/StoreApi';
 import { toast } from '../../utils/AppUtils';
+import { sameCustomerLater } from '../sameCustomer';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from '../storeAnswers';
 import type { AnyAction, Callback, Dispatch, Token } from '../types';
 import { rereadCart } from './serverCart';
@@ -27,13 +28,16 @@ export function WishlistToAddToCart(
   _unused?: unknown,
   onUnauthorized?: Callback,
 ): void {
+  const stillSame = sameCustomerLater(dispatch, token);
   const request = StoreApi.addwishlistItemToCart(itemId, quantity, token);
   rereadCart(dispatch, token, false);
   request.then(
     (answer) => {
+      if (!stillSame()) return;
       if (answer?.status === 200 || isBodiless(answer)) rereadCart(dispatch, token, true);
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       // Only an expired sign-in signs out; the store call itself shows any other refusal.
       if (isUnauthorized(error)) onUnauthorized?.();
       // The move may have happened: the cart and its badge follow the server.
@@ -48,15 +52,18 @@ export function WishlistToAllAddToCart(
   token: Token,
   onUnauthorized?: Callback,
 ): Promise<void> {
+  const stillSame = sameCustomerLater(dispatch, token);
   const request = StoreApi.addwishlistAllItemToCart(qtys, token);
   rereadCart(dispatch, token, false);
   // Settles once the move has answered either way, so a caller can hold its button meanwhile.
   return request.then(
     (answer) => {
+      if (!stillSame()) return;
       dispatch(WishListDataAddToCartResponse(asRecord(answer).message));
       dispatch({ type: WISHLIST_QTY, qtys });
     },
     (error: unknown) => {
+      if (!stillSame()) return;
       toast(failureText(error));
       if (isUnauthorized(error)) onUnauthorized?.();
       // The move may have happened: the cart and its badge follow the server.

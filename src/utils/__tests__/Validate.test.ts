@@ -1,4 +1,4 @@
-import Validate from '../Validate';
+import Validate, { phoneDigits, splitFullName } from '../Validate';
 import Validator from '../../common/Validator';
 
 describe('Validate.isEmail', () => {
@@ -73,5 +73,45 @@ describe('Validator', () => {
   it('checkConfirmPassword: nothing for equal texts, a message for different ones', () => {
     expect(Validator.checkConfirmPassword('secret1', 'secret1')).toBeUndefined();
     expect(typeof Validator.checkConfirmPassword('secret1', 'secret2')).toBe('string');
+  });
+});
+
+describe('the phone rule of the contact form, the checkout and the registration', () => {
+  it.each([
+    ['55512345', true, '55512345'],
+    ['96555512345', true, '96555512345'],
+    ['  55512345 ', true, '55512345'],
+    ['٥٥٥١٢٣٤٥', true, '55512345'],
+    ['۵۵۵۱۲۳۴۵', true, '55512345'],
+    ['5551234', false, '5551234'],
+    ['12', false, '12'],
+    ['12ab', false, '12ab'],
+    ['abcdefgh', false, 'abcdefgh'],
+    ['+96555512345', false, '+96555512345'],
+    ['555 12345', false, '555 12345'],
+    ['5551-2345', false, '5551-2345'],
+    ['', false, ''],
+  ])('%j: taken %s, sent as %j', (text, ok, sent) => {
+    expect(Validate.isPhone(text)).toBe(ok);
+    expect(phoneDigits(text)).toBe(sent);
+  });
+
+  it.each([undefined, null, 55512345])('a value that is not a text (%p) is no phone number', (v) => {
+    expect(Validate.isPhone(v)).toBe(false);
+  });
+});
+
+describe('the full-name split', () => {
+  it.each([
+    ['Nadia Saleh', 'Nadia', 'Saleh'],
+    [' Nadia Saleh', 'Nadia', 'Saleh'],
+    ['Nadia  Al   Saleh ', 'Nadia', 'Al Saleh'],
+    ['Nadia', 'Nadia', ''],
+    ['  Nadia  ', 'Nadia', ''],
+    ['نادية الصالح', 'نادية', 'الصالح'],
+    ['   ', '', ''],
+    ['', '', ''],
+  ])('%j gives %j and %j', (full, firstname, lastname) => {
+    expect(splitFullName(full)).toEqual({ firstname, lastname });
   });
 });

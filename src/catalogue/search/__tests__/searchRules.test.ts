@@ -1,7 +1,7 @@
 import { reducer } from '../../../state/products';
 import Tools from '../../../utils/Tools';
 import { getThumbMode } from '../../PriceSlider';
-import { continuation, showsMore, submittedText } from '../searchRules';
+import { SEARCH_TEXT_MAX, continuation, searchText, showsMore, submittedText } from '../searchRules';
 
 describe('the history', () => {
   const save = (histories: string[] | undefined, text: string) =>
@@ -36,12 +36,27 @@ describe('"MORE" continues the query as it was sent', () => {
   });
 });
 
+const long = 'cotton shirt '.repeat(20);
+
 it.each([
   ['shirt', 'shirt'],
+  ['  linen shirt ', 'linen shirt'],
+  ['100%', '100%'],
+  ['a_b', 'a_b'],
   ['', null],
   ['   ', null],
+  [long, long.slice(0, SEARCH_TEXT_MAX).trimEnd()],
+  ['ق'.repeat(300), 'ق'.repeat(SEARCH_TEXT_MAX)],
+  // A character outside the basic plane is one character, never cut in half.
+  ['👗'.repeat(150), '👗'.repeat(SEARCH_TEXT_MAX)],
 ])('the field %j sends %j', (field, text) => {
   expect(submittedText(field)).toBe(text);
+});
+
+it('a filter search sends the field trimmed and cut too, an empty one as nothing', () => {
+  expect(searchText('  dress ')).toBe('dress');
+  expect(searchText('')).toBe('');
+  expect(Array.from(searchText('x'.repeat(5000)))).toHaveLength(SEARCH_TEXT_MAX);
 });
 
 it.each([
