@@ -15,6 +15,8 @@ export interface Control {
   from: string;
   /** The element's test id, or its tag when it has none. */
   id: string;
+  /** A toggle's state: "true" while a chosen tile or tab is pressed. */
+  pressed?: string;
 }
 
 type AXValue = { value?: unknown; sources?: Array<{ type?: string; attribute?: string; value?: { value?: unknown }; superseded?: boolean }> };
@@ -52,7 +54,9 @@ export async function controls(page: Page): Promise<Control[]> {
               if (!this.getAttribute) return ['', false];
               const around = this.parentElement && this.parentElement.closest('[data-testid]');
               const id = this.getAttribute('data-testid') || this.tagName.toLowerCase() + (around ? ' in ' + around.getAttribute('data-testid') : '');
-              return [id, this.tabIndex >= 0 && !this.disabled];
+              // A modal's focus guards (empty, no role) hand the focus back inside: no stops of their own.
+              const guard = ['none', 'presentation'].includes(this.getAttribute('role')) && this.childElementCount === 0;
+              return [id, this.tabIndex >= 0 && !this.disabled && !guard];
             }`,
             returnByValue: true,
           })) as { result: { value?: [string, boolean] } };
@@ -63,7 +67,8 @@ export async function controls(page: Page): Promise<Control[]> {
       if (!CONTROL_ROLES.has(role) && !tabStop) continue;
       const source = n.name?.sources?.find((x) => !x.superseded && x.value?.value != null && String(x.value.value).trim() !== '');
       const from = source ? source.attribute ?? source.type ?? '' : '';
-      found.push({ role, name: String(n.name?.value ?? '').trim(), from, id });
+      const pressed = n.properties?.find((p) => p.name === 'pressed')?.value.value;
+      found.push({ role, name: String(n.name?.value ?? '').trim(), from, id, ...(pressed === undefined ? {} : { pressed: String(pressed) }) });
     }
     return found;
   } finally {

@@ -50,8 +50,12 @@ async function orderBecomes(ds: DevstoreClient, status: string) {
 
 const cardRecord = async (page: Page) => (await appState(page)).payments.cardPayment;
 
+/** The line is back in the server cart, and the cards' mark and the header badge with it (one unit). */
 const cartBack = (page: Page) =>
-  page.waitForFunction(() => ((window as any).__tavrin.getState().carts.productscart ?? []).length === 1, undefined, { timeout: 10000 });
+  page.waitForFunction(() => {
+    const { carts } = (window as any).__tavrin.getState();
+    return (carts.productscart ?? []).length === 1 && (carts.cartItems ?? []).length === 1 && carts.cartItems[0].quantity === 1 && carts.total === 1;
+  }, undefined, { timeout: 10000 });
 
 /** The shopper picks an outcome on the gateway's page outside the sheet (another tab, a late answer). */
 async function chooseOutside(store: Store, chargeId: string, outcome: string) {

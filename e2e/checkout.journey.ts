@@ -1,8 +1,9 @@
 // The checkout roads in the browser: a guest's empty cart, cash on delivery from the cart
-// to the thank-you page, a refused and a lost order, the coupon and an expired sign-in.
+// to the thank-you page, a refused and a lost order, the coupon, what was typed on the
+// address step kept, and an expired sign-in.
 import { devstoreClient } from '../devstore/client';
 import { expect, journey } from './harness';
-import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, tap, waitShown } from './helpers';
+import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
 import {
   CART, ESTIMATE, NEW_QUOTE, PAYMENT_METHODS, PLACE, REGIONS, SHIPPING, SHIPPING_INFO,
   countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
@@ -179,6 +180,60 @@ journey('the coupon goes to the active quote and the order carries its discount'
   await waitShown(page, 'ConfirmOrderView', 10000);
   const orders = (await ds.shopState()).orders;
   expect(orders[orders.length - 1].grand_total === 5.55, `grand total ${orders[orders.length - 1].grand_total}`);
+});
+
+journey('what was typed on the address step comes back from the cart and after a language switch; its region, missing from an empty list, asks to be chosen', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  const toDelivery = async () => {
+    await openCart(page);
+    await tap(page, 'Cart.proceed');
+    await page.clock.runFor(3000);
+    await waitShown(page, 'DeliveryForm');
+  };
+  const typed = { address_1: 'Street 40', city: 'Salmiya', address_block: '3', house_number: '7' };
+  const shown = async () => {
+    const out: Record<string, string> = {};
+    for (const key of Object.keys(typed)) out[key] = await page.locator(byId(`DeliveryForm.shipping.${key}`)).first().inputValue();
+    return { ...out, coupon: await page.locator(byId('DeliveryForm.coupon')).first().inputValue() };
+  };
+  const want = JSON.stringify({ ...typed, coupon: 'SAVE10' });
+  await toDelivery();
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, ...typed });
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  await page.locator(byId('DeliveryForm.coupon')).first().fill('SAVE10');
+
+  // Back to the cart, and on to the step again.
+  await tap(page, 'header.back');
+  await page.clock.runFor(500);
+  await toDelivery();
+  expect(JSON.stringify(await shown()) === want, `after the cart: ${JSON.stringify(await shown())}`);
+  expect((await textOf(page, 'DeliveryForm.region.label')) === 'Hawalli', 'the region is still chosen');
+
+  // Arabic: the app restarts; the store now answers an empty region list.
+  await tap(page, 'header.back');
+  await page.clock.runFor(500);
+  await tap(page, 'tab.HomeScreen');
+  await page.clock.runFor(500);
+  await switchInHeader(page, 'en');
+  await pastOverlay(page);
+  await skipToHome(page);
+  await ds.fault({ path: '*/V1/larnix/regions-list', kind: 'status', status: 200, body: { data: [] }, count: 5 });
+  await toDelivery();
+  await page.waitForFunction(() => (window as any).__tavrin.getState().shopCate.regiondata.length === 0, undefined, { timeout: 5000 });
+  expect(JSON.stringify(await shown()) === want, `after the restart: ${JSON.stringify(await shown())}`);
+  const ask = 'يرجى اختيار المنطقة أو الولاية أو المقاطعة';
+  expect((await textOf(page, 'DeliveryForm.region.label')) === `${ask}*`, `the region button reads ${await textOf(page, 'DeliveryForm.region.label')}`);
+  const colour = await page.$eval(byId('DeliveryForm.region.label'), (e) => getComputedStyle(e).color);
+  expect(colour === rgb('#F54520'), `the region button is drawn in ${colour}`);
+  await press(page, 'DeliveryForm.proceed');
+  await waitShown(page, 'toast.0');
+  expect((await page.innerText(byId('toast.0'))).trim() === ask, `Proceed says: ${await page.innerText(byId('toast.0'))}`);
+  await page.clock.runFor(3000);
+  expect(!(await page.locator(byId('PaymentForm')).first().isVisible()), 'the payment step opened without a region');
 });
 
 journey('an expired sign-in on the cart signs out and opens the sign-in 1500 ms later, everything emptied', async ({ page, open, store }) => {

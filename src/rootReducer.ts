@@ -3,7 +3,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistStorage } from './persistStorage';
-import { reducer as addresses } from './state/addresses';
+import { reducer as addresses, restoreAddresses } from './state/addresses';
 import { reducer as app } from './state/app';
 import { reducer as brands, restoreBrands } from './state/brands';
 import { reducer as carts, restoreCarts } from './state/carts';
@@ -53,6 +53,7 @@ export const UNSAVED: SliceKey[] = ['netInfo', 'toast', 'sideMenu', 'filters', '
  * as true must not come back true), supplied by the slice modules.
  */
 export const restoreFixes: { [K in SliceKey]?: (saved: Partial<RootState[K]>) => Partial<RootState[K]> } = {
+  addresses: restoreAddresses,
   categories: restoreCategories,
   products: restoreProducts,
   carts: restoreCarts,

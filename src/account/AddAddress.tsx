@@ -60,6 +60,7 @@ export function AddAddress({ onBack }: { onBack: () => void }) {
       <TextInput
         testID={`AddAddress.${f.name}`}
         placeholder={f.placeholder}
+        accessibilityLabel={f.placeholder}
         placeholderTextColor={colors.placeholder}
         value={value[f.name]}
         onChangeText={(text) => change(f.name, f.kind === 'phone' ? maskPhone(text) : text)}

@@ -87,6 +87,8 @@ export function FieldInput(props: TextInputProps) {
       autoCapitalize="none"
       autoCorrect={false}
       underlineColorAndroid="transparent"
+      // A hint vanishes once the customer types: the field keeps it as its name.
+      accessibilityLabel={props.placeholder}
       {...props}
       style={[styles.input, { color: colors.text }, props.style]}
     />

@@ -115,7 +115,7 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
 function Field(props: TextInputProps) {
   return (
     <View style={styles.card}>
-      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor={Color.greyText} {...props} style={styles.input} />
+      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor={Color.greyText} accessibilityLabel={props.placeholder} {...props} style={styles.input} />
     </View>
   );
 }

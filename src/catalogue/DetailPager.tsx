@@ -54,7 +54,13 @@ export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, 
           {item.id ? <Video source={YOUTUBE_EMBED + item.id} style={{ width, height: height / 2 }} /> : null}
         </View>
       ) : (
-        <TouchableOpacity activeOpacity={1} onPress={() => setZoomStart(item.index)} testID={`Detail.picture.${item.index}`}>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => setZoomStart(item.index)}
+          accessibilityRole="button"
+          accessibilityLabel={Languages.zoomPicture}
+          testID={`Detail.picture.${item.index}`}
+        >
           <View style={[styles.pictureBox, { width, height: height / 2 }]}>
             <Animated.Image source={{ uri: item.src }} resizeMode="contain" style={[styles.picture, { transform: [{ scale }] }]} />
           </View>

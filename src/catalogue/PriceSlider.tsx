@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { Color } from '../common/Color';
+import { Languages } from '../common/Languages';
 
 export interface PriceSliderProps {
   value?: number;
@@ -48,6 +49,7 @@ export function PriceSlider({
       maximumTrackTintColor={maximumTrackTintColor}
       thumbTintColor={thumbTintColor}
       onValueChange={onValueChange}
+      accessibilityLabel={Languages.Pricing}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
       accessibilityHint={String(mode)}
       testID={testID}

@@ -79,7 +79,7 @@ export function Review({ post }: ReviewProps) {
 
   const fieldStyle = [styles.input, { borderColor: inputText, color: inputText }];
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={[styles.form, { backgroundColor: colors.formFill }]} testID="Review">
         <View style={styles.header}>
           <Text style={[styles.heading, { color: colors.formHeading }]}>{Languages.comment}</Text>
@@ -113,6 +113,7 @@ export function Review({ post }: ReviewProps) {
             returnKeyType="next"
             onSubmitEditing={submitComment}
             selectionColor={accent}
+            accessibilityLabel={Languages.nickname}
             testID="Review.nickname"
           />
           <Text style={[styles.label, { color: colors.text }]}>{`${Languages.summary} *`}</Text>
@@ -123,6 +124,7 @@ export function Review({ post }: ReviewProps) {
             multiline
             autoCorrect={false}
             selectionColor={accent}
+            accessibilityLabel={Languages.summary}
             testID="Review.summary"
           />
           <Text style={[styles.label, { color: colors.text }]}>{`${Languages.ReviewForm} *`}</Text>
@@ -133,6 +135,7 @@ export function Review({ post }: ReviewProps) {
             multiline
             textAlignVertical="top"
             selectionColor={accent}
+            accessibilityLabel={Languages.ReviewForm}
             testID="Review.text"
           />
           <TouchableOpacity

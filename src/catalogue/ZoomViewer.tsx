@@ -6,6 +6,7 @@ import {
 
 import { Languages } from '../common/Languages';
 import { useAppColors } from '../state/hooks';
+import { chosenButton } from '../utils/chosenButton';
 import { Icon } from '../utils/Utilities';
 import { Color } from '../common/Color';
 
@@ -96,7 +97,13 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 function ZoomPage({ src, width, height }: { src: string; width: number; height: number }) {
   const [zoomed, setZoomed] = useState(false);
   return (
-    <Pressable onPress={() => setZoomed((z) => !z)} style={{ width, height, overflow: 'hidden' }} testID="ZoomViewer.page">
+    <Pressable
+      onPress={() => setZoomed((z) => !z)}
+      {...chosenButton(zoomed)}
+      accessibilityLabel={Languages.zoomPicture}
+      style={{ width, height, overflow: 'hidden' }}
+      testID="ZoomViewer.page"
+    >
       <Image
         source={{ uri: src }}
         resizeMode="contain"

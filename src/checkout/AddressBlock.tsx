@@ -82,7 +82,8 @@ export function AddressBlock(props: AddressBlockProps) {
       />
       <RegionDropdown
         regions={props.regions}
-        label={block.regionLabel}
+        // A label without a region of the list (a saved one the list lacks) is no choice: the button asks for one.
+        label={isBlank(block.region) ? undefined : block.regionLabel}
         onChoose={props.onChooseRegion}
         rtl={props.rtl}
         testID={props.regionTestID}

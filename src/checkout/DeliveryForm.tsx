@@ -10,13 +10,14 @@ import type { AppNavigation } from '../navigation/NavigationService';
 import { asRecord, sameId } from '../models/read';
 import { protectedStorage } from '../platform/protectedStorage';
 import * as StoreApi from '../services/StoreApi';
-import { updateSelectedAddress, updateSelectedAddress2 } from '../state/addresses';
+import { saveDeliveryDraft, updateSelectedAddress, updateSelectedAddress2, type DeliveryDraft } from '../state/addresses';
 import { addrs, addrs1, addrss, getShippingMethod, selectShippingMethod } from '../state/carts/checkoutSteps';
 import { createAQuote } from '../state/carts/quote';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { cleanOldCoupon, getCouponAmount } from '../state/products';
 import { RegionData } from '../state/shopCate';
 import { updateBillingCustomer, updateShippingCustomer } from '../state/user';
+import { toast } from '../utils/AppUtils';
 import Tools from '../utils/Tools';
 import { after } from '../utils/Scheduler';
 import {
@@ -27,6 +28,7 @@ import {
   isBlank,
   prefillShipping,
   proceedReady,
+  regionEntryOf,
   regionValueOf,
   validate,
   type FormRecord,
@@ -75,7 +77,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const { record: value, setRecord: setValue, setErrors, region: regionType, setRegion: setRegionType } = shippingBlock;
   const { regionLabel: selectedItem, setRegionLabel: setSelectedItem } = shippingBlock;
   const { record: value2, setErrors: setErrors2, region: billingRegion, setRegion: setBillingRegion } = billingBlock;
-  const { setRegionLabel: setBillingLabel, reset: resetBilling } = billingBlock;
+  const { setRegionLabel: setBillingLabel, reset: resetBilling, setRecord: setValue2 } = billingBlock;
   const [cca2, setCca2] = useState('');
   const [checked, setChecked] = useState(false);
   const [coupon, setCoupon] = useState('');
@@ -83,6 +85,15 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const busy = useRef(false);
   const latest = useRef(value);
   latest.current = value;
+  const { regionLabel: billingLabel } = billingBlock;
+  // What the customer typed, kept when the step is left and brought back when it shows again.
+  const typed = useRef<DeliveryDraft | null>(null);
+  typed.current = {
+    shipping: { ...value, selectedItem },
+    billing: { ...value2, selectedItem: billingLabel },
+    separate: checked,
+    coupon,
+  };
 
   const separate = checked;
   const billing = separate ? value2 : billingFromShipping(value, value2);
@@ -115,34 +126,65 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
 
   useEffect(() => askRegions(), [askRegions]);
 
-  useEffect(
-    () =>
-      onEveryFocus(navigation, () => {
-        scroll.current?.scrollTo({ y: 0, animated: true });
-        const s = store.getState();
-        const prefill = prefillShipping(s.addresses.selectedAddress, s.user.user);
-        setValue(prefill.record);
-        setCca2(prefill.cca2);
-        setErrors({});
-        resetBilling(emptyBilling());
-        setChecked(false);
-        // The label stored with the address names the region; its id is looked up in the list.
-        const id = regionValueOf(s.shopCate.regiondata, prefill.selectedItem);
-        setSelectedItem(prefill.selectedItem);
-        if (id !== undefined) chooseShippingRegion(id, prefill.selectedItem, true);
-        else setRegionType('');
-        // An empty region list is asked for again.
-        if (!Array.isArray(s.shopCate.regiondata) || s.shopCate.regiondata.length === 0) askRegions();
-      }),
-    // Subscribed once for the body's life.
-    [],
-  );
-
-  // A region list that arrives after the prefill still finds the stored label's id.
   useEffect(() => {
-    if (regionType !== '' || !selectedItem) return;
-    const id = regionValueOf(regions, selectedItem);
-    if (id !== undefined) chooseShippingRegion(id, selectedItem, !separate);
+    const offFocus = onEveryFocus(navigation, () => {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      const s = store.getState();
+      // What was typed here before comes first; else the stored address, else the account.
+      const draft = s.addresses.deliveryDraft;
+      const prefill = prefillShipping(draft ? draft.shipping : s.addresses.selectedAddress, s.user.user);
+      const separateNow = draft?.separate === true;
+      setValue(prefill.record);
+      setCca2(prefill.cca2);
+      setErrors({});
+      resetBilling(emptyBilling());
+      setChecked(separateNow);
+      if (draft) {
+        const { selectedItem: label, ...billingTyped } = draft.billing;
+        setValue2({ ...emptyBilling(), ...billingTyped });
+        const billingId = regionValueOf(s.shopCate.regiondata, label);
+        if (billingId !== undefined && separateNow) {
+          setBillingRegion(billingId);
+          setBillingLabel(String(label));
+          addrs1(dispatch, billingId);
+        }
+        setCoupon(draft.coupon);
+      }
+      // The label stored with the address names the region; its id is looked up in the list.
+      const id = regionValueOf(s.shopCate.regiondata, prefill.selectedItem);
+      setSelectedItem(prefill.selectedItem);
+      if (id !== undefined) chooseShippingRegion(id, prefill.selectedItem, !separateNow);
+      else setRegionType('');
+      // An empty region list is asked for again.
+      if (!Array.isArray(s.shopCate.regiondata) || s.shopCate.regiondata.length === 0) askRegions();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (typed.current) saveDeliveryDraft(dispatch, typed.current);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // Subscribed once for the body's life.
+  }, []);
+
+  // A region list that arrives after the prefill still finds the stored label's id. A chosen
+  // region takes the new list's name for its id (another language), or is no longer chosen
+  // when the list lacks it (an empty list).
+  useEffect(() => {
+    if (regionType !== '') {
+      const entry = regionEntryOf(regions, regionType);
+      if (entry) setSelectedItem(String(entry.label ?? ''));
+      else setRegionType('');
+    } else if (selectedItem) {
+      const id = regionValueOf(regions, selectedItem);
+      if (id !== undefined) chooseShippingRegion(id, selectedItem, !separate);
+    }
+    if (separate && billingRegion !== '') {
+      const entry = regionEntryOf(regions, billingRegion);
+      if (entry) setBillingLabel(String(entry.label ?? ''));
+      else setBillingRegion('');
+    }
     // Only a new list starts the look-up again.
   }, [regions]);
 
@@ -185,11 +227,15 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
     dispatch(updateBillingCustomer(billingRecord));
     if (!separate) {
       if (!isBlank(regionType)) after(TO_PAYMENT_MS, () => navigation.navigate('Payment'));
+      else toast(Languages.regionSelect);
       return;
     }
     const billingErrors = validate(BILLING_FORM, value2, Languages);
     setErrors2(billingErrors);
-    if (Object.keys(billingErrors).length === 0 && !isBlank(regionType) && !isBlank(billingRegion)) navigation.navigate('Payment');
+    if (Object.keys(billingErrors).length > 0) return;
+    // A region that is not chosen (or no longer in the list) is named, not passed over in silence.
+    if (isBlank(regionType) || isBlank(billingRegion)) toast(Languages.regionSelect);
+    else navigation.navigate('Payment');
   };
 
   const applied = heldCoupon.couponCode !== '' && heldCoupon.couponCode === coupon && heldCoupon.couponAmount > 0;
@@ -277,6 +323,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
               { color: colors.text, backgroundColor: applied ? Color.lightgrey : colors.card, textAlign: rtl ? 'right' : 'left' },
             ]}
             placeholder={Languages.CouponPlaceholder}
+            accessibilityLabel={Languages.CouponPlaceholder}
             placeholderTextColor={colors.textSecondary}
             value={coupon}
             onChangeText={setCoupon}

@@ -34,6 +34,7 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
                 testID={`${testPrefix}.${field.key}`}
                 style={[styles.input, { color: colors.text, borderColor: colors.border, textAlign: rtl ? 'right' : 'left' }]}
                 placeholder={placeholder}
+                accessibilityLabel={placeholder}
                 placeholderTextColor={colors.textSecondary}
                 value={record[field.key] === undefined || record[field.key] === null ? '' : String(record[field.key])}
                 onChangeText={(text) => onChange(field.key, text)}

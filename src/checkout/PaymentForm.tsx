@@ -224,6 +224,8 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
                 source={Config.Payments[method.id as keyof typeof Config.Payments]}
                 defaultSource={Images.defaultPayment}
                 onPress={() => setSelectedIndex(index)}
+                accessibilityLabel={String(method.title ?? '')}
+                selected={index === chosen}
                 buttonStyle={[
                   styles.tile,
                   { borderColor: colors.page },

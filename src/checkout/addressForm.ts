@@ -134,6 +134,12 @@ export function regionValueOf(regions: unknown, label: unknown): string | undefi
   return entry && !isBlank(entry.value) ? String(entry.value) : undefined;
 }
 
+/** The entry of a region id in the list; undefined when the list lacks it. */
+export function regionEntryOf(regions: unknown, id: unknown): RegionEntry | undefined {
+  if (!Array.isArray(regions) || isBlank(id)) return undefined;
+  return regions.find((r: RegionEntry) => !isBlank(r?.value) && String(r.value) === String(id));
+}
+
 /** A region button is red until a real region is shown on it. */
 export const regionUnchosen = (label: unknown) => isBlank(label) || label === REGION_PLACEHOLDER_LABEL;
 

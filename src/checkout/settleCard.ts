@@ -6,7 +6,7 @@ import { addItemToCart } from '../services/cart';
 import { readCharge } from '../services/gateway';
 import * as StoreApi from '../services/StoreApi';
 import { createAQuote } from '../state/carts/quote';
-import { rereadCart } from '../state/carts/serverCart';
+import { marksFollowServerCart, rereadCart } from '../state/carts/serverCart';
 import { asRecord, sameId } from '../models/read';
 import { sendMyOrderDetail } from '../state/carts/orderDetail';
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
@@ -78,7 +78,8 @@ export function giveCartBack(dispatch: Dispatch, token: string | null | undefine
       // One line at a time, as a reorder does; a line the store refuses stays out.
       await addItemToCart(line.sku, line.qty, quoteId, token).catch(() => undefined);
     }
-    rereadCart(dispatch, token, true);
+    // The cards' marks and the badge follow the lines that came back.
+    rereadCart(dispatch, token, true, () => marksFollowServerCart(dispatch));
   });
 }
 

@@ -110,10 +110,10 @@ export function CartWishListIcons(navigation?: unknown) {
   return <CartIcons navigation={navigation} />;
 }
 
-export function RightIcon(icon: ImageSourcePropType, onPress: () => void) {
+export function RightIcon(icon: ImageSourcePropType, onPress: () => void, label: string) {
   return (
     <View style={Styles.Common.Row}>
-      <TouchableOpacity testID="header.rightIcon" accessibilityRole="button" onPress={onPress} style={styles.rightIcon}>
+      <TouchableOpacity testID="header.rightIcon" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.rightIcon}>
         <Image source={icon} resizeMode="contain" style={styles.rightPicture} />
       </TouchableOpacity>
     </View>

@@ -1,6 +1,7 @@
 import { BILLING_FIELDS, type AddressFields } from '../models/AddressFields';
 import { asRecord, asText, listOr } from '../models/read';
 import type { User } from '../models/User';
+import { SWITCH_LANGUAGE } from './language';
 import { LOGOUT } from './user';
 import type { AnyAction, Dispatch } from './types';
 
@@ -10,6 +11,7 @@ export const SELECTED_ADDRESS = 'SELECTED_ADDRESS';
 export const INIT_ADDRESSES = 'INIT_ADDRESSES';
 export const UPDATE_SELECTED_ADDRESS = 'UPDATE_SELECTED_ADDRESS';
 export const UPDATE_SELECTED_ADDRESS2 = 'UPDATE_SELECTED_ADDRESS2';
+export const SAVE_DELIVERY_DRAFT = 'SAVE_DELIVERY_DRAFT';
 
 /** The address record of the address book and the checkout; every field is a text. */
 export interface Customer extends AddressFields {
@@ -18,6 +20,18 @@ export interface Customer extends AddressFields {
 
 /** What the address step and sign-in select: a form record or billing block, whose fields may be fewer. */
 export type AddressRecord = Partial<AddressFields> & { [extra: string]: unknown };
+
+/** What the customer typed on the address step, brought back when the step shows again. */
+export interface DeliveryDraft {
+  /** The shipping form, with the chosen region's label as `selectedItem`. */
+  shipping: AddressRecord;
+  /** The billing form, with its region's label as `selectedItem`. */
+  billing: AddressRecord;
+  separate: boolean;
+  coupon: string;
+  /** Set by a language switch, so the restart that follows brings the draft back. */
+  carried?: boolean;
+}
 
 export interface AddressesState {
   /** Saved addresses, in the order added. */
@@ -28,6 +42,8 @@ export interface AddressesState {
   reload: boolean;
   selectedAddress?: AddressRecord;
   selectedAddress1?: AddressRecord;
+  /** Kept for the run: dropped at a start (but the restart of a language switch) and whenever an address is chosen or the customer changes. */
+  deliveryDraft?: DeliveryDraft;
 }
 
 const initialState: AddressesState = { list: [], list2: [], reload: false };
@@ -65,6 +81,10 @@ export function updateSelectedAddress(dispatch: Dispatch, address: AddressRecord
 
 export function updateSelectedAddress2(dispatch: Dispatch, address: AddressRecord | '' | null | undefined): void {
   dispatch({ type: UPDATE_SELECTED_ADDRESS2, address });
+}
+
+export function saveDeliveryDraft(dispatch: Dispatch, draft: DeliveryDraft): void {
+  dispatch({ type: SAVE_DELIVERY_DRAFT, draft });
 }
 
 /** Field-by-field, deep equality of two records. */
@@ -106,9 +126,29 @@ function withSelection(state: AddressesState, key: 'selectedAddress' | 'selected
   return next;
 }
 
-export function reducer(state: AddressesState = initialState, action: AnyAction): AddressesState {
-  const reload = !state.reload;
+function withoutDraft(state: AddressesState): AddressesState {
+  if (state.deliveryDraft === undefined) return state;
+  const next = { ...state };
+  delete next.deliveryDraft;
+  return next;
+}
+
+/** A saved draft comes back only after a language switch's restart; any other start begins without one. */
+export function restoreAddresses(saved: Partial<AddressesState>): Partial<AddressesState> {
+  const { deliveryDraft, ...rest } = saved;
+  return deliveryDraft?.carried === true ? { ...rest, deliveryDraft: { ...deliveryDraft, carried: false } } : rest;
+}
+
+export function reducer(given: AddressesState = initialState, action: AnyAction): AddressesState {
+  const reload = !given.reload;
+  // Another address chosen, or another customer: what was typed for the last one goes.
+  const dropsDraft = [SELECTED_ADDRESS, INIT_ADDRESSES, UPDATE_SELECTED_ADDRESS, LOGOUT].includes(action.type);
+  const state = dropsDraft ? withoutDraft(given) : given;
   switch (action.type) {
+    case SAVE_DELIVERY_DRAFT:
+      return { ...state, reload, deliveryDraft: action.draft as DeliveryDraft };
+    case SWITCH_LANGUAGE:
+      return state.deliveryDraft ? { ...state, deliveryDraft: { ...state.deliveryDraft, carried: true } } : state;
     case ADD_ADDRESS:
       return { ...state, reload, list: [...state.list, action.address] };
     case REMOVE_ADDRESS: {

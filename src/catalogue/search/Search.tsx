@@ -74,7 +74,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         if (query.page === 1) setFoundNone(error == null && (productsByName?.length ?? 0) === 0);
       });
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   const submit = useCallback(
@@ -90,7 +90,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
         if (mounted.current) setHistoryBusy(false);
       });
     },
-    [ask, dispatch],
+    [ask, dispatch, mounted],
   );
 
   const onChip = useCallback(
@@ -146,6 +146,7 @@ export function Search({ onViewProductScreen, onFilter }: SearchProps) {
           setFoundNone(false);
           dispatch(clearProducts());
         }}
+        accessibilityRole="button"
         testID="Search.clear"
         style={styles.clear}
       >

@@ -40,6 +40,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         autoFocus
         autoCorrect={false}
         placeholder={Languages.SearchPlaceHolder}
+        accessibilityLabel={Languages.SearchPlaceHolder}
         placeholderTextColor={colors.searchPlaceholder}
         testID="SearchBar.field"
       />

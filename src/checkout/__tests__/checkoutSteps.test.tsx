@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../__tests__/renderWithStore';
@@ -6,7 +7,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { getCartdetail, getCartdetailTotal } from '../../state/carts/serverCart';
 import { RegionData } from '../../state/shopCate';
-import { signIn, useDevstore } from '../../state/__tests__/helpers';
+import { recordToasts, signIn, useDevstore } from '../../state/__tests__/helpers';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
 import { Cart } from '../Cart';
 import { CartRoute } from '../CartScreen';
@@ -44,11 +45,17 @@ function fakeNavigation() {
       listeners[event].push(fn);
       return () => undefined;
     },
-    refocus: () => {
+    leave: () => {
       focused = false;
       listeners.blur.forEach((f) => f());
+    },
+    show: () => {
       focused = true;
       listeners.focus.forEach((f) => f());
+    },
+    refocus: () => {
+      nav.leave();
+      nav.show();
     },
   };
   return nav;
@@ -159,6 +166,84 @@ describe('the address step\'s Proceed', () => {
     await settleHttp();
     expect(screen.getByTestId('DeliveryForm.region.label').props.children).toBe('Hawalli');
     expect(store.getState().carts).toMatchObject({ regionid: '1102', regionid1: '1102' });
+  });
+});
+
+describe('what the address step holds', () => {
+  const user = { id: 1, first_name: 'Sara', last_name: 'Ali', billing: {} };
+
+  it.each([
+    ['an Arabic list', [{ value: '1102', label: 'حولي', title: 'حولي' }]],
+    ['no list', []],
+  ])('a stored region missing from %s is drawn unchosen; Proceed says to choose one and stays', async (_what, list) => {
+    // The list asked for again does not come, so the step keeps the one it has.
+    await store$.control.fault({ path: '/rest/V1/larnix/regions-list', kind: 'status', status: 500, body: { message: 'Down.' }, count: 5 });
+    const toasts = recordToasts();
+    const nav = fakeNavigation();
+    renderWithStore(<DeliveryForm navigation={nav as never} />, (s) => {
+      s.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'made-up-token' });
+      s.dispatch(RegionData(list as never));
+      s.dispatch({ type: 'UPDATE_SELECTED_ADDRESS', address: { ...SHIPPING, country: 'KW', selectedItem: 'Hawalli' } });
+    });
+    await settleHttp();
+    const label = screen.getByTestId('DeliveryForm.region.label');
+    expect(label.props.children).toBe('Please select a region, state or province*');
+    expect(StyleSheet.flatten(label.props.style).color).toBe('#F54520');
+    fireEvent.press(screen.getByTestId('DeliveryForm.proceed'));
+    pass(3000);
+    expect(toasts).toEqual(['Please select a region, state or province']);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a new region list renames the chosen region (another language), and unchooses it when it lacks it', async () => {
+    const nav = fakeNavigation();
+    const { store } = renderWithStore(<DeliveryForm navigation={nav as never} />, (s) => {
+      s.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'made-up-token' });
+      s.dispatch(RegionData(REGIONS as never));
+    });
+    await settleHttp();
+    chooseRegion('DeliveryForm.region', 1);
+    act(() => {
+      store.dispatch(RegionData([{ value: '1102', label: 'حولي', title: 'حولي' }] as never));
+    });
+    expect(screen.getByTestId('DeliveryForm.region.label').props.children).toBe('حولي');
+    act(() => {
+      store.dispatch(RegionData([] as never));
+    });
+    expect(screen.getByTestId('DeliveryForm.region.label').props.children).toBe('Please select a region, state or province*');
+  });
+
+  it('what was typed (address, billing, its region, coupon) comes back when the step shows again', async () => {
+    const nav = fakeNavigation();
+    const { store } = renderWithStore(<DeliveryForm navigation={nav as never} />, (s) => {
+      s.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'made-up-token' });
+      s.dispatch(RegionData(REGIONS as never));
+    });
+    await settleHttp();
+    type('DeliveryForm.shipping', { address_1: 'Street 40', city: 'Salmiya' });
+    chooseRegion('DeliveryForm.region', 1);
+    fireEvent.press(screen.getByTestId('DeliveryForm.same'));
+    type('DeliveryForm.billing', { address_1: 'Tower 9' });
+    chooseRegion('DeliveryForm.billingRegion', 0);
+    fireEvent.changeText(screen.getByTestId('DeliveryForm.coupon'), 'SAVE10');
+    // Back to the cart and again to the step.
+    act(() => nav.refocus());
+    expect(screen.getByTestId('DeliveryForm.shipping.address_1').props.value).toBe('Street 40');
+    expect(screen.getByTestId('DeliveryForm.shipping.city').props.value).toBe('Salmiya');
+    expect(screen.getByTestId('DeliveryForm.shipping.first_name').props.value).toBe('Sara');
+    expect(screen.getByTestId('DeliveryForm.region.label').props.children).toBe('Hawalli');
+    expect(screen.getByTestId('DeliveryForm.billing.address_1').props.value).toBe('Tower 9');
+    expect(screen.getByTestId('DeliveryForm.billingRegion.label').props.children).toBe('Al Asimah');
+    expect(screen.getByTestId('DeliveryForm.coupon').props.value).toBe('SAVE10');
+    expect(store.getState().carts).toMatchObject({ regionid: '1102', regionid1: '1101' });
+    // A sign-out elsewhere drops what was typed (the coupon field keeps its text, as it does at any focus).
+    act(() => {
+      nav.leave();
+      store.dispatch({ type: 'LOGOUT' });
+      nav.show();
+    });
+    expect(screen.getByTestId('DeliveryForm.shipping.address_1').props.value).toBe('');
+    expect(screen.getByTestId('DeliveryForm.coupon').props.value).toBe('SAVE10');
   });
 });
 

@@ -1,4 +1,4 @@
-import { BILLING_FORM, SHIPPING_FORM, emptyBilling, emptyShipping, placeholderOf, prefillShipping, proceedReady, regionValueOf, validate } from '../addressForm';
+import { BILLING_FORM, SHIPPING_FORM, emptyBilling, emptyShipping, placeholderOf, prefillShipping, proceedReady, regionEntryOf, regionValueOf, validate } from '../addressForm';
 import { deliveryNote, drawableLines, totalBarText } from '../cartRules';
 import { appliedCoupon } from '../coupon';
 import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from '../orderPayload';
@@ -132,6 +132,17 @@ describe('the address forms', () => {
   it('looks a stored region label up by label, then by title', () => {
     const regions = [{ value: '1101', label: 'Al Asimah', title: 'Capital' }, { value: '1102', label: 'Hawalli', title: 'Hawalli' }];
     expect([regionValueOf(regions, 'Hawalli'), regionValueOf(regions, 'Capital'), regionValueOf(regions, 'Nowhere'), regionValueOf([], 'Hawalli')]).toEqual(['1102', '1101', undefined, undefined]);
+  });
+
+  it.each([
+    ['a number id', 1102, 'حولي'],
+    ['a text id', '1102', 'حولي'],
+    ['an id the list lacks', '1199', undefined],
+    ['no id', '', undefined],
+  ])('finds the entry of a chosen region by its id: %s', (_what, id, label) => {
+    const regions = [{ value: '', label: 'Please select a region, state or province.' }, { value: 1102, label: 'حولي', title: 'حولي' }];
+    expect(regionEntryOf(regions, id)?.label).toBe(label);
+    expect(regionEntryOf([], id)).toBeUndefined();
   });
 
   it('draws Proceed in its full form only once every field of the rule is filled', () => {

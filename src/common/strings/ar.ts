@@ -367,6 +367,7 @@ export const ar = Object.freeze({
   moreQuantity: 'زيادة الكمية',
   lessQuantity: 'إنقاص الكمية',
   closePictures: 'إغلاق',
+  zoomPicture: 'عرض الصورة بحجم أكبر',
   starRating: 'نجوم',
   clearSearchText: 'مسح نص البحث',
   // Only in Arabic.

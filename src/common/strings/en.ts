@@ -367,6 +367,7 @@ export const en = Object.freeze({
   moreQuantity: 'Increase quantity',
   lessQuantity: 'Decrease quantity',
   closePictures: 'Close',
+  zoomPicture: 'Show the picture larger',
   starRating: 'stars',
   clearSearchText: 'Clear the search text',
   // Only in English; in Arabic these read the English text.

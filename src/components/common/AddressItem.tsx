@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icons, Images, withTheme } from '../../common/AppCommon';
+import { Icons, Images, Languages, withTheme } from '../../common/AppCommon';
+import { chosenButton } from '../../utils/chosenButton';
 import { Icon } from '../../utils/Utilities';
 import type { ThemeLike } from './themeTypes';
 
@@ -45,7 +46,8 @@ function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: Ad
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme?.colors?.background }]}
       testID="AddressItem"
-      accessibilityState={{ selected: !!selected }}
+      {...chosenButton(!!selected)}
+      accessibilityLabel={`${item.first_name ?? ''} ${item.last_name ?? ''}, ${addressSummary(item)}`}
     >
       <View style={styles.lines}>
         <Text style={[styles.name, color]}>{`${item.first_name ?? ''} ${item.last_name ?? ''}`}</Text>
@@ -62,7 +64,7 @@ function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: Ad
         ) : (
           <>
             <View />
-            <TouchableOpacity onPress={onRemove} testID="AddressItem.remove">
+            <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={Languages.remove} testID="AddressItem.remove">
               <Icon name={Icons.MaterialCommunityIcons.Delete} size={15} color={theme?.colors?.text} style={styles.glyph} />
             </TouchableOpacity>
           </>

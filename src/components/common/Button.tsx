@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Color } from '../../common/AppCommon';
+import { chosenButton } from '../../utils/chosenButton';
 
 export interface ButtonProps {
   type?: string;
@@ -37,6 +38,8 @@ export interface ButtonProps {
   selected?: boolean;
   selectedStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name a screen reader gives a button that shows no text (a picture button). */
+  accessibilityLabel?: string;
 }
 
 function LabelButton(props: ButtonProps & { withInnerRow: boolean }) {
@@ -48,6 +51,8 @@ function LabelButton(props: ButtonProps & { withInnerRow: boolean }) {
       activeOpacity={0.9}
       style={[styles.box, style, inactive && styles.inactive]}
       testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled || !!isLoading, busy: !!isLoading }}
     >
       <View style={[styles.row, props.withInnerRow && buttonView]}>
         {icon ? (
@@ -65,12 +70,22 @@ function LabelButton(props: ButtonProps & { withInnerRow: boolean }) {
   );
 }
 
-function ImageButton({ onPress, disabled, source, defaultSource, buttonStyle, imageStyle, isAddWishList, isAddToCart, testID }: ButtonProps) {
+function ImageButton({
+  onPress, disabled, source, defaultSource, buttonStyle, imageStyle, isAddWishList, isAddToCart, testID, accessibilityLabel, selected,
+}: ButtonProps) {
   let tintColor: string | undefined;
   if (isAddWishList) tintColor = Color.heartActiveWishList;
   if (isAddToCart) tintColor = Color.product.TabActive;
   return (
-    <TouchableOpacity disabled={!!disabled} onPress={() => onPress()} activeOpacity={0.8} style={buttonStyle} testID={testID}>
+    <TouchableOpacity
+      disabled={!!disabled}
+      onPress={() => onPress()}
+      activeOpacity={0.8}
+      style={buttonStyle}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      {...(selected === undefined ? { accessibilityRole: 'button' as const, accessibilityState: { disabled: !!disabled } } : chosenButton(selected))}
+    >
       <Image
         source={source as ImageSourcePropType}
         defaultSource={defaultSource}
@@ -88,7 +103,7 @@ function TabButton({ onPress, text, textStyle, buttonStyle, selected, selectedSt
       activeOpacity={0.8}
       style={[styles.tab, buttonStyle, selected && styles.tabSelected]}
       testID={testID}
-      accessibilityState={{ selected: !!selected }}
+      {...chosenButton(!!selected)}
     >
       <Text style={[styles.tabText, textStyle, selected && selectedStyle]}>{text}</Text>
     </TouchableOpacity>

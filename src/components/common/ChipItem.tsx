@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Color } from '../../common/AppCommon';
 import { useThemed } from '../../state/hooks';
+import { chosenButton } from '../../utils/chosenButton';
 
 export interface ChipItemProps<T = unknown> {
   item: T;
@@ -17,7 +18,7 @@ export function ChipItem<T>({ item, label, selected, onPress }: ChipItemProps<T>
     <TouchableOpacity
       style={[styles.chip, look.chip, selected && look.selected]}
       onPress={() => onPress?.(item)}
-      accessibilityState={{ selected: !!selected }}
+      {...chosenButton(!!selected)}
       testID="ChipItem"
     >
       <Text style={[styles.label, look.label]}>{label ?? 'Restaurants'}</Text>

@@ -6,6 +6,7 @@ import { Countries, type CountryChoice } from './Countries';
 import type { ThemeLike } from './themeTypes';
 import { Theme } from '../../common/Theme';
 import { useThemed } from '../../state/hooks';
+import { chosenButton } from '../../utils/chosenButton';
 
 export interface CountryPickerProps {
   children?: React.ReactNode;
@@ -47,14 +48,14 @@ function CountryPickerBase({ children, onChange, theme, cca2, filterable, countr
 
   return (
     <>
-      <TouchableOpacity onPress={() => setVisible(true)} testID="CountryPicker">
+      <TouchableOpacity onPress={() => setVisible(true)} accessibilityRole="button" testID="CountryPicker">
         {children}
       </TouchableOpacity>
       <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={close} testID="CountryPicker.modal">
         {/* A modal is a window of its own: it measures its own insets. */}
         <SafeAreaProvider>
           <SafeArea style={[styles.fill, { backgroundColor: background }]} testID="CountryPicker.list">
-            <TouchableOpacity style={styles.close} onPress={close} testID="CountryPicker.close">
+            <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" testID="CountryPicker.close">
               <Text style={[styles.closeText, { color: closeColor }]}>{Languages.close}</Text>
             </TouchableOpacity>
             {filterable ? (
@@ -64,6 +65,7 @@ function CountryPickerBase({ children, onChange, theme, cca2, filterable, countr
                 onChangeText={setFilter}
                 autoCorrect={false}
                 placeholder={Languages.Country}
+                accessibilityLabel={Languages.Country}
                 placeholderTextColor={theme?.colors?.placeholder as string | undefined}
                 style={[styles.filter, { color: textColor }]}
               />
@@ -78,7 +80,8 @@ function CountryPickerBase({ children, onChange, theme, cca2, filterable, countr
                   <TouchableOpacity
                     onPress={() => choose(code)}
                     testID={`CountryPicker.row.${code}`}
-                    accessibilityState={{ selected: code === cca2 }}
+                    {...chosenButton(code === cca2)}
+                    accessibilityLabel={countries[code]}
                     style={styles.row}
                   >
                     <Text style={[styles.name, { color: textColor }, code === cca2 && styles.current]}>{countries[code]}</Text>

@@ -49,7 +49,13 @@ function ChipBlock<T extends ChipEntry>({ title, testID, items, color, arrow, on
   const [selectedId, setSelectedId] = useState<T['id']>(-1);
   const [expanded, setExpanded] = useState(true);
   const header = (
-    <TouchableOpacity style={shared.heading} onPress={() => expand.current?.toggle()} testID={testID}>
+    <TouchableOpacity
+      style={shared.heading}
+      onPress={() => expand.current?.toggle()}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      testID={testID}
+    >
       <Text style={[shared.headingText, { color }]}>{title}</Text>
       {arrow ? <IconIO name={expanded ? Icons.Ionicons.DownArrow : Icons.Ionicons.RightArrow} size={20} color={color} /> : null}
     </TouchableOpacity>

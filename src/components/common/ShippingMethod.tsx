@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from '
 import { LinearGradient } from 'expo-linear-gradient';
 import { Color, Languages, withTheme } from '../../common/AppCommon';
 import type { ThemeLike } from './themeTypes';
+import { chosenButton } from '../../utils/chosenButton';
 
 export interface ShippingMethodItem {
   title?: string;
@@ -32,7 +33,7 @@ function ShippingMethodBase({ item, selected = false, onPress = () => {}, theme 
   const colors: [string, string, string] = selected ? [Color.blue2, Color.blue1, Color.blue] : ['#FFF', '#fefefe', '#FFF'];
   return (
     <View style={styles.outer}>
-      <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(item)} testID="ShippingMethod" accessibilityState={{ selected }}>
+      <TouchableOpacity activeOpacity={0.8} onPress={() => onPress(item)} testID="ShippingMethod" {...chosenButton(selected)}>
         <LinearGradient
           colors={colors}
           style={[styles.body, selected ? styles.raised : !theme?.dark && styles.bordered]}

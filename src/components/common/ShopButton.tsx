@@ -24,6 +24,7 @@ export function ShopButton({ navigation }: ShopButtonProps) {
       <TouchableOpacity
         onPress={onPress}
         style={[styles.box, { backgroundColor: colors.accent }]}
+        accessibilityRole="button"
         testID="ShopButton"
       >
         <Text style={styles.label}>{Languages.ShopNow}</Text>

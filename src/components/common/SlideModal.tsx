@@ -44,7 +44,8 @@ export function SlideModal({
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(progress, backdropOpacity) }]}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID={testID ? `${testID}.backdrop` : undefined} />
+        {/* The box has its own close button (and Escape): the backdrop is a tap target only. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} tabIndex={-1} accessible={false} testID={testID ? `${testID}.backdrop` : undefined} />
       </Animated.View>
       <Animated.View
         testID={testID ? `${testID}.box` : undefined}

@@ -190,10 +190,11 @@ export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLay
           />
         </Pressable>
         <View style={rowStyles.column}>
-          <Pressable onPress={card.onView} style={[rowStyles.badges, { height: H * 0.04 }]}>
+          {/* The badges and the name open the product as the named picture does: taps only, no stops of their own. */}
+          <Pressable onPress={card.onView} tabIndex={-1} accessible={false} style={[rowStyles.badges, { height: H * 0.04 }]}>
             <BadgeRow product={product} scaled={look.scaled} />
           </Pressable>
-          <Pressable onPress={card.onView} style={[rowStyles.nameBox, { marginTop: layout.nameTop }]}>
+          <Pressable onPress={card.onView} tabIndex={-1} accessible={false} style={[rowStyles.nameBox, { marginTop: layout.nameTop }]}>
             <Label scaled={look.scaled} lines={2} style={{ fontSize: 14, color: text }}>
               {product.name}
             </Label>

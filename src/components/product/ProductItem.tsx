@@ -34,11 +34,11 @@ export const ProductItem = memo(function ProductItem({ product: line, quantity, 
   return (
     <View style={styles.outer} testID={`ProductItem.${line?.id}`}>
       <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
-        <Pressable onPress={openFromPicture} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
+        <Pressable onPress={openFromPicture} accessibilityRole="button" accessibilityLabel={item.name}>
           <Image source={productPicture(item.image)} resizeMode="contain" style={styles.picture} />
         </Pressable>
         <View style={styles.column}>
-          <Pressable onPress={openFromName} style={styles.nameBox}>
+          <Pressable onPress={openFromName} tabIndex={-1} accessible={false} style={styles.nameBox}>
             <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {item.name}
             </Text>

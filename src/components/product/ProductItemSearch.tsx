@@ -22,11 +22,11 @@ export const ProductItemSearch = memo(function ProductItemSearch({ product, onPr
   return (
     <View style={styles.outer} testID={`ProductItemSearch.${product.id}`}>
       <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
-        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={product.name}>
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={product.name}>
           <Image source={productPicture(firstPath(product.image, product.thumbnail))} resizeMode="contain" style={styles.picture} />
         </Pressable>
         <View style={styles.column}>
-          <Pressable onPress={open} style={styles.nameBox}>
+          <Pressable onPress={open} tabIndex={-1} accessible={false} style={styles.nameBox}>
             <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {product.name}
             </Text>

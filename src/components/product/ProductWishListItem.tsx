@@ -140,10 +140,10 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
       <BusyOverlay visible={overlay} />
       <View style={[styles.box, { borderColor: colors.itemEdge, backgroundColor: colors.page }]}>
         <View style={styles.line}>
-          <Pressable onPress={openFromPicture} accessibilityRole="imagebutton" accessibilityLabel={product?.name}>
+          <Pressable onPress={openFromPicture} accessibilityRole="button" accessibilityLabel={product?.name}>
             <Image source={productPicture(product?.image)} resizeMode="contain" style={styles.picture} />
           </Pressable>
-          <Pressable onPress={openFromName} style={styles.nameBox}>
+          <Pressable onPress={openFromName} tabIndex={-1} accessible={false} style={styles.nameBox}>
             <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.name, { color: colors.itemName }]}>
               {product?.name}
             </Text>

@@ -235,7 +235,7 @@ const addAddress = () => {
 export const AddressRoute = withOptions(function AddressRoute() {
   useWhiteHeader();
   return <AddressList />;
-}, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress) }));
+}, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress, Languages.AddToAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
   const { navigation } = useRouteNavigation();

@@ -1,4 +1,4 @@
-import { customerFromUser, reducer } from '../addresses';
+import { customerFromUser, reducer, restoreAddresses } from '../addresses';
 import { run } from './helpers';
 
 const home = { first_name: 'Dana', last_name: 'K', phone: '5551', address_1: 'Street 1', city: 'Kuwait' };
@@ -61,5 +61,29 @@ describe('address book', () => {
     const deleted = reducer(s, { type: 'LOGOUT', accountDeleted: true });
     expect(deleted.list).toEqual([]);
     expect(deleted.selectedAddress).toBeUndefined();
+  });
+});
+
+describe('what was typed on the address step', () => {
+  const draft = { shipping: { ...home, selectedItem: 'Hawalli' }, billing: {}, separate: false, coupon: 'SAVE10' };
+  const save = { type: 'SAVE_DELIVERY_DRAFT', draft };
+
+  it.each([
+    ['an address added to the book keeps it', add(work), true],
+    ['a billing address stored keeps it', { type: 'UPDATE_SELECTED_ADDRESS2', address: work }, true],
+    ['an address chosen in the book drops it', select(work), false],
+    ['a stored delivery address drops it', update(work), false],
+    ['a sign-in drops it', { type: 'INIT_ADDRESSES', address: home }, false],
+    ['a sign-out drops it', { type: 'LOGOUT' }, false],
+  ])('%s', (_what, action, kept) => {
+    expect(reducer(run(reducer, save), action).deliveryDraft).toEqual(kept ? draft : undefined);
+  });
+
+  it('comes back after the restart of a language switch, and at no other start', () => {
+    expect(restoreAddresses(run(reducer, save)).deliveryDraft).toBeUndefined();
+    const switched = restoreAddresses(run(reducer, save, { type: 'SWITCH_LANGUAGE', language: 'ar', rtl: true }));
+    expect(switched.deliveryDraft).toEqual({ ...draft, carried: false });
+    // Closed and opened again after that restart: gone.
+    expect(restoreAddresses(switched).deliveryDraft).toBeUndefined();
   });
 });

@@ -9,7 +9,7 @@ import { readSlice } from '../readSlice';
 import { sameCustomerLater } from '../sameCustomer';
 import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from '../storeAnswers';
 import type { AnyAction, Callback, Dispatch, Token } from '../types';
-import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState } from './cartLines';
+import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState, type LocalCartItem } from './cartLines';
 
 export const Update_Cart_Item_Pending = 'Update_Cart_Item_Pending';
 export const GetCart_INFO = 'GetCart_INFO';
@@ -110,6 +110,21 @@ function followServerCart(dispatch: Dispatch, token: Token, product: ProductRef,
     then(held);
   });
   rereadCart(dispatch, token, true);
+}
+
+/**
+ * The local lines become the server cart as last read: each line takes the units the server
+ * holds (none: it goes), and a product the server holds without a line gets one. For lines
+ * put into the cart behind the cards' back (a give-back), so marks and badges follow it.
+ */
+export function marksFollowServerCart(dispatch: Dispatch): void {
+  const lines = listOr<CartLine | null>(readSlice<ServerCartState>(dispatch, 'carts')?.productscart);
+  const localLines = () => listOr<LocalCartItem>(readSlice<CartLinesState>(dispatch, 'carts')?.cartItems);
+  for (const local of localLines()) dispatch(lineFollowsServer(local.product, serverQuantityOf(lines, local.product)));
+  for (const line of lines) {
+    if (!line?.product || localLines().some((local) => serverQuantityOf([line], local.product) > 0)) continue;
+    dispatch(lineFollowsServer(line.product, serverQuantityOf(lines, line.product)));
+  }
 }
 
 /**

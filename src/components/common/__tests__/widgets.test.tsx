@@ -69,6 +69,16 @@ describe('Button', () => {
     expect(screen.getByText('Reviews')).toHaveStyle({ color: 'red' });
   });
 
+  it.each([
+    ['a label button', { text: 'Apply', disabled: true }, 'Apply', { disabled: true }],
+    ['a picture button', { type: 'image', source: { uri: 'https://x.test/cod.png' }, accessibilityLabel: 'Cash On Delivery' }, 'Cash On Delivery', {}],
+    ['a chosen picture tile', { type: 'image', source: { uri: 'https://x.test/knet.png' }, accessibilityLabel: 'KNET', selected: true }, 'KNET', { selected: true }],
+    ['a tab not shown', { type: 'tab', text: 'Reviews' }, 'Reviews', { selected: false }],
+  ])('%s is a button a screen reader names, with its state', (_kind, props, name, state) => {
+    render(<Button {...props} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name, ...state })).toBeTruthy();
+  });
+
   it('ButtonIndex without icon or onPress shows its label and ignores the press', () => {
     render(<ButtonIndex />);
     fireEvent.press(screen.getByText('Button'));
