@@ -173,7 +173,12 @@ journey("the tree of the guest's screens names every button, field and slider", 
   await tap(page, 'HomeChangeView');
   await page.clock.runFor(500);
   await allNamed(page, 'home with wide cards');
-  await tap(page, 'tab.CategoriesScreen');
+  await tap(page, 'header.menu');
+  await page.clock.runFor(300);
+  const menu = await allNamed(page, 'the side menu');
+  expect(named(menu, 'drawer.veil')?.name === en.closeMenu, 'the veil beside the menu is its close button');
+  expect(!menu.some((c) => c.id === 'header.menu'), 'the page under the menu is out of the tree');
+  await tap(page, 'drawer.row.Categories');
   await page.clock.runFor(1000);
   await waitShown(page, 'SubCategories.node.3');
   await allNamed(page, 'the category tree');

@@ -82,9 +82,9 @@ export const SHIPPING = {
 export async function fillAddress(page: Page) {
   await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, address_block: '3' });
   await press(page, 'DeliveryForm.shipping.country');
-  await page.getByText('Kuwait', { exact: true }).first().click();
+  await page.locator(byId('CountryPicker.list')).getByText('Kuwait', { exact: true }).first().click();
   await press(page, 'DeliveryForm.region');
-  await page.getByText('Hawalli', { exact: true }).last().click();
+  await page.locator(byId('DeliveryForm.region.list')).getByText('Hawalli', { exact: true }).last().click();
   await press(page, 'DeliveryForm.proceed');
 }
 

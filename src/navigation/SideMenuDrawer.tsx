@@ -2,7 +2,7 @@
 // `sideMenu` slice is true; a tap on the uncovered content or a pan closes it.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Styles, Theme } from '../common/AppCommon';
+import { Languages, Styles, Theme } from '../common/AppCommon';
 import { ScreenArea } from '../platform/hiddenScreen';
 import { isRightToLeft, swapsLeftAndRight } from '../platform/restart';
 import { toggleMenu } from '../state/sideMenu';
@@ -66,7 +66,7 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
         // the categories when it is created, not at every opening.
         <View style={shown ? styles.layer : styles.hidden}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]}>
-            <Pressable testID="drawer.veil" style={styles.fill} onPress={close} />
+            <Pressable testID="drawer.veil" accessibilityRole="button" accessibilityLabel={Languages.closeMenu} style={styles.fill} onPress={close} />
           </Animated.View>
           <Animated.View
             testID="SideMenuDrawer"

@@ -368,6 +368,7 @@ export const ar = Object.freeze({
   lessQuantity: 'إنقاص الكمية',
   closePictures: 'إغلاق',
   zoomPicture: 'عرض الصورة بحجم أكبر',
+  closeMenu: 'إغلاق القائمة',
   starRating: 'نجوم',
   clearSearchText: 'مسح نص البحث',
   // Only in Arabic.

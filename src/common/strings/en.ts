@@ -368,6 +368,7 @@ export const en = Object.freeze({
   lessQuantity: 'Decrease quantity',
   closePictures: 'Close',
   zoomPicture: 'Show the picture larger',
+  closeMenu: 'Close the menu',
   starRating: 'stars',
   clearSearchText: 'Clear the search text',
   // Only in English; in Arabic these read the English text.
