@@ -3,14 +3,25 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { makeWebFonts } = require('./scripts/webFonts.cjs');
 
+const path = require('node:path');
+
+const HTML_TREE = path.join('src', 'components', 'common', 'htmlTree.ts');
+const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
   // Build settings are inlined at transform time: the journeys' build keeps its own cached modules,
   // so a shipped build never reuses one that holds the test hook.
   config.cacheVersion = `${config.cacheVersion ?? ''}|hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
+  // The browser build's cut fonts are WOFF2 files.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const webFonts = await makeWebFonts();
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    // The HTML viewer takes the parser alone, not the index with its DOM utilities and a second copy of entities.
+    if (moduleName === 'htmlparser2' && context.originModulePath.endsWith(HTML_TREE)) {
+      return { type: 'sourceFile', filePath: PARSER };
+    }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'assetFiles') {
       const filePaths = resolved.filePaths.map((p) => webFonts.get(p) ?? p);

@@ -1,7 +1,7 @@
 // Shared by the browser cases: a fresh web build served by devstore, and a cold Chromium.
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevstore, type Devstore } from '../devstore/server';
 
@@ -31,3 +31,20 @@ export async function launch(): Promise<Browser> {
 export async function serveBuild(): Promise<Devstore> {
   return startDevstore({ port: 0, webRoot: DIST });
 }
+
+/** The slow-phone profile: a 4× slower CPU on a slow 4G link (150 ms round trip, 1.6 Mbps down, 750 kbps up). */
+export const SLOW_PHONE = { cpuRate: 4, latency: 150, downBytesPerSecond: 1.6e6 / 8, upBytesPerSecond: 750e3 / 8 };
+
+/** Applies the slow-phone profile to a page before it navigates. */
+export async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false, latency: SLOW_PHONE.latency,
+    downloadThroughput: SLOW_PHONE.downBytesPerSecond, uploadThroughput: SLOW_PHONE.upBytesPerSecond,
+  });
+}
+
+/** The fixed waits a cold start to a filled Home crosses: the splash, the start overlay, then "Skip". */
+export const START_WAITS_MS = { splash: 2000, overlay: 2500, skip: 2000 };

@@ -1,4 +1,5 @@
-// The case "cart": from the server cart's answer landing in the slice to the rows drawn,
+// The case "cart": from the server cart's answer landing in the slice to React's commit of the rows
+// (the test renderer lays nothing out: a commit, not a drawn frame),
 // for a cart of 60 lines; and how many rows the first drawing mounts (the list is windowed).
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
@@ -45,6 +46,6 @@ it('measures the drawing of a 60-line cart', () => {
     view.unmount();
   }
   expect(mounted).toBeGreaterThan(0);
-  report({ name: 'cart: 60 lines drawn', figure: Number(median(times).toFixed(1)), unit: 'ms', budget: BUDGET_MS, spread: spreadOf(times) });
+  report({ name: 'cart: 60 lines commit', figure: Number(median(times).toFixed(1)), unit: 'ms', budget: BUDGET_MS, spread: spreadOf(times) });
   report({ name: 'cart: rows mounted', figure: mounted, unit: 'rows', budget: MOUNTED_BUDGET });
 });

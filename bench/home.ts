@@ -4,41 +4,11 @@
 import { devstoreClient } from '../devstore/client';
 import { median, report, spreadOf } from './report';
 import { PHONE, buildWeb, launch, serveBuild } from './browser';
+import { START_MARKS, type StartMarks } from './marks';
 
 const RUNS = 5;
 const BUDGET_MS = 300;
 
-// Stamps performance.now() in a frame loop: the page, then each section's first answer.
-// A string, so the TypeScript runner adds no helpers the page lacks.
-const MARKS = `(() => {
-  const marks = { sections: {} };
-  window.__marks = marks;
-  const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
-  const titled = (id) => ((document.querySelector('[data-testid="' + id + '"]') || {}).textContent || '') !== '';
-  const sections = {
-    slider: () => has('TopBannerSlider.banner.0'),
-    ShopCat: () => has('ShopCat.tile.0'),
-    ShopBrand: () => has('ShopBrand.tile.0'),
-  };
-  for (let n = 1; n <= 11; n++) sections['widget' + n] = () => titled('HomeWidget.' + n + '.title');
-  const tick = () => {
-    const now = performance.now();
-    if (marks.home === undefined && has('Home.page')) marks.home = now;
-    if (marks.home !== undefined) {
-      for (const [name, shown] of Object.entries(sections)) {
-        if (marks.sections[name] === undefined && shown()) marks.sections[name] = now;
-      }
-      if (Object.keys(marks.sections).length === Object.keys(sections).length) {
-        marks.done = now;
-        return;
-      }
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
-
-type Marks = { home: number; done?: number; sections: Record<string, number> };
 
 async function main(): Promise<void> {
   buildWeb();
@@ -53,17 +23,17 @@ async function main(): Promise<void> {
     for (let run = 0; run <= RUNS; run++) {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
-      await page.addInitScript(MARKS);
+      await page.addInitScript(START_MARKS);
       await page.goto(ds.url + '/');
       await page.waitForSelector('[data-testid="MainScreen.skip"]', { state: 'visible', timeout: 30000 });
       await control.clearJournal();
       await page.click('[data-testid="MainScreen.skip"]');
-      await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.done !== undefined, undefined, { timeout: 30000 });
-      const m = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+      await page.waitForFunction(() => (window as unknown as { __marks: StartMarks }).__marks.done !== undefined, undefined, { timeout: 30000 });
+      const m = await page.evaluate(() => (window as unknown as { __marks: StartMarks }).__marks);
       const journal = await control.journal();
       await context.close();
       if (run === 0) continue;
-      figures.push(Math.round(m.done! - m.home));
+      figures.push(Math.round(m.done! - m.home!));
       const [last] = Object.entries(m.sections).sort((a, b) => b[1] - a[1]);
       slowest.push(last[0]);
       requests = journal.filter((e) => e.path.includes('/rest/')).map((e) => e.url.replace(/^\/rest\/V1\/larnix\//, ''));

@@ -1,5 +1,6 @@
 // The case "listing": appending a page of 10 to a listing that already holds 500 products,
-// in the grid and in the one-column list, timed as React's own commit duration.
+// in the grid and in the one-column list, timed as React's own commit duration (the test renderer
+// lays nothing out; the browser case "scroll" measures drawn frames).
 import React, { Profiler } from 'react';
 import { act } from '@testing-library/react-native';
 
@@ -83,5 +84,5 @@ it.each([
     const ms = appendOnce(listView);
     if (run >= WARM_UP) times.push(ms);
   }
-  report({ name: `listing: append (${name})`, figure: Number(median(times).toFixed(2)), unit: 'ms', budget: BUDGET_MS, spread: spreadOf(times) });
+  report({ name: `listing: append commit (${name})`, figure: Number(median(times).toFixed(2)), unit: 'ms', budget: BUDGET_MS, spread: spreadOf(times) });
 });

@@ -1,4 +1,5 @@
-// The case "orders": from the store's answer landing in the slice to the rows drawn, for
+// The case "orders": from the store's answer landing in the slice to React's commit of the rows
+// (a commit, not a drawn frame: the test renderer lays nothing out), for
 // an order list of 40 cards and a wish list of 60 entries; and how many rows the first
 // drawing mounts (the lists are windowed, so a long answer mounts a screenful).
 import React from 'react';
@@ -71,7 +72,7 @@ it('measures the drawing of the order and wish lists', () => {
       view.unmount();
     }
     expect(mounted).toBeGreaterThan(0);
-    report({ name: `orders: ${c.name}`, figure: Number(median(times).toFixed(1)), unit: 'ms', budget: BUDGET_MS, spread: spreadOf(times) });
+    report({ name: `orders: ${c.name} commit`, figure: Number(median(times).toFixed(1)), unit: 'ms', budget: BUDGET_MS, spread: spreadOf(times) });
     report({ name: `orders: ${c.short} mounted`, figure: mounted, unit: 'rows', budget: MOUNTED_BUDGET });
   }
 });

@@ -10,7 +10,7 @@ import {
   sendJson, sendText,
 } from './http';
 import { type Ctx, Router, authorize, notFoundRoute } from './router';
-import { buildShop } from './seed/build';
+import { buildShop, type SeedOptions } from './seed/build';
 import type { ShopState, View } from './state';
 import { catalogueRoutes } from './routes/catalogue';
 import { homeRoutes } from './routes/home';
@@ -35,6 +35,8 @@ export interface DevstoreOptions {
   storeWebAddress?: string;
   /** The gateway's port; by default the store's port + 1 (with port 0, the first free pair). */
   gatewayPort?: number;
+  /** Seed settings (a bulk category for speed cases); a reset keeps them. */
+  seed?: SeedOptions;
 }
 
 export interface JournalEntry {
@@ -129,7 +131,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
   const defaultWeb = resolve(__dirname, '..', 'dist');
   const webCandidate = opts.webRoot ? resolve(opts.webRoot) : defaultWeb;
   const webRoot = existsSync(join(webCandidate, 'index.html')) ? webCandidate : null;
-  const holder = { state: buildShop() };
+  const holder = { state: buildShop(Date.now(), opts.seed) };
   let journal: JournalEntry[] = [];
   let seq = 0;
   let faults: Array<FaultSpec & { left: number; re: RegExp; queryRe: RegExp | null }> = [];
@@ -152,7 +154,7 @@ export async function startDevstore(opts: DevstoreOptions = {}): Promise<Devstor
     const key = `${req.method} ${name}`;
     switch (key) {
       case 'POST reset':
-        holder.state = buildShop();
+        holder.state = buildShop(Date.now(), opts.seed);
         journal = [];
         faults = [];
         return sendJson(res, 200, { ok: true });

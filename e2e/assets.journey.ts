@@ -27,3 +27,20 @@ journey('a network lost right after load raises no page error, and the app recov
   const uncaught = errors.filter((e) => /NetworkError|Uncaught/.test(e));
   expect(uncaught.length === 0, `uncaught: ${uncaught.join(' | ')}`);
 });
+
+journey('the browser build loads its cut fonts, as WOFF2, each once', async ({ page, open }) => {
+  const fonts: string[] = [];
+  page.on('response', (r) => {
+    if (/\/web-fonts\//.test(r.url()) && r.status() === 200) fonts.push(new URL(r.url()).pathname);
+  });
+  await open('/');
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 10000 });
+  // A face loads when text first asks for it; asking each one shows that every file decodes.
+  const loaded = await page.evaluate(async () => {
+    await Promise.allSettled([...document.fonts].map((f) => f.load()));
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+  });
+  for (const family of ['OpenSans', 'Baloo']) expect(loaded.includes(family), `${family} not loaded: ${loaded.join(', ')}`);
+  expect(fonts.length > 0 && fonts.every((f) => f.endsWith('.woff2')), `fonts fetched: ${fonts.join(', ')}`);
+  expect(new Set(fonts).size === fonts.length, `a font fetched twice: ${fonts.join(', ')}`);
+});

@@ -38,8 +38,8 @@ journey('a guest start, Skip, the five tabs and the menu rows ask the store once
   await startApp({ page, open });
   await pastOverlay(page);
   expectAsked(await asked(ds), { [`GET ${CONFIG}`]: 1 }, 'first start through the overlay');
-  // The connection monitor checks on its first use; following it adds no check.
-  expect(reachability.length <= 2, `connection checks at start: ${reachability.length}`);
+  // The browser's own online flag answers the connection check: no probe goes out.
+  expect(reachability.length === 0, `connection probes at start: ${reachability.join(', ')}`);
 
   await skipToHome(page);
   expectAsked(await asked(ds), homeReads(), 'Skip to Home');

@@ -98,3 +98,43 @@ journey('a corrupt saved entry starts fresh without an error', async ({ page, co
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '') !== 'v1:not-base64:@@@');
   expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
 });
+
+// The page itself paints the splash and the page colour; the app's code is held back here.
+for (const [scheme, saved, colour] of [
+  ['light', null, 'rgba(0, 0, 0, 0)'],
+  ['dark', null, 'rgb(28, 28, 30)'],
+  ['light', '#1c1c1e', 'rgb(28, 28, 30)'],
+] as const) {
+  journey(
+    `before the app's code arrives: the splash, on ${saved ? `the saved page colour ${saved}` : `a ${scheme} scheme's page`}`,
+    async ({ page, context, store }) => {
+      if (saved) await context.addInitScript((c) => localStorage.setItem('pageBackground', c), saved);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The deferred script holds the page's load event, so only the commit is awaited.
+      await page.goto(store.url + '/', { waitUntil: 'commit' });
+      await page.waitForSelector('[data-testid="splash"]', { state: 'visible' });
+      const painted = await page.evaluate(() => ({
+        page: getComputedStyle(document.documentElement).backgroundColor,
+        splash: document.getElementById('app-splash')?.textContent,
+      }));
+      release();
+      expect(painted.splash === 'Tavrin', `splash ${painted.splash}`);
+      expect(painted.page === colour, `page colour ${painted.page}, want ${colour}`);
+      await frameShown(page);
+    },
+    { colorScheme: scheme },
+  );
+}
+
+journey('the page colour follows the theme shown, for the next start', async ({ page, open }) => {
+  await page.clock.install();
+  await open('/');
+  await page.clock.runFor(2500);
+  await frameShown(page);
+  expect((await page.evaluate(() => localStorage.getItem('pageBackground'))) === '#1c1c1e', 'dark page colour kept');
+}, { colorScheme: 'dark' });

@@ -1,5 +1,5 @@
 // Prints the gzipped size of the web build's JavaScript.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
@@ -13,6 +13,26 @@ export function jsFiles(dir) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) out.push(...jsFiles(p));
     else if (name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+/** Prints the size of a phone export's bundle (Hermes bytecode, or JavaScript). */
+export function phoneSizeReport(exportDir) {
+  const dir = join(exportDir, '_expo', 'static', 'js');
+  if (!existsSync(dir)) return 0;
+  let bytes = 0;
+  for (const f of [...jsFiles(dir), ...hbcFiles(dir)]) bytes += statSync(f).size;
+  console.log(`Phone bundle: ${(bytes / 1024).toFixed(1)} KB`);
+  return bytes;
+}
+
+function hbcFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...hbcFiles(p));
+    else if (name.endsWith('.hbc')) out.push(p);
   }
   return out;
 }

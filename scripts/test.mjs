@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
-import { jsFiles, sizeReport } from './size.mjs';
+import { jsFiles, phoneSizeReport, sizeReport } from './size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.test-output');
@@ -67,6 +67,7 @@ if (shipped) {
 console.log('\n== Phone bundle (Android) ==');
 const phone = sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')], { EXPO_PUBLIC_TEST_HOOKS: '' }) === 0;
 count('phone bundle', phone ? 1 : 0, phone ? 0 : 1);
+if (phone) phoneSizeReport(join(out, 'android'));
 
 // The journeys' build: the same app with the hook the journeys read the state through.
 console.log('\n== Web build for the journeys ==');

@@ -1,7 +1,8 @@
 // The browser build's fonts, cut to what the app draws: each icon font keeps the
-// glyphs whose names appear in the app's source, the Baloo text font keeps Latin
-// letters, digits and punctuation. Phones keep the full fonts (nothing to gain
-// there: the fonts ship inside the app, not over the wire).
+// glyphs whose names appear in the app's source, the two text fonts keep Latin
+// letters, digits and punctuation (Arabic is drawn by the system's font either way),
+// all as WOFF2. Phones keep the full fonts (nothing to gain there: the fonts ship
+// inside the app, not over the wire).
 const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -10,12 +11,14 @@ const root = join(__dirname, '..');
 const vectorIcons = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 const iconFontDir = join(vectorIcons, 'Fonts');
 const glyphMapDir = join(vectorIcons, 'glyphmaps');
-const balooFile = join(root, 'assets', 'fonts', 'Baloo-Regular.ttf');
+const textFonts = ['Baloo-Regular', 'OpenSans-Regular'].map((name) => ({ name, font: join(root, 'assets', 'fonts', `${name}.ttf`) }));
 
 // Basic Latin, Latin-1, general punctuation and the currency signs.
 const LATIN_TEXT = [
   [0x20, 0x7e], [0xa0, 0xff], [0x2010, 0x2027], [0x2030, 0x203a], [0x20a0, 0x20bf],
 ].flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+
+const FORMAT = 'woff2';
 
 function sourceFiles(dir) {
   const out = [];
@@ -69,10 +72,10 @@ async function makeWebFonts(outDir = join(root, 'build', 'web-fonts'), words = g
   const subsetFont = require('subset-font');
   mkdirSync(outDir, { recursive: true });
   const jobs = [...iconFonts()].map(([name, { font, glyphs }]) => ({ name, font, text: iconTextFor(glyphs, words) }));
-  jobs.push({ name: 'Baloo-Regular', font: balooFile, text: LATIN_TEXT });
-  const stamp = createHash('sha256').update(JSON.stringify(jobs.map((j) => [j.font, j.text]))).digest('hex');
+  for (const t of textFonts) jobs.push({ ...t, text: LATIN_TEXT });
+  const stamp = createHash('sha256').update(JSON.stringify([FORMAT, ...jobs.map((j) => [j.font, j.text])])).digest('hex');
   const stampFile = join(outDir, '.stamp');
-  const mapping = new Map(jobs.map((j) => [j.font, join(outDir, `${j.name}.ttf`)]));
+  const mapping = new Map(jobs.map((j) => [j.font, join(outDir, `${j.name}.woff2`)]));
   // Each cut font's glyph map keeps the same names, so the bundle carries no table of glyphs it cannot draw.
   const maps = [...iconFonts()].map(([name, { glyphs }]) => {
     const kept = Object.fromEntries(Object.entries(glyphs).filter(([word]) => words.has(word)));
@@ -87,7 +90,7 @@ async function makeWebFonts(outDir = join(root, 'build', 'web-fonts'), words = g
   if (!fresh) {
     for (const j of jobs) {
       // An icon font none of whose glyphs is named keeps one, so the file stays a valid font.
-      const cut = await subsetFont(readFileSync(j.font), j.text || ' ', { targetFormat: 'truetype' });
+      const cut = await subsetFont(readFileSync(j.font), j.text || ' ', { targetFormat: FORMAT });
       const target = mapping.get(j.font);
       if (!existsSync(target) || !readFileSync(target).equals(cut)) writeFileSync(target, cut);
     }

@@ -21,7 +21,7 @@ function parsesAsSavedState(text: string): boolean {
 }
 
 /** A write goes out at once, then at most one more per this many ms while changes keep coming. */
-export const SAVE_SPACING_MS = 2000;
+export const SAVE_SPACING_MS = 3000;
 
 // A listing's pages come faster than the saved copy is worth sealing: a burst of changes
 // costs two writes (its first and its last state). What the customer did (cart, sign-in,

@@ -1,7 +1,9 @@
 // What the category listing and the start screen rely on: a leaf of three pages, an
 // empty leaf, the base category among the filters in force, and a settable landing.
 import { devstoreClient } from '../client';
-import { INT, criteria, storePerFile } from './helpers';
+import { BULK_CATEGORY_ID } from '../seed/build';
+import { startDevstore } from '../server';
+import { INT, client, criteria, storePerFile } from './helpers';
 
 const { ds, c } = storePerFile();
 
@@ -40,5 +42,26 @@ describe('landing configuration', () => {
     expect(await landing()).toMatchObject({ type: 'category', id: '4' });
     await devstoreClient(ds.url).reset();
     expect(await landing()).toMatchObject({ type: 'category', id: '5' });
+  });
+});
+
+describe('the bulk category seed setting', () => {
+  it('serves 500 products in 50 full pages under "Everything", and a reset keeps them', async () => {
+    const bulk = await startDevstore({ port: 0, seed: { bulkProducts: 500 } });
+    try {
+      const bc = client(bulk);
+      const listing = (n: number) =>
+        bc.get(`/rest/V1/layers-products${criteria([[0, 0, 'category_id', String(BULK_CATEGORY_ID)]], `searchCriteria[pageSize]=10&searchCriteria[currentPage]=${n}`)}`, INT);
+      const pages = await Promise.all([1, 25, 50].map(async (n) => ((await listing(n)).body as Listing).items.map((i) => i.sku)));
+      expect(pages.map((p) => p.length)).toEqual([10, 10, 10]);
+      expect(new Set(pages.flat()).size).toBe(30);
+      expect(pages.flat().every((s) => s.startsWith('TW-BULK-'))).toBe(true);
+      await devstoreClient(bulk.url).reset();
+      expect(((await listing(50)).body as Listing).items).toHaveLength(10);
+    } finally {
+      await bulk.close();
+    }
+    // The plain seed has no such category.
+    expect(((await page(String(BULK_CATEGORY_ID), 1)).items)).toEqual([]);
   });
 });

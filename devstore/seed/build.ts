@@ -37,7 +37,16 @@ export function mediaPath(file: string): string {
 // The password hash of the demo customer is made once per process: hashing is the slowest part of a reset.
 let demoHash: string | null = null;
 
-export function buildShop(now = Date.now()): ShopState {
+/** The bulk category's id and sku prefix when a seed asks for one (a listing long enough to scroll). */
+export const BULK_CATEGORY_ID = 900;
+export const BULK_SKU_PREFIX = 'TW-BULK-';
+
+export interface SeedOptions {
+  /** Adds a top-level category "Everything" holding this many simple products. */
+  bulkProducts?: number;
+}
+
+export function buildShop(now = Date.now(), seed: SeedOptions = {}): ShopState {
   const categories = new Map<number, CategoryNode>();
   const rootId = 2;
   categories.set(rootId, {
@@ -158,6 +167,31 @@ export function buildShop(now = Date.now()): ShopState {
       p.qty = p.children.reduce((n, id) => n + (products.get(id)?.qty ?? 0), 0);
     }
   });
+
+  const bulk = seed.bulkProducts ?? 0;
+  if (bulk > 0) {
+    categories.set(BULK_CATEGORY_ID, {
+      id: BULK_CATEGORY_ID, parentId: rootId, name: { en: 'Everything', ar: 'كل شيء' }, position: CATEGORIES.length + 1,
+      level: 2, image: '', children: [],
+    });
+    categories.get(rootId)!.children.push(BULK_CATEGORY_ID);
+    // Each borrows a seeded product's picture, so the listing loads real images.
+    const pictures = PRODUCTS.map(([sku]) => mediaPath(`${sku.toLowerCase()}.png`));
+    for (let n = 1; n <= bulk; n++) {
+      const sku = `${BULK_SKU_PREFIX}${String(n).padStart(4, '0')}`;
+      const p: ProductRow = {
+        id: nextId++, sku, name: { en: `Everyday item ${n}`, ar: `منتج يومي ${n}` },
+        description: { en: `<p>Everyday item ${n}.</p>`, ar: `<p>منتج يومي ${n}.</p>` },
+        typeId: 'simple', price: roundMoney(1 + (n % 40) * 0.75), special: undefined,
+        categoryIds: [BULK_CATEGORY_ID], brand: 0, qty: 20, maxSaleQty: 10, bestSeller: false,
+        widgets: [], visible: true, children: [], related: [], bundle: [],
+        image: pictures[n % pictures.length], gallery: [pictures[n % pictures.length]],
+        createdAt: stamp(30), updatedAt: stamp(2),
+      };
+      products.set(p.id, p);
+      bySku.set(sku, p);
+    }
+  }
 
   const state: ShopState = {
     startedAt: now,

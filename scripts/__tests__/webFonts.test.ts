@@ -32,12 +32,21 @@ function drawnLiterals(): string[] {
 let cut: Map<string, Set<number>>;
 let full: Map<string, { glyphs: Record<string, number> }>;
 
+let mapping: Map<string, string>;
+// The cut copies are WOFF2; their character maps are read from the unpacked font.
+const cutCodepoints = async (file: string): Promise<Set<number>> => {
+  const fontverter = require('fontverter');
+  const packed = readFileSync(file);
+  expect(packed.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  return webFonts.codepointsOf(Buffer.from(await fontverter.convert(packed, 'truetype')));
+};
+
 beforeAll(async () => {
-  const mapping: Map<string, string> = await webFonts.makeWebFonts(mkdtempSync(join(tmpdir(), 'fonts-')));
+  mapping = await webFonts.makeWebFonts(mkdtempSync(join(tmpdir(), 'fonts-')));
   full = webFonts.iconFonts();
   cut = new Map();
   for (const [name, { font }] of full as Map<string, { font: string }>) {
-    cut.set(name, webFonts.codepointsOf(readFileSync(mapping.get(font)!)));
+    cut.set(name, await cutCodepoints(mapping.get(font)!));
   }
 }, 60000);
 
@@ -63,6 +72,13 @@ it('cuts the fonts down to a small part of their size', () => {
   const mci = full.get('MaterialCommunityIcons')! as unknown as { font: string };
   expect(cut.get('MaterialCommunityIcons')!.size).toBeLessThan(200);
   expect(webFonts.codepointsOf(readFileSync(mci.font)).size).toBeGreaterThan(5000);
+});
+
+it.each(['Baloo-Regular', 'OpenSans-Regular'])('cuts the text font %s to Latin letters, digits and punctuation', async (name) => {
+  const [, target] = [...mapping].find(([font]) => font.endsWith(`${name}.ttf`))!;
+  const kept = await cutCodepoints(target);
+  expect(kept.has('A'.codePointAt(0)!) && kept.has('9'.codePointAt(0)!) && kept.has('%'.codePointAt(0)!)).toBe(true);
+  expect([...kept].every((c) => webFonts.LATIN_TEXT.includes(String.fromCodePoint(c)))).toBe(true);
 });
 
 it('keeps Latin letters, digits and punctuation in the text font', () => {

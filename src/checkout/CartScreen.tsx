@@ -14,7 +14,7 @@ import { blank } from '../state/blank';
 import { getCartdetail, getCartdetailTotal, rereadCart } from '../state/carts/serverCart';
 import { signedOutByRead } from '../state/expiredSignIn';
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import { Cart } from './Cart';
+import { Cart } from '../navigation/ContainersIndex';
 import { NO_PENDING_ITEM } from './cartRules';
 
 export const EXPIRED_CHECK_MS = 1500;

@@ -2,7 +2,6 @@
 // "Add All To Cart", which moves every entry it can into the server cart.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Config, Images, Languages } from '../common/AppCommon';
 import { Button } from '../components/common/Button';
@@ -25,6 +24,7 @@ import { configurableId, fetchBundleproduct, fetchProductsById, fetchRelatedProd
 import { refreshWishList, removeWishListItem } from '../state/wishList';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
+import { SwipeRow } from '../platform/gestures';
 import { useMounted } from '../utils/useMounted';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { countLine, planMoveAll } from './orderRules';
@@ -198,7 +198,7 @@ interface WishRowProps {
 const WishRow = memo(function WishRow({ entry, onOpen, onViewProduct }: WishRowProps) {
   const onPress = useCallback(() => onOpen(entry.product), [onOpen, entry.product]);
   return (
-    <Swipeable renderRightActions={emptyStrip} rightThreshold={40} overshootRight={false}>
+    <SwipeRow renderStrip={emptyStrip} threshold={40}>
       <View testID={`WishList.row.${entry.id}`}>
         <ProductWishListItem
           product={entry.product}
@@ -209,7 +209,7 @@ const WishRow = memo(function WishRow({ entry, onOpen, onViewProduct }: WishRowP
           navigate={navigate}
         />
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

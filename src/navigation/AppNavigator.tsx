@@ -2,13 +2,13 @@
 // navigates through NavigationService.
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Color, Config, Images, Languages } from '../common/AppCommon';
 import { storeName } from '../common/BuildSettings';
 import TabBarIcon from '../components/common/TabBarIcon';
 import { setFrameBack } from '../platform/backKey';
 import { buildTabs } from './routeTable';
+import { GestureRoot } from '../platform/gestures';
 import { createSignInSwitch, createTabs } from './AppTree';
 import { navigationRef, onUnhandledAction, setRouteTable } from './NavigationService';
 import { routeScreens } from './routeScreens';
@@ -63,11 +63,11 @@ function frameBack(): boolean {
 export function AppNavigator() {
   useEffect(() => setFrameBack(frameBack), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction} documentTitle={DOCUMENT_TITLE}>
         <Root />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

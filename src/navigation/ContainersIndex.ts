@@ -1,4 +1,5 @@
-// The screen bodies by name; route screens draw them under these names.
+// The screen bodies by name; route screens draw them under these names. The browser build
+// loads the bodies off the start path on first use (ContainersIndex.web.ts, the same names).
 export { About } from '../info/About';
 export { AddAddress } from '../account/AddAddress';
 export { Cart } from '../checkout/Cart';
@@ -26,3 +27,12 @@ export { SignUp } from '../account/SignUp';
 export { SplashScreen } from './SplashScreen';
 export { UserProfile } from '../account/UserProfile';
 export { LanguageToggle as language } from './LanguageToggle';
+export { Address } from '../account/Address';
+export { WelcomeScreen } from '../account/WelcomeScreen';
+export { ConfirmOrderView } from '../checkout/ConfirmOrderView';
+export { DeliveryForm } from '../checkout/DeliveryForm';
+export { PaymentForm } from '../checkout/PaymentForm';
+export { CustomPage } from '../info/CustomPage';
+export { News } from '../info/News';
+export { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../info/ContentPage';
+export { Search } from '../catalogue/search';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Config, Languages } from '../common/AppCommon';
-import { LanguageName } from '../components/common/ComponentsIndex';
+import { LanguageName } from '../account/LanguageName';
 
 export function LanguageToggle() {
   return (

@@ -6,15 +6,17 @@ import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme, Themed } from '../common/Theme';
 import { DialogHost } from '../platform/dialog';
 import { setLayoutDirection } from '../platform/restart';
+import { setPageBackground } from '../platform/pageBackground';
 import { Lang } from '../services/StoreApi';
 import { updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
 import { closeDrawer } from '../utils/Utilities';
-import { ModalReview } from '../components/common/ComponentsIndex';
+import { ModalReview } from '../catalogue/ModalReview';
 import { MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from '../platform/connection';
+import { preloadBodies } from './lazyBody';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';
 import { useAppColors, useAppDispatch, useAppSelector, useAppTheme, useIsDark, useThemed } from '../state/hooks';
@@ -87,6 +89,12 @@ export default function Router() {
       stop();
     };
   }, [dispatch]);
+
+  useEffect(() => setPageBackground(colors.page), [colors.page]);
+  // The screens' code comes once the frame stands, so the frame never waits for it.
+  useEffect(() => {
+    if (!loading) preloadBodies();
+  }, [loading]);
 
   const go = useCallback(goToScreen, []);
 

@@ -12,9 +12,13 @@ let configured = false;
 function configureOnce(): void {
   if (configured) return;
   configured = true;
-  // The browser build checks its own origin ("/"); phones ask the store, not an outside host.
+  // Phones ask the store, not an outside host. The browser answers from its own online flag,
+  // the only field read here: the monitor's own probe of "/" would decide nothing (and it
+  // sent two at every start, the first cut off by the second).
   if (Platform.OS !== 'web') {
     NetInfo.configure({ reachabilityUrl: BuildSettings.storeUrl.replace(/\/+$/, '') + '/' });
+  } else {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
   }
 }
 

@@ -1,6 +1,6 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { decodeHTML } from 'entities';
+import { decodeHtmlText } from '../platform/htmlText';
 import Config from '../common/Config';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
@@ -86,7 +86,7 @@ export class Tools {
       const space = out[room] === ' ' ? room : cut.lastIndexOf(' ');
       out = `${space > 0 ? cut.slice(0, space) : cut}...`;
     }
-    return decodeHTML(out);
+    return decodeHtmlText(out);
   }
 
   static getLinkVideo(text?: string | null): string {

@@ -1,4 +1,6 @@
-import { parseDocument } from 'htmlparser2';
+// The bundler hands this file the parser alone (metro.config.js): the package's index also
+// brings DOM utilities and serializer tables that nothing here uses.
+import { Parser } from 'htmlparser2';
 
 export type HtmlNode =
   | { kind: 'text'; text: string }
@@ -44,9 +46,37 @@ function convert(nodes: DomLike[] | undefined): HtmlNode[] {
   return out;
 }
 
+// The parser's own events build the tree: elements with their children, adjacent texts joined;
+// comments, directives and CDATA make no nodes.
+function parseTree(html: string): DomLike[] {
+  const root: DomLike = { type: 'root', children: [] };
+  const open: DomLike[] = [root];
+  const parent = () => open[open.length - 1];
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const element: DomLike = { type: 'tag', name, attribs, children: [] };
+        parent().children!.push(element);
+        open.push(element);
+      },
+      onclosetag() {
+        if (open.length > 1) open.pop();
+      },
+      ontext(data) {
+        const siblings = parent().children!;
+        const last = siblings[siblings.length - 1];
+        if (last?.type === 'text') last.data += data;
+        else siblings.push({ type: 'text', data });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.end(html);
+  return root.children!;
+}
+
 /** Parses HTML into the allow-listed tree the renderer draws (entities decoded). */
 export function parseHtml(html: string): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
-  const doc = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
-  return convert(doc.children as unknown as DomLike[]);
+  return convert(parseTree(html));
 }

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../common/AppCommon';
-import { Detail } from '../../catalogue/Detail';
+import { Detail } from '../ContainersIndex';
 import { SafeAreaView } from '../../components/common/SafeAreaView';
 import { ConfigurableOption, superAttributes, variationt } from '../../state/carts/productOptions';
 import { useAppColors, useAppDispatch, useAppSelector } from '../../state/hooks';

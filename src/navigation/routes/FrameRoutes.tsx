@@ -14,9 +14,6 @@ import { navigate } from '../NavigationService';
 import type { DetailScreenParams, RouteParamList } from '../routeParams';
 import { DynamicLinkOpener } from '../DynamicLinkOpener';
 import * as Bodies from '../ContainersIndex';
-import { Address as AddressList } from '../../account/Address';
-import { CustomPage as CustomPageBody } from '../../info/CustomPage';
-import { News as NewsList } from '../../info/News';
 import {
   bounded,
   fixedOptions,
@@ -63,7 +60,7 @@ export const HomeRoute = withOptions(function HomeRoute() {
 
 export const NewsRoute = withOptions(function NewsRoute() {
   useWhiteHeader();
-  return <NewsList onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
+  return <Bodies.News onViewNewsScreen={(params?: RouteParamList['NewsDetailScreen']) => navigate('NewsDetailScreen', params)} />;
 }, fixedOptions('Menu', 'white', { title: logoTitle, right: () => EmptyView() }));
 
 // The post scrolls inside itself: with no tab bar under it, its card keeps to the window.
@@ -234,7 +231,7 @@ const addAddress = () => {
 
 export const AddressRoute = withOptions(function AddressRoute() {
   useWhiteHeader();
-  return <AddressList />;
+  return <Bodies.Address />;
 }, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress, Languages.AddToAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
@@ -271,7 +268,7 @@ export const CustomPageRoute = withOptions(function CustomPageRoute() {
   const { params } = useRouteNavigation();
   if (!params) return <View style={styles.fill} />;
   if (typeof params.url === 'string') return <PageWebView url={params.url} />;
-  return <CustomPageBody id={params.id} />;
+  return <Bodies.CustomPage id={params.id} />;
 }, (args) => ({
   ...fixedOptions('Menu', 'theme')(args),
   headerTransparent: true,

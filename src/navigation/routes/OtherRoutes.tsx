@@ -3,8 +3,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import * as Bodies from '../ContainersIndex';
-import { WelcomeScreen } from '../../account/WelcomeScreen';
-import { DeliveryPolicyView, PrivacyPolicyView, ReturnPolicyView, TermsConditionView } from '../../info/ContentPage';
 import { EmptyView, type LeftElementName } from '../HeaderItems';
 import { navigate, type AppNavigation } from '../NavigationService';
 import { NO_PENDING_ITEM, type DetailScreenParams } from '../routeParams';
@@ -16,9 +14,6 @@ import { onEveryFocus } from '../focus';
 import { useBackKeyWhileFocused } from '../backKey';
 import { bounded, flagOptions, logoTitle, useFlagHeader, useRouteNavigation } from './routeScreen';
 import type { RouteScreen } from '../AppTree';
-import { ConfirmOrderView } from '../../checkout/ConfirmOrderView';
-import { DeliveryForm } from '../../checkout/DeliveryForm';
-import { PaymentForm } from '../../checkout/PaymentForm';
 
 interface FlagRoute {
   left: [LeftElementName, LeftElementName];
@@ -114,17 +109,17 @@ function WishListBody(props: BodyProps) {
 }
 
 export const WishListRoute = flagRoute({ left: ['Back', 'Backdark'], body: WishListBody as FlagRoute['body'] });
-export const DeliveryRoute = bounded(flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: DeliveryForm as FlagRoute['body'], backTo: 'CartScreen' }));
-export const PaymentRoute = bounded(flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: PaymentForm as FlagRoute['body'], backTo: 'Delivery' }));
-export const ConfirmOrderRoute = bounded(flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: ConfirmOrderView as FlagRoute['body'] }));
-export const PrivacyPolicyRoute = policy(PrivacyPolicyView as FlagRoute['body']);
-export const TermsConditionRoute = policy(TermsConditionView as FlagRoute['body']);
-export const ReturnPolicyRoute = policy(ReturnPolicyView as FlagRoute['body']);
-export const DeliveryPolicyRoute = policy(DeliveryPolicyView as FlagRoute['body']);
+export const DeliveryRoute = bounded(flagRoute({ left: ['BackToCart', 'BackToCartdark'], body: Bodies.DeliveryForm as FlagRoute['body'], backTo: 'CartScreen' }));
+export const PaymentRoute = bounded(flagRoute({ left: ['BackToDeliver', 'BackToDeliverdark'], body: Bodies.PaymentForm as FlagRoute['body'], backTo: 'Delivery' }));
+export const ConfirmOrderRoute = bounded(flagRoute({ left: ['BackToPayment', 'BackToPaymentdark'], body: Bodies.ConfirmOrderView as FlagRoute['body'] }));
+export const PrivacyPolicyRoute = policy(Bodies.PrivacyPolicyView as FlagRoute['body']);
+export const TermsConditionRoute = policy(Bodies.TermsConditionView as FlagRoute['body']);
+export const ReturnPolicyRoute = policy(Bodies.ReturnPolicyView as FlagRoute['body']);
+export const DeliveryPolicyRoute = policy(Bodies.DeliveryPolicyView as FlagRoute['body']);
 export const WelcomeRoute: RouteScreen = Object.assign(
   function WelcomeRoute() {
     const { navigation } = useRouteNavigation();
-    return <WelcomeScreen navigation={navigation} />;
+    return <Bodies.WelcomeScreen navigation={navigation} />;
   },
   { options: () => ({ headerShown: false }) },
 );

@@ -3,7 +3,7 @@
 // tab bar to leave by, its header carries a back element (the frame's back, as the key).
 import React, { useCallback } from 'react';
 
-import { Search } from '../../catalogue/search';
+import { Search } from '../ContainersIndex';
 import type { SearchFilter } from '../../catalogue/search/searchRules';
 import type { OptionsArgs, RouteScreen } from '../AppTree';
 import { getIsDarkTheme } from '../darkFlag';

@@ -1,0 +1,56 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppColors, useAppSelector } from '../state/hooks';
+import { useMountedGuard } from '../utils/useMounted';
+
+function Loading() {
+  const colors = useAppColors();
+  return (
+    <View testID="LazyBody.loading" style={[styles.fill, { backgroundColor: colors.page }]}>
+      <ActivityIndicator size={30} color={colors.accent} />
+    </View>
+  );
+}
+
+const loaders: Array<() => Promise<unknown>> = [];
+
+/**
+ * A screen body whose code arrives on its own (the browser build fetches it as a file of
+ * its own): drawn at once when it is in, after a spinner otherwise. A failed fetch (the
+ * app went offline) is tried again when the connection returns or the body is drawn anew.
+ */
+export function lazyBody<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  let pending: Promise<React.ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (body) => (loaded = body),
+      (error) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.push(fetchOnce);
+
+  function LazyBody(props: P) {
+    const [Body, setBody] = useState(() => loaded);
+    const online = useAppSelector((s) => s.netInfo.isConnected);
+    const guard = useMountedGuard();
+    useEffect(() => {
+      if (Body || !online) return;
+      fetchOnce().then(guard((body: React.ComponentType<P>) => setBody(() => body)), () => undefined);
+    }, [Body, online, guard]);
+    return Body ? <Body {...props} /> : <Loading />;
+  }
+  return LazyBody;
+}
+
+/** Fetches every body ahead of use, once the app stands, so a first visit rarely waits. */
+export function preloadBodies(): void {
+  for (const load of loaders) load().catch(() => undefined);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
