@@ -32,5 +32,22 @@ module.exports = (async () => {
     }
     return resolved;
   };
+  // The browser build runs each module when first used rather than all at start, and leaves
+  // out exports nothing imports (the graph optimisation and tree shaking are switched on in
+  // .env); phones keep every export, as before.
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const base = await transformOptions(entryPoints, options, getDependencies);
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
+  const serialize = config.serializer.customSerializer;
+  const serializeKeepingExports = (entryPoint, preModules, graph, options) => {
+    const web = graph.transformOptions?.platform === 'web';
+    const kept = web || !options.serializerOptions ? options : { ...options, serializerOptions: { ...options.serializerOptions, usedExports: false } };
+    return serialize(entryPoint, preModules, graph, kept);
+  };
+  // The build's own wrapper looks for this mark; without it the wrapper would call itself.
+  config.serializer.customSerializer = Object.assign(serializeKeepingExports, { __originalSerializer: serialize.__originalSerializer });
   return config;
 })();

@@ -7,7 +7,9 @@ import { devstoreClient, type DevstoreClient, type FaultSpec } from '../devstore
 import { DEFAULT_GATEWAY_KEY } from '../devstore/server';
 import { expect, journey, type Page, type Store } from './harness';
 import { appState, byId, freezeClock, openRoute, tap, waitShown } from './helpers';
-import { CART, NEW_QUOTE, PLACE, countOf, fillAddress, journal, openCart, press, signedInHome, toPayment, visibleText } from './checkoutSteps';
+import {
+  CART, NEW_QUOTE, PLACE, SHIPPING_INFO, countOf, fillAddress, journal, label, openCart, press, signedInHome, toPayment, visibleText,
+} from './checkoutSteps';
 
 const KEY = DEFAULT_GATEWAY_KEY;
 const MOVE = 'POST /rest/V1/orders';
@@ -212,6 +214,66 @@ journey('card with the coupon SAVE10: the gateway\'s page asks for the discounte
   expect(asked.length === 1 && asked[0] === 5.55, `charged ${asked.join(', ')}`);
 });
 
+journey('card after the coupon KWD2 was removed: the payment step\'s total is the order\'s and the charge\'s, no discount', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  const { quoteId } = await signedInHome(page, open, store.url);
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await page.locator(byId('DeliveryForm.coupon')).first().fill('KWD2');
+  await press(page, 'DeliveryForm.applyCoupon');
+  await waitShown(page, 'DeliveryForm.couponApplied');
+  expect((await page.locator(byId('DeliveryForm.applyCoupon')).first().innerText()) === 'Remove', 'the button removes');
+  await ds.clearJournal();
+  await press(page, 'DeliveryForm.applyCoupon');
+  await page.waitForSelector(byId('DeliveryForm.couponApplied'), { state: 'detached', timeout: 5000 });
+  const removals = (await journal(ds)).filter((e) => e.method === 'DELETE' && e.path.endsWith('/coupons'));
+  expect(removals.length === 1 && removals[0].path === `/rest/V1/carts/${quoteId}/coupons`, `removals: ${removals.map((e) => e.path).join(', ')}`);
+  await fillAddress(page);
+  await page.clock.runFor(3000);
+  await waitShown(page, 'PaymentForm');
+  await page.clock.runFor(500);
+  // The server's totals of the cart, once read after its shipping information.
+  await page.waitForFunction(() => !!(window as any).__tavrin.getState().payments.quoteTotals);
+  const shown = await page.locator(byId('ConfirmCheckout.total.value')).first().innerText();
+  expect(shown === 'KWD: 6.00', `the payment step's total: ${shown}`);
+  expect(!(await page.locator(byId('ConfirmCheckout.discount')).first().isVisible()), 'no discount row');
+  await tap(page, 'PaymentForm.method.tap');
+  await ds.clearJournal();
+  await tap(page, 'PaymentForm.proceed');
+  await waitShown(page, 'TapPayment', 10000);
+  const knet = await frame(page).locator('[data-testid="knet-amount"]').innerText({ timeout: 10000 });
+  const charged = (await gatewayCalls(ds, 'POST', '/v2/charges')).map((e) => (e.body as any).amount);
+  const order = await lastOrder(ds);
+  expect(knet === 'KWD 6.000' && charged.length === 1 && charged[0] === 6 && order.grand_total === 6, `KNET ${knet}, charged ${charged.join(', ')}, order ${order.grand_total}`);
+});
+
+journey('card, the order\'s answer lost after the store placed it: the KNET page charges that order, one order', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await openCart(page);
+  await toPayment(page);
+  await tap(page, 'PaymentForm.method.tap');
+  const before = (await ds.shopState()).orders.length;
+  await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'dropAfter', count: 10 });
+  await ds.clearJournal();
+  await tap(page, 'PaymentForm.proceed');
+  await waitShown(page, 'TapPayment', 10000);
+  expect((await frame(page).locator('[data-testid="knet-amount"]').innerText({ timeout: 10000 })) === 'KWD 6.000', 'the order total is charged');
+  await ds.clearFaults();
+  const orders = (await ds.shopState()).orders;
+  const order = orders[orders.length - 1];
+  expect(orders.length === before + 1, `orders placed: ${orders.length - before}`);
+  const record = await cardRecord(page);
+  expect(String(record.orderId) === String(order.entity_id) && record.fils === order.grand_total, `the record ${JSON.stringify(record)} is for order ${order.entity_id}`);
+  const creates = await gatewayCalls(ds, 'POST', '/v2/charges');
+  expect(creates.length === 1 && (creates[0].body as any).amount === order.grand_total, `charges: ${creates.length}`);
+  await frame(page).locator('[data-testid="knet-captured"]').click();
+  await paidRoad(page, ds);
+  expect((await lastOrder(ds)).entity_id === order.entity_id, 'that order is the one paid');
+});
+
 for (const [outcome, updates] of [['declined', 0], ['abandoned', 0], ['timedout', 0], ['cancelled', 1], ['failed', 1]] as const) {
   journey(`card, ${outcome}: Home after 2000 ms, the order cancelled, the lines back in the cart`, async ({ page, open, store }) => {
     const ds = devstoreClient(store.url);
@@ -338,6 +400,24 @@ for (const [name, fault] of refusedCharges) {
     expect((await gatewayCalls(ds, 'POST', '/v2/charges')).length === 1 && !(await gatewayCalls(ds, 'GET', '/v2/charges/')).length, 'one charge asked, none read');
   });
 }
+
+journey('card, the charge refused, then Proceed with cash on delivery: the new cart gets the address and method first, and the order is placed', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await signedInHome(page, open, store.url);
+  await ds.fault(refusedCharges[0][1]);
+  await proceedWithCard(page, ds);
+  await givenBackOnPayment(page, ds);
+  await tap(page, 'PaymentForm.method.cashondelivery');
+  await ds.clearJournal();
+  await tap(page, 'PaymentForm.proceed');
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  await visibleText(page, 'Your order was completed');
+  const sent = (await journal(ds)).map(label);
+  const info = sent.indexOf(SHIPPING_INFO);
+  expect(info >= 0 && sent.indexOf(PLACE) > info && countOf(await journal(ds), PLACE) === 1, `requests: ${sent.join(', ')}`);
+  const orders = (await ds.shopState()).orders;
+  expect(orders[orders.length - 1].status === 'pending' && orders[orders.length - 2].status === 'canceled', `orders ${orders.map((o) => o.status).join(', ')}`);
+});
 
 journey('card, the charge read fails: "We could not check…", the order pending, then paid at the next showing of "Payment"', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);

@@ -6,7 +6,7 @@ import { expect, journey } from './harness';
 import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
 import {
   CART, ESTIMATE, NEW_QUOTE, PAYMENT_METHODS, PLACE, REGIONS, SHIPPING, SHIPPING_INFO,
-  countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
+  addLine, countOf, fill, fillAddress, journal, label, openCart, press, signedInHome, textOf, toPayment, visibleText,
 } from './checkoutSteps';
 
 journey('a guest sees the spinner, then the empty cart, and the store is not asked for a cart', async ({ page, open, store }) => {
@@ -36,10 +36,14 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   expect((await textOf(page, 'Cart.total')) === 'KWD 4.50', `total bar: ${await textOf(page, 'Cart.total')}`);
 
   await tap(page, 'Cart.proceed');
-  await page.clock.runFor(2900);
+  // A second tap while the step is on its way asks for no second estimate.
+  await page.clock.runFor(500);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(2400);
   expect(!(await page.locator(byId('DeliveryForm')).first().isVisible()), 'the address step waits 3000 ms');
   await page.clock.runFor(100);
   await waitShown(page, 'DeliveryForm');
+  expect(countOf(await journal(ds), ESTIMATE) === 1, `estimates for two taps: ${countOf(await journal(ds), ESTIMATE)}`);
   for (const text of ['Shipping Method', 'KWD1.50', 'Shipping Address', 'My billing and shipping address are the same', 'Apply']) {
     await visibleText(page, text);
   }
@@ -48,8 +52,8 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   }
   expect((await textOf(page, 'DeliveryForm.region.label')) === 'Please select a region, state or province*', 'the region asks to be chosen');
 
-  // Everything but the block: the block shows its error and the step stays.
-  await fill(page, 'DeliveryForm.shipping', SHIPPING);
+  // Everything but the block: the block says why and the step stays.
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, first_name: ' Demo' });
   await press(page, 'DeliveryForm.shipping.country');
   await page.getByText('Kuwait', { exact: true }).first().click();
   await press(page, 'DeliveryForm.proceed');
@@ -57,7 +61,10 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   expect((await textOf(page, 'DeliveryForm.shipping.address_block.error')) === 'This field is empty', 'block error text');
   await page.clock.runFor(3000);
 
+  // A field filled loses its error at once, before the next Proceed.
   await fill(page, 'DeliveryForm.shipping', { address_block: '3' });
+  const gone = await page.locator(byId('DeliveryForm.shipping.address_block.error')).first().waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
+  expect(gone, 'the block error clears when it is filled');
   await press(page, 'DeliveryForm.region');
   await page.getByText('Hawalli', { exact: true }).last().click();
   await press(page, 'DeliveryForm.proceed');
@@ -91,6 +98,7 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   const order = asked.find((e) => label(e) === PLACE)!.body as any;
   expect(order.shipping_address.region_id === '1102' || order.shipping_address.region_id === 1102, `region ${order.shipping_address.region_id}`);
   expect(order.shipping_address.customAttributes.additional_instruction.value === 'Ring twice', 'the instruction travels with the order');
+  expect(order.shipping_address.firstname === 'Demo', `the name goes trimmed: "${order.shipping_address.firstname}"`);
   const orders = (await ds.shopState()).orders;
   expect(orders.filter((o) => o.status === 'pending').length >= 1, 'the order is placed');
   expect((await appState(page)).carts.cartItems.length === 0, 'local cart lines emptied');
@@ -98,6 +106,30 @@ journey('cash on delivery: cart, address, payment, thank-you page, order list an
   await tap(page, 'tab.CartScreen');
   await page.clock.runFor(4000);
   await waitShown(page, 'EmptyCartView');
+});
+
+journey('free shipping reads "Free" on the payment step', async ({ page, open, store }) => {
+  const { token } = await signedInHome(page, open, store.url);
+  // An abaya (27.75) takes the cart over the store's 25 KWD threshold: it offers free shipping too.
+  await addLine(page, store.url, token, 'TW-DR-004', 1);
+  await openCart(page);
+  await tap(page, 'Cart.proceed');
+  await page.clock.runFor(3000);
+  await waitShown(page, 'DeliveryForm');
+  await fill(page, 'DeliveryForm.shipping', { ...SHIPPING, address_block: '3' });
+  await press(page, 'DeliveryForm.shipping.country');
+  await page.getByText('Kuwait', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.region');
+  await page.getByText('Hawalli', { exact: true }).last().click();
+  // Chosen after the country, whose choice asks for the methods again.
+  await visibleText(page, 'Free Shipping');
+  await page.getByText('Free Shipping', { exact: true }).first().click();
+  await press(page, 'DeliveryForm.proceed');
+  await page.clock.runFor(2500);
+  await waitShown(page, 'PaymentForm');
+  await page.clock.runFor(500);
+  expect((await textOf(page, 'ConfirmCheckout.shipping.value')) === 'Free', `shipping row: "${await textOf(page, 'ConfirmCheckout.shipping.value')}"`);
+  expect((await textOf(page, 'ConfirmCheckout.total.value')) === 'KWD: 32.25', `total row: ${await textOf(page, 'ConfirmCheckout.total.value')}`);
 });
 
 journey('a refused order keeps the step and the cart; two quick taps place one order', async ({ page, open, store }) => {
@@ -111,11 +143,21 @@ journey('a refused order keeps the step and the cart; two quick taps place one o
   await visibleText(page, 'The requested qty is not available');
   expect(await page.locator(byId('PaymentForm')).first().isVisible(), 'the payment step stays');
   await page.clock.runFor(4000);
+  // A refusal naming its values: the customer reads them, never a raw placeholder.
+  await ds.fault({
+    path: '/rest/en/V1/carts/mine/payment-information', kind: 'status', status: 404,
+    body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '77' } },
+  });
+  await tap(page, 'PaymentForm.proceed');
+  await visibleText(page, 'No such entity with cartId = 77');
+  expect(!(await page.evaluate(() => document.body.innerText)).includes('%'), 'no placeholder on the screen');
+  await page.clock.runFor(4000);
   // No answer at all: the fallback text.
   // The browser sends a request again on each kept-alive connection that drops (up to six): every try goes.
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'drop', count: 10 });
   await tap(page, 'PaymentForm.proceed');
-  await visibleText(page, "Server don't response correctly");
+  // The customer's orders hold none from this cart: it was not placed.
+  await visibleText(page, 'Your order was not placed. Please try again.');
   await page.clock.runFor(4000);
   await ds.clearFaults();
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'delay', delayMs: 400 });
@@ -126,7 +168,7 @@ journey('a refused order keeps the step and the cart; two quick taps place one o
   expect(countOf(await journal(ds), PLACE) === 1, `placements after two taps: ${countOf(await journal(ds), PLACE)}`);
 });
 
-journey('an order placed with its answer lost: no confirmation, the server\'s empty cart, no second order', async ({ page, open, store }) => {
+journey('a cash order whose answer was lost after the store placed it: the thank-you page, one order, no second one', async ({ page, open, store }) => {
   const ds = devstoreClient(store.url);
   await signedInHome(page, open, store.url);
   await openCart(page);
@@ -134,23 +176,23 @@ journey('an order placed with its answer lost: no confirmation, the server\'s em
   const before = (await ds.shopState()).orders.length;
   // The browser's own further tries (its connection dropped) are answered no better.
   await ds.fault({ path: '/rest/en/V1/carts/mine/payment-information', kind: 'dropAfter', count: 10 });
-  await tap(page, 'PaymentForm.proceed');
-  await visibleText(page, "Server don't response correctly");
-  expect(!(await page.locator(byId('ConfirmOrderView')).first().isVisible()), 'no confirmation');
-  expect((await ds.shopState()).orders.length === before + 1, 'the order was placed');
-  await page.waitForFunction(() => ((window as any).__tavrin.getState().carts.productscart ?? []).length === 0);
-  await page.clock.runFor(4000);
-  await ds.clearFaults();
   await ds.clearJournal();
   await tap(page, 'PaymentForm.proceed');
-  await page.waitForFunction(() => document.body.innerText.includes('No such entity'));
-  expect((await ds.shopState()).orders.length === before + 1, 'a second Proceed placed no second order');
-  expect(!(await page.locator(byId('ConfirmOrderView')).first().isVisible()), 'still no confirmation');
-  await tap(page, 'header.back');
-  await page.clock.runFor(500);
-  await tap(page, 'header.back');
-  await page.clock.runFor(4500);
-  await waitShown(page, 'EmptyCartView');
+  await waitShown(page, 'ConfirmOrderView', 10000);
+  for (const text of ['Your order was completed', 'Thank you', 'View My Orders']) await visibleText(page, text);
+  const told = ((await appState(page)).toast.list as Array<{ msg: string }>).map((t) => t.msg);
+  expect(!told.includes("Server don't response correctly"), `no failure is told: ${told.join(' | ')}`);
+  const orders = (await ds.shopState()).orders;
+  expect(orders.length === before + 1, `orders placed: ${orders.length - before}`);
+  await page.clock.runFor(2000);
+  await ds.clearFaults();
+  const asked = await journal(ds);
+  // The orders of this cart are read once, and the placed order goes on as any placed order does.
+  const reads = asked.filter((e) => e.method === 'GET' && e.path === '/rest/V1/orders');
+  expect(reads.length === 1 && reads[0].url.includes('[field]=quote_id'), `order reads: ${reads.map((e) => e.url).join(', ')}`);
+  expect(asked.filter((e) => e.path === `/rest/V1/larnix/order/mail/${orders[orders.length - 1].entity_id}`).length === 1, 'one order mail, for that order');
+  expect(countOf(asked, NEW_QUOTE) === 1, `new quotes: ${countOf(asked, NEW_QUOTE)}`);
+  expect((await appState(page)).carts.cartItems.length === 0, 'local cart lines emptied');
 });
 
 journey('the coupon goes to the active quote and the order carries its discount', async ({ page, open, store }) => {
@@ -160,6 +202,12 @@ journey('the coupon goes to the active quote and the order carries its discount'
   await tap(page, 'Cart.proceed');
   await page.clock.runFor(3000);
   await waitShown(page, 'DeliveryForm');
+  // An expired code: the server's reason, and the field keeps what was typed.
+  await page.locator(byId('DeliveryForm.coupon')).first().fill('EXPIRED20');
+  await press(page, 'DeliveryForm.applyCoupon');
+  await visibleText(page, "The coupon code isn't valid. Verify the code and try again.");
+  expect((await page.locator(byId('DeliveryForm.coupon')).first().inputValue()) === 'EXPIRED20', 'the typed code stays');
+  expect(!(await page.locator(byId('DeliveryForm.couponApplied')).first().isVisible()), 'nothing applied');
   // The app still holds a quote id the store no longer has active for the customer.
   const stale = quoteId + 1;
   await page.evaluate((q) => (window as any).__tavrin.dispatch({ type: 'CREATE_A_QUOTE_SUCCESS', quote_id: q }), stale);

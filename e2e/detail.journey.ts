@@ -173,6 +173,24 @@ journey('a "Related Products" card switches the page in place: name, quantity 1,
   expect(reviews.length === 1 && reviews[0].endsWith(`product_id=${LINEN}`), `reviews asked: ${reviews.join(', ')}`);
 });
 
+journey('"Share" in a browser without a share sheet copies the link and says so', async ({ page, open, store }) => {
+  await openProduct(page, open, EVENING);
+  // A browser with no share sheet, and a clipboard that records what it is given.
+  await page.evaluate(`
+    delete Navigator.prototype.share;
+    delete navigator.share;
+    window.copied = [];
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText(text) { window.copied.push(text); return Promise.resolve(); } },
+    });
+  `);
+  await tap(page, 'Detail.share');
+  await page.getByText('Link copied, paste it to share', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+  const copied = await page.evaluate(() => (window as any).copied as string[]);
+  expect(copied.length === 1 && copied[0].startsWith(`${store.url}/link/`), `copied: ${JSON.stringify(copied)}`);
+});
+
 journey('a shared link opens that product', async ({ page, open, store }) => {
   await openProduct(page, open, EVENING);
   await page.evaluate(() => {

@@ -51,6 +51,10 @@ journey('each content page shows its heading and body, reads its page once, and 
     await waitShown(page, `${body}.title`);
     expect((await textOf(page, `${body}.title`)).trim() === heading, `${row}: heading`);
     expect((await textOf(page, `${body}.page`)).includes(words), `${row}: body`);
+    // The body keeps off both sides of the window.
+    const box = (await page.getByText(words).first().boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(box.x >= 10 && box.x + box.width <= width - 10, `${row}: body from ${box.x} to ${box.x + box.width} of ${width}`);
     const reads = await pageReads(ds);
     expect(JSON.stringify(reads) === JSON.stringify([`GET /rest/V1/larnix/cmsPage/${id}`]), `${row}: reads ${reads.join(', ')}`);
     await back(page);
@@ -213,6 +217,34 @@ journey('the contact form checks, keeps text on a failure, sends once and emptie
   const body = sent[0].body as Record<string, string>;
   expect(body.name === 'Ali' && body.phone === '55512345' && body.email === 'Ali@Example.COM', `sent trimmed: ${JSON.stringify(body)}`);
   for (const k of ['name', 'email', 'phone', 'comment']) expect((await page.inputValue(byId(`ContactUs.${k}`))) === '', `${k} emptied`);
+});
+
+journey('the contact form: an empty answer keeps the text; a lost answer is not sent twice, and the form says so', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await home({ page, open });
+  await openRow(page, 'contactus');
+  await waitShown(page, 'ContactUs.page');
+  const submit = () => tap(page, 'ContactUs.submit');
+  const contactSends = async () => (await ds.journal()).filter((e) => e.path.endsWith('contact_us')).length;
+  await fill(page, { name: 'Ali', email: 'ali@example.com', phone: '55512345', comment: 'Hello' });
+
+  await ds.fault({ path: '/rest/V1/larnix/contact_us', kind: 'empty200' });
+  await submit();
+  expect((await toastText(page)) === "Server don't response correctly", 'an empty answer confirms nothing');
+  expect((await page.inputValue(byId('ContactUs.comment'))) === 'Hello', 'texts kept');
+  expect((await ds.shopState()).records.contacts.length === 0, 'nothing stored');
+
+  // The store takes it, and its answer never comes (the browser's own further tries neither).
+  await ds.fault({ path: '/rest/V1/larnix/contact_us', kind: 'dropAfter', count: 10 });
+  await ds.clearJournal();
+  await submit();
+  expect((await toastText(page)) === "Server don't response correctly", 'no word from the store');
+  const tries = await contactSends();
+  await ds.clearFaults();
+  await submit();
+  expect((await toastText(page)) === 'This message was already sent, so it is not sent again.', 'the form remembers it');
+  expect((await contactSends()) === tries, `a second press sent it again: ${await contactSends()} for ${tries}`);
+  expect((await page.inputValue(byId('ContactUs.comment'))) === 'Hello', 'texts kept');
 });
 
 /** No route name as a header title, and the store's name as the page title. */

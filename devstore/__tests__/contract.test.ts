@@ -80,6 +80,11 @@ const CASES: Case[] = [
     return { ...(await x.post(`/rest/V1/guest-carts/${g}/payment-information`, sent)), sent };
   }],
   ['PUT /V1/carts/{cartId}/coupons/{couponCode}', async (x) => x.put(`/rest/V1/carts/${(await withQuote()).quoteId}/coupons/SAVE10`, {}, INT)],
+  ['DELETE /V1/carts/{cartId}/coupons', async (x) => {
+    const { quoteId } = await withQuote();
+    await x.put(`/rest/V1/carts/${quoteId}/coupons/SAVE10`, {}, INT);
+    return x.del(`/rest/V1/carts/${quoteId}/coupons`, INT);
+  }],
   ['GET /V1/orders', (x) => x.get(`/rest/V1/orders${criteria([[0, 0, 'customer_id', '1', 'eq']], 'searchCriteria[sortOrders][1][field]=created_at&searchCriteria[pageSize]=40&searchCriteria[currentPage]=1')}`, INT)],
   ['GET /V1/orders/{id}', (x) => x.get('/rest/V1/orders/1', INT)],
   ['POST /V1/orders', async (x) => {

@@ -1,5 +1,5 @@
 import { devstoreClient } from '../client';
-import { ADDRESS, INT, criteria, placeOrder, readyQuote, shippingBody, storePerFile } from './helpers';
+import { ADDRESS, INT, criteria, placeOrder, readyQuote, shippingBody, signIn, storePerFile } from './helpers';
 
 const { ds, c } = storePerFile();
 
@@ -16,6 +16,30 @@ describe('the cart totals', () => {
     expect((await c.get('/rest/V1/carts/mine/totals', token)).body).toMatchObject({ subtotal: 19, discount_amount: 0, grand_total: 20.5 });
     await c.put(`/rest/V1/carts/${quoteId}/coupons/SAVE10`, {}, INT);
     expect((await c.get('/rest/V1/carts/mine/totals', token)).body).toMatchObject({ coupon_code: 'SAVE10', discount_amount: -1.9, grand_total: 18.6 });
+  });
+
+  it('lose the coupon it is deleted from, and the order is placed without it', async () => {
+    const { token, quoteId } = await readyQuote(c, [['TE-PH-003', 1]]);
+    await c.put(`/rest/V1/carts/${quoteId}/coupons/KWD2`, {}, INT);
+    const removed = await c.del(`/rest/V1/carts/${quoteId}/coupons`, INT);
+    expect([removed.status, removed.body]).toEqual([200, true]);
+    const totals = (await c.get('/rest/V1/carts/mine/totals', token)).body as Record<string, unknown>;
+    expect(totals).toMatchObject({ discount_amount: 0, grand_total: 6 });
+    expect(totals).not.toHaveProperty('coupon_code');
+    // A cart without a coupon loses nothing and still answers true.
+    expect((await c.del(`/rest/V1/carts/${quoteId}/coupons`, INT)).body).toBe(true);
+    const id = (await placeOrder(c, token)).body as number;
+    expect((await c.get(`/rest/V1/orders/${id}`, INT)).body).toMatchObject({ discount_amount: 0, grand_total: 6 });
+  });
+
+  const emptyQuote = async () => (await c.post('/rest/V1/carts/mine', {}, await signIn(c))).body as number;
+  it.each<[string, () => Promise<unknown>, string | undefined, number, unknown]>([
+    ['an unknown cart', async () => 9999, INT, 404, { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '9999' } }],
+    ['a cart without lines', emptyQuote, INT, 404, { message: 'The "%1" Cart doesn\'t contain products.', parameters: [expect.any(String)] }],
+    ['no integration token', emptyQuote, undefined, 401, { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'admin' } }],
+  ])('refuse a coupon deletion on %s', async (_name, cart, token, status, body) => {
+    const r = await c.del(`/rest/V1/carts/${await cart()}/coupons`, token);
+    expect([r.status, r.body]).toEqual([status, body]);
   });
 });
 

@@ -30,6 +30,7 @@ export const ROUTES = [
   'POST /V1/carts/mine/payment-information',
   'POST /V1/guest-carts/{cartId}/payment-information',
   'PUT /V1/carts/{cartId}/coupons/{couponCode}',
+  'DELETE /V1/carts/{cartId}/coupons',
   'GET /V1/orders',
   'GET /V1/orders/{id}',
   'POST /V1/orders',

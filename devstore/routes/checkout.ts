@@ -207,6 +207,19 @@ export const checkoutRoutes: Route[] = [
     },
   },
   {
+    // As the platform: an active cart with lines loses its coupon (none held is no fault) and answers true.
+    method: 'DELETE', path: 'carts/:cartId/coupons', token: 'integration',
+    handler: (ctx) => {
+      const id = num(ctx.params.cartId);
+      const q = id !== null ? ctx.state.quotes.get(id) : undefined;
+      if (!q || !q.active) throw noSuchEntity('cartId', ctx.params.cartId);
+      if (!q.items.length) throw new ApiError(404, 'The "%1" Cart doesn\'t contain products.', [quoteIdText(q)]);
+      q.coupon = null;
+      q.updatedAt = platformDate(ctx.now);
+      return true;
+    },
+  },
+  {
     method: 'GET', path: 'orders', token: 'integration',
     handler: (ctx) => {
       const sc = parseSearchCriteria(ctx.req.query);

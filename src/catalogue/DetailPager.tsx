@@ -42,9 +42,12 @@ export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, 
     return list;
   }, [pictures, chosenPicture, videoId]);
 
+  // The zoom shows what the pages show: the chosen option's picture while one is held.
+  const zoomPictures = useMemo(() => (chosenPicture ? [{ src: chosenPicture }] : pictures), [pictures, chosenPicture]);
   const scale = useMemo(() => scrollY.interpolate(PICTURE_SCALE), [scrollY]);
-  const onSettled = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.floor(e.nativeEvent.contentOffset.x / width + 0.001)),
+  // Read as the pager moves: the browser reports no end of a swipe, so the dots follow every scroll.
+  const onScrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))),
     [width],
   );
   const renderItem = useCallback(
@@ -81,8 +84,8 @@ export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, 
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
+        onScroll={onScrolled}
+        scrollEventThrottle={50}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         testID="Detail.pager"
       />
@@ -103,7 +106,7 @@ export const DetailPager = memo(function DetailPager({ pictures, chosenPicture, 
       >
         <Icon name="share-variant" size={24} color={colors.shareGlyph} />
       </TouchableOpacity>
-      <ZoomViewer pictures={pictures} start={zoomStart} onClose={() => setZoomStart(null)} />
+      <ZoomViewer pictures={zoomPictures} start={zoomStart} onClose={() => setZoomStart(null)} />
     </View>
   );
 });

@@ -14,6 +14,8 @@ import { toast } from '../utils/AppUtils';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
+import { useSentOnce } from '../utils/useSentOnce';
+import { isUnknownOutcome } from '../state/storeAnswers';
 import { KeyboardArea } from '../components/common/KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
@@ -40,6 +42,7 @@ export function Review({ post }: ReviewProps) {
   // From a send until its answer, and after a success until the close.
   const sending = useRef(false);
   const mounted = useMounted();
+  const once = useSentOnce();
 
   const accent = colors.accent;
   const inputText = colors.text;
@@ -57,9 +60,15 @@ export function Review({ post }: ReviewProps) {
       return;
     }
     if (sending.current) return;
+    const review = [post ? post.id : undefined, user.id, name.trim(), title.trim(), txtComment.trim(), starCount];
+    if (once.sentBefore(review)) {
+      toast(Languages.reviewAlreadySent);
+      return;
+    }
     sending.current = true;
     sendReview(name.trim(), title.trim(), post ? post.id : undefined, user.id, txtComment.trim(), starCount, cookie).then(
       (reply) => {
+        once.answered();
         if (asRecord(reply).status !== 200) {
           sending.current = false;
           return;
@@ -71,8 +80,11 @@ export function Review({ post }: ReviewProps) {
           sending.current = false;
         });
       },
-      () => {
+      (err: unknown) => {
         sending.current = false;
+        // No word from the store: the review may be there, so this one is not sent again.
+        if (isUnknownOutcome(err)) once.unanswered(review);
+        else once.answered();
       },
     );
   };

@@ -30,18 +30,19 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 
   useEffect(() => {
     if (!open) return;
-    setShown(start!);
+    setShown(Math.min(start!, Math.max(pictures.length - 1, 0)));
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [open, start, fade]);
+  }, [open, start, fade, pictures.length]);
 
   const goTo = useCallback((index: number) => {
     setShown(index);
     list.current?.scrollToIndex({ index, animated: false });
   }, []);
 
-  const onSettled = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(Math.round(e.nativeEvent.contentOffset.x / width)),
+  // Read as the pictures move, so the dots follow a swipe in the browser too.
+  const onScrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))),
     [width],
   );
 
@@ -56,6 +57,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
         {open ? (
           <FlatList
             ref={list}
+            testID="ZoomViewer.pictures"
             data={pictures}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -63,7 +65,8 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
             pagingEnabled
             initialScrollIndex={Math.min(start!, Math.max(pictures.length - 1, 0))}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={onSettled}
+            onScroll={onScrolled}
+            scrollEventThrottle={50}
             showsHorizontalScrollIndicator={false}
           />
         ) : null}

@@ -159,8 +159,8 @@ export async function generateLink(store: AppStore, product: OpenedProduct): Pro
   return link;
 }
 
-/** The share glyph: the short link into the share sheet, or nothing when it cannot be built. */
+/** The share glyph: the short link into the share sheet (copied, and said so, where there is none), or nothing when it cannot be built. */
 export async function shareProduct(store: AppStore, product: OpenedProduct): Promise<void> {
   const link = await generateLink(store, product);
-  if (link) await shareMessage(link);
+  if (link && (await shareMessage(link)) === 'copied') toast(Languages.LinkCopied);
 }

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Countries } from '../components/common/Countries';
 import { CountryPicker } from '../components/common/ComponentsIndex';
 import { useAppColors } from '../state/hooks';
-import { isBlank, type FieldSpec, type FormRecord, type RegionEntry } from './addressForm';
+import { errorsAfterTyping, isBlank, type FieldSpec, type FormRecord, type RegionEntry } from './addressForm';
 import { FormFields } from './FormFields';
 import { RegionDropdown } from './RegionDropdown';
 
@@ -47,10 +47,15 @@ export interface AddressBlockProps {
 export function AddressBlock(props: AddressBlockProps) {
   const { block, onCountry, testPrefix } = props;
   const colors = useAppColors();
-  const { record, setRecord } = block;
+  const { record, setRecord, setErrors } = block;
 
+  // A field the customer fills loses its error at once.
+  const change = (key: string, text: string) => {
+    setRecord((r) => ({ ...r, [key]: text }));
+    setErrors((e) => errorsAfterTyping(e, key, text));
+  };
   const pickCountry = (choice: { cca2: string }) => {
-    setRecord((r) => ({ ...r, country: choice.cca2 }));
+    change('country', choice.cca2);
     onCountry(choice.cca2);
   };
   const renderCountry = (field: FieldSpec, placeholder: string) => {
@@ -75,7 +80,7 @@ export function AddressBlock(props: AddressBlockProps) {
         form={props.form}
         record={record}
         errors={block.errors}
-        onChange={(key, text) => setRecord((r) => ({ ...r, [key]: text }))}
+        onChange={change}
         renderCountry={renderCountry}
         rtl={props.rtl}
         testPrefix={testPrefix}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Events, Languages } from '../common/AppCommon';
@@ -38,6 +38,7 @@ export function Cart(props: CartProps) {
   const total = useAppSelector(selectTotal);
   const [isLoading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const proceeding = useRef(false);
   const guard = useMountedGuard();
 
   useEffect(
@@ -57,10 +58,14 @@ export function Cart(props: CartProps) {
   }, [onMustLogout]);
 
   const onNext = useCallback(() => {
+    // One estimate per showing: taps while the step is on its way add nothing.
+    if (proceeding.current) return;
+    proceeding.current = true;
     setLoading(true);
     const { carts, user } = store.getState();
     getShippingMethod(dispatch, { country_id: 'KW' }, carts.quote_id, user.token, signOutOnRefusal(dispatch));
     after(PROCEED_MS, () => {
+      proceeding.current = false;
       guard(setLoading)(false);
       // A guest, or a customer whose token the estimate refused, signs in first.
       const road = {

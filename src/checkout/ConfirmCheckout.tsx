@@ -10,6 +10,8 @@ export interface ConfirmCheckoutProps {
   shippingMethod: unknown;
   couponAmount?: unknown;
   discountType?: unknown;
+  /** The server's total of the cart; without it the total is computed from the rows. */
+  grandTotal?: unknown;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   totalStyle?: StyleProp<TextStyle>;
@@ -18,7 +20,7 @@ export interface ConfirmCheckoutProps {
 /** The order totals under the payment methods: Subtotal, Discount, Shipping and Total. */
 export function ConfirmCheckout({ style, labelStyle, totalStyle, ...input }: ConfirmCheckoutProps) {
   const colors = useAppColors();
-  const rows = checkoutTotals(input);
+  const rows = checkoutTotals({ ...input, freeText: Languages.Free });
   const label = [styles.label, { color: colors.accent }, labelStyle];
   const value = [styles.value, { color: colors.text }];
   const row = (key: string, text: string, amount: string, extra?: StyleProp<TextStyle>) => (

@@ -14,7 +14,7 @@ import { saveDeliveryDraft, updateSelectedAddress, updateSelectedAddress2, type 
 import { addrs, addrs1, addrss, getShippingMethod, selectShippingMethod } from '../state/carts/checkoutSteps';
 import { createAQuote } from '../state/carts/quote';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
-import { cleanOldCoupon, getCouponAmount } from '../state/products';
+import { getCouponAmount, removeCoupon } from '../state/products';
 import { RegionData } from '../state/shopCate';
 import { updateBillingCustomer, updateShippingCustomer } from '../state/user';
 import { toast } from '../utils/AppUtils';
@@ -30,6 +30,7 @@ import {
   proceedReady,
   regionEntryOf,
   regionValueOf,
+  trimForm,
   validate,
   type FormRecord,
   type RegionEntry,
@@ -81,6 +82,9 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   const [cca2, setCca2] = useState('');
   const [checked, setChecked] = useState(false);
   const [coupon, setCoupon] = useState('');
+  // A removal under way: the button waits for its outcome.
+  const [removing, setRemoving] = useState(false);
+  const removingNow = useRef(false);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const latest = useRef(value);
@@ -213,15 +217,17 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       busy.current = false;
       guard(setLoading)(false);
     });
-    const shippingErrors = validate(SHIPPING_FORM, value, Languages);
+    // Checked and sent trimmed: blanks around a value are no part of it.
+    const shippingValue = trimForm(SHIPPING_FORM, value);
+    const shippingErrors = validate(SHIPPING_FORM, shippingValue, Languages);
     setErrors(shippingErrors);
     if (Object.keys(shippingErrors).length > 0) return;
     const label = selectedItem;
-    const shipping = { ...value, country: cca2 };
+    const shipping = { ...shippingValue, country: cca2 };
     updateSelectedAddress(dispatch, { ...shipping, selectedItem: label });
     saveJson('@userInfo', { ...shipping, selectedItem: label });
     dispatch(updateShippingCustomer(shipping));
-    const billingRecord = { ...billing, country: cca2 };
+    const billingRecord = { ...trimForm(BILLING_FORM, billing), country: cca2 };
     updateSelectedAddress2(dispatch, billingRecord);
     saveJson('@userInfo2', billingRecord);
     dispatch(updateBillingCustomer(billingRecord));
@@ -230,7 +236,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       else toast(Languages.regionSelect);
       return;
     }
-    const billingErrors = validate(BILLING_FORM, value2, Languages);
+    const billingErrors = validate(BILLING_FORM, trimForm(BILLING_FORM, value2), Languages);
     setErrors2(billingErrors);
     if (Object.keys(billingErrors).length > 0) return;
     // A region that is not chosen (or no longer in the list) is named, not passed over in silence.
@@ -246,7 +252,14 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
       return;
     }
     if (applied) {
-      cleanOldCoupon(dispatch);
+      // Off the server's cart too, so the payment step and the order carry no discount.
+      if (removingNow.current) return;
+      removingNow.current = true;
+      setRemoving(true);
+      removeCoupon(dispatch, s.products.coupon, s.user.token).finally(() => {
+        removingNow.current = false;
+        guard(setRemoving)(false);
+      });
       return;
     }
     const token = s.user.token;
@@ -331,9 +344,9 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             autoCapitalize="none"
           />
           <TouchableOpacity
-            style={[styles.couponButton, { backgroundColor: colors.accent }, coupon === '' && styles.disabled]}
+            style={[styles.couponButton, { backgroundColor: colors.accent }, (coupon === '' || removing) && styles.disabled]}
             onPress={checkCouponCode}
-            disabled={coupon === ''}
+            disabled={coupon === '' || removing}
             accessibilityRole="button"
             testID="DeliveryForm.applyCoupon"
           >

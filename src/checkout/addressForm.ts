@@ -3,6 +3,7 @@
 import type { TextInputProps } from 'react-native';
 
 import type { LanguageKey } from '../common/Languages';
+import { Validate, phoneDigits } from '../utils/Validate';
 
 /** A form's values by field key; a prefill may bring fields the form does not draw. */
 export type FormRecord = Record<string, unknown>;
@@ -19,6 +20,8 @@ export interface FieldSpec {
   keyboardType?: TextInputProps['keyboardType'];
   maxLength?: number;
   autoCorrect?: boolean;
+  /** A phone number: digits only, at least 8 (the rule the contact form and the registration share). */
+  phone?: boolean;
 }
 
 const text = (key: string, label: LanguageKey, extra: Partial<FieldSpec> = {}): FieldSpec => ({
@@ -33,7 +36,7 @@ const text = (key: string, label: LanguageKey, extra: Partial<FieldSpec> = {}): 
 export const SHIPPING_FORM: FieldSpec[] = [
   text('first_name', 'FirstName'),
   text('last_name', 'LastName'),
-  text('phone', 'Phone', { keyboardType: 'numeric', maxLength: 13, autoCorrect: true }),
+  text('phone', 'Phone', { keyboardType: 'numeric', maxLength: 13, autoCorrect: true, phone: true }),
   text('address_block', 'Note', { autoCorrect: false }),
   text('address_1', 'StreetAddress'),
   { key: 'country', label: 'Country', required: true, kind: 'country' },
@@ -48,7 +51,7 @@ export const SHIPPING_FORM: FieldSpec[] = [
 export const BILLING_FORM: FieldSpec[] = [
   text('first_name', 'FirstName'),
   text('last_name', 'LastName'),
-  text('phone', 'Phone', { keyboardType: 'numeric', maxLength: 13, autoCorrect: false }),
+  text('phone', 'Phone', { keyboardType: 'numeric', maxLength: 13, autoCorrect: false, phone: true }),
   text('address_1', 'StreetAddress'),
   { key: 'country', label: 'Country', required: true, kind: 'country' },
   text('city', 'City', { autoCorrect: false }),
@@ -77,9 +80,29 @@ export function validate(form: FieldSpec[], record: FormRecord, texts: FormTexts
   for (const field of form) {
     if (field.required && isBlank(record[field.key])) {
       errors[field.key] = (field.kind === 'country' ? texts.NotSelectedError : texts.EmptyError) ?? '';
+    } else if (field.phone && !isBlank(record[field.key]) && !Validate.isPhone(record[field.key])) {
+      errors[field.key] = texts.Phonenumber ?? '';
     }
   }
   return errors;
+}
+
+/** The form's texts as they are checked and sent: trimmed, a phone number in Latin digits; other fields as they are. */
+export function trimForm(form: FieldSpec[], record: FormRecord): FormRecord {
+  const out = { ...record };
+  for (const field of form) {
+    const v = record[field.key];
+    if (field.kind !== 'text' || typeof v !== 'string') continue;
+    out[field.key] = field.phone ? phoneDigits(v) : v.trim();
+  }
+  return out;
+}
+
+/** The errors after a field was typed into: a filled field's error goes; the others stay until the next check. */
+export function errorsAfterTyping(errors: Record<string, string>, key: string, text: unknown): Record<string, string> {
+  if (!(key in errors) || isBlank(text)) return errors;
+  const { [key]: _gone, ...rest } = errors;
+  return rest;
 }
 
 export function billingFromShipping(shipping: FormRecord, billing: FormRecord): FormRecord {

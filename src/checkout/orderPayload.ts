@@ -118,3 +118,34 @@ export function buildOrderPayload(p: PayloadInput): OrderPayload {
   if (Config.shipping.visible) payload.shipping_lines = getShippingLines(p.shippingMethod);
   return payload;
 }
+
+export interface PlacementPress {
+  customerId: unknown;
+  /** The cart the order was placed from. */
+  quoteId: unknown;
+  /** Ids of the orders known before the press: none of them is the one it placed. */
+  known: readonly unknown[];
+}
+
+const sameValue = (a: unknown, b: unknown) => !isEmptyText(a) && !isEmptyText(b) && String(a) === String(b);
+
+/**
+ * After a placement whose answer was lost: the order it placed, if any. That is the newest
+ * order of this customer placed from this cart and not known before the press.
+ */
+export function orderFromThisCart<T extends { id?: unknown; customer_id?: unknown; quote_id?: unknown; date_created?: unknown }>(
+  orders: readonly T[],
+  press: PlacementPress,
+): T | null {
+  const mine = orders.filter(
+    (o) =>
+      isRecord(o) &&
+      !isEmptyText(o.id) &&
+      sameValue(o.customer_id, press.customerId) &&
+      sameValue(o.quote_id, press.quoteId) &&
+      !press.known.some((id) => sameValue(id, o.id)),
+  );
+  // "YYYY-MM-DD HH:MM:SS" sorts as text; the higher id breaks a tie.
+  const newer = (a: T, b: T) => String(a.date_created ?? '').localeCompare(String(b.date_created ?? '')) || Number(a.id) - Number(b.id);
+  return mine.reduce<T | null>((best, o) => (best === null || newer(o, best) > 0 ? o : best), null);
+}

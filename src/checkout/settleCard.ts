@@ -58,10 +58,13 @@ export async function readOwnCharge(dispatch: Dispatch, record: CardPaymentRecor
   }
 }
 
-/** A cancelled or failed charge is reported to the store with empty references; the other final ones are not. */
+/**
+ * A cancelled or failed charge is reported to the store with empty references; the other final ones are not.
+ * The store's reply ("The payment transaction was recorded.") is not shown: nothing was paid.
+ */
 export function reportFinal(record: CardPaymentRecord, out: { status: string; redirectStatus: unknown }): void {
   const status = transactionStatusOf(out.status, out.redirectStatus);
-  if (status !== undefined) StoreApi.UpdateTransaction(record.orderId, '', '', status).catch(() => undefined);
+  if (status !== undefined) StoreApi.UpdateTransaction(record.orderId, '', '', status, false).catch(() => undefined);
 }
 
 /** Not paid: the order is cancelled, the customer's lines go back into a new cart, the record goes. */

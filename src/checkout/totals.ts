@@ -10,6 +10,10 @@ export interface TotalsInput {
   shippingMethod: unknown;
   couponAmount?: unknown;
   discountType?: unknown;
+  /** The server's own total, shown as it is when given. */
+  grandTotal?: unknown;
+  /** What the Shipping row says when the shipping costs nothing. */
+  freeText?: string;
 }
 
 export interface TotalsRows {
@@ -48,17 +52,25 @@ function percentText(couponAmount: unknown): string {
   return `${amountOf(couponAmount) ?? 0}%`;
 }
 
-export function checkoutTotals({ totalPrice, shippingMethod, couponAmount, discountType }: TotalsInput): TotalsRows {
+export function checkoutTotals({
+  totalPrice, shippingMethod, couponAmount, discountType, grandTotal, freeText = 'Free',
+}: TotalsInput): TotalsRows {
   const shipping = shippingCostOf(shippingMethod);
   const subtotal = amountOf(totalPrice);
   const cost = amountOf(shipping);
   // Not rounded before formatting; without a subtotal or a cost there is no total.
-  const total = subtotal === null || cost === null ? NaN : subtotal + cost - discountOf(totalPrice, couponAmount, discountType);
+  const total =
+    grandTotal !== undefined
+      ? grandTotal
+      : subtotal === null || cost === null
+        ? NaN
+        : subtotal + cost - discountOf(totalPrice, couponAmount, discountType);
   const held = (amountOf(couponAmount) ?? 0) > 0;
   return {
     subtotal: Tools.getCurrecyFormatted(totalPrice),
     discount: held ? (isPercent(discountType) ? percentText(couponAmount) : Tools.getCurrecyFormatted(couponAmount)) : null,
-    shipping: Tools.getCurrecyFormatted(shipping),
+    // Free shipping (a method costing 0, or none chosen: "freeshipping" at "0") says so, never a blank.
+    shipping: cost === 0 ? freeText : Tools.getCurrecyFormatted(shipping),
     total: Tools.getCurrecyFormatted(total),
   };
 }

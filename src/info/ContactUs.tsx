@@ -9,7 +9,9 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import * as StoreApi from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
-import { contactProblem, sentMessage, trimContact, type ContactFields } from './contactForm';
+import { isUnknownOutcome } from '../state/storeAnswers';
+import { useSentOnce } from '../utils/useSentOnce';
+import { confirmationOf, contactProblem, trimContact, type ContactFields } from './contactForm';
 import { KeyboardArea } from '../components/common/KeyboardArea';
 import { Color } from '../common/Color';
 
@@ -27,6 +29,7 @@ export function ContactUs(_props: ContactUsProps) {
   const sending = useRef(false);
   const latest = useRef(fields);
   latest.current = fields;
+  const once = useSentOnce();
 
   const set = useCallback((key: keyof ContactFields) => (text: string) => setFields((f) => ({ ...f, [key]: text })), []);
 
@@ -38,22 +41,37 @@ export function ContactUs(_props: ContactUsProps) {
       toast(Languages[problem]);
       return;
     }
+    const message = [f.name, f.email, f.phone, f.comment];
+    if (once.sentBefore(message)) {
+      toast(Languages.messageAlreadySent);
+      return;
+    }
     sending.current = true;
     setLoading(true);
     StoreApi.sendContactUs(f.name, f.email, f.phone, f.comment).then(
       (reply: unknown) => {
         sending.current = false;
         setLoading(false);
+        once.answered();
+        // Only a confirmation counts as sent; an empty answer keeps the texts to send again.
+        const confirmed = confirmationOf(reply);
+        if (confirmed === null) {
+          toast(FALLBACK_MESSAGE);
+          return;
+        }
         setFields(EMPTY);
-        toast(sentMessage(reply, Languages.ContactSent));
+        toast(confirmed);
       },
       (err: unknown) => {
         sending.current = false;
         setLoading(false);
+        // No word from the store: the message may be there, so this one is not sent again.
+        if (isUnknownOutcome(err)) once.unanswered(message);
+        else once.answered();
         toast(typeof err === 'string' && err !== '' ? err : FALLBACK_MESSAGE);
       },
     );
-  }, []);
+  }, [once]);
 
   const ink = colors.text;
   const field = [styles.field, { borderColor: colors.fieldEdge, color: ink }];

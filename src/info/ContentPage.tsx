@@ -1,7 +1,7 @@
 // One content page: read once when created (its tab stays for the run), then the
 // heading and the body in the current theme. A failed read leaves it blank.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../components/common/HtmlView';
 import { useAppColors, useIsDark } from '../state/hooks';
@@ -56,7 +56,14 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
 }
 
 function HtmlBody({ html, boxed }: { html: string; boxed: boolean }) {
-  if (!boxed) return <HtmlView html={html} />;
+  // The page's own paddings are not always read (a number without a unit): the body keeps off the edges itself.
+  if (!boxed) {
+    return (
+      <View style={styles.sides} testID="ContentPage.body">
+        <HtmlView html={html} />
+      </View>
+    );
+  }
   return (
     <ScrollView scrollEnabled={false} style={styles.boxed} contentContainerStyle={styles.boxedInner}>
       <HtmlView html={html} />
@@ -77,4 +84,5 @@ const styles = StyleSheet.create({
   plain: { color: Color.white, margin: 5, padding: 5 },
   boxed: { margin: 5 },
   boxedInner: { padding: 5 },
+  sides: { marginHorizontal: 15 },
 });

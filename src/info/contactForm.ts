@@ -23,12 +23,15 @@ export function contactProblem(given: ContactFields): ContactProblem | null {
   return null;
 }
 
-/** What the success toast says: a text as it came, a record's text `message`, else the generic line. */
-export function sentMessage(reply: unknown, fallback: string): string {
+/**
+ * The store's confirmation of a sent message: a text as it came, or a record's text `message`.
+ * Anything else (an empty answer, a 204) confirms nothing: null.
+ */
+export function confirmationOf(reply: unknown): string | null {
   if (typeof reply === 'string' && reply.trim() !== '') return reply;
   if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
     const message = (reply as { message?: unknown }).message;
     if (typeof message === 'string' && message.trim() !== '') return message;
   }
-  return fallback;
+  return null;
 }

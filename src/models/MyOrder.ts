@@ -31,6 +31,9 @@ export interface MyOrder {
   line_items: MyOrderLine[];
   shipping: OrderAddressSummary;
   currency: string;
+  /** The customer and the cart the order was placed by and from. */
+  customer_id: unknown;
+  quote_id: unknown;
 }
 
 function summary(source: unknown): OrderAddressSummary {
@@ -65,5 +68,7 @@ export function MyOrder(source: unknown): MyOrder {
     }),
     shipping: summary(asRecord(assignment.shipping).address),
     currency: '$',
+    customer_id: src.customer_id,
+    quote_id: src.quote_id,
   };
 }

@@ -7,7 +7,7 @@ export function createMemoryShare(): ShareLayer & { shared: string[] } {
     shared,
     async shareMessage(message) {
       shared.push(message);
-      return true;
+      return 'shared';
     },
   };
 }

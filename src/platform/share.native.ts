@@ -1,13 +1,13 @@
 import { Share } from 'react-native';
 
-import type { ShareLayer } from './share';
+import type { ShareLayer, ShareOutcome } from './share';
 
-export async function shareMessage(message: string): Promise<boolean> {
+export async function shareMessage(message: string): Promise<ShareOutcome> {
   try {
     await Share.share({ message });
-    return true;
+    return 'shared';
   } catch {
-    return false;
+    return 'none';
   }
 }
 

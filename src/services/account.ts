@@ -21,20 +21,6 @@ function splitName(fullName: unknown): { firstname: string; lastname: string } {
   return { firstname, lastname: lastname === '' ? ' ' : lastname };
 }
 
-/** Fills "%1", "%2"... of a platform message from its `parameters` list. */
-export function fillPlaceholders(message: string, parameters: unknown): string {
-  if (!Array.isArray(parameters) || parameters.length === 0) return message;
-  return parameters.reduce<string>((text, value, i) => text.replace(`%${i + 1}`, () => String(value)), message);
-}
-
-/** Fills "%name" of a platform message from a `parameters` record; longer names first ("%field2Name" before "%field2"). */
-export function fillNamedPlaceholders(message: string, parameters: unknown): string {
-  if (parameters === null || typeof parameters !== 'object' || Array.isArray(parameters)) return message;
-  const values = parameters as Record<string, unknown>;
-  const names = Object.keys(values).sort((a, b) => b.length - a.length);
-  return names.reduce((text, name) => text.split(`%${name}`).join(String(values[name])), message);
-}
-
 /** A customer record the app can sign in: it has an id. Anything else is no customer. */
 function customerOf(answer: { data: unknown; hasBody: boolean }): User {
   const id = asRecord(answer.data).id;
@@ -56,10 +42,7 @@ export async function register(input: RegistrationInput): Promise<User> {
     },
   };
   if (input?.password !== undefined && input?.password !== null && input?.password !== '') body.password = input.password;
-  return withFailure(
-    async () => customerOf(await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body })),
-    (err) => fillPlaceholders(toMessage(err), failureBody(err)?.parameters),
-  );
+  return withMessage(async () => customerOf(await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body })));
 }
 
 export async function getUserInfo(token: string | null | undefined): Promise<SignInResult> {
@@ -131,7 +114,7 @@ export async function ForgetPassword(email: unknown): Promise<unknown> {
       // The server's reason (an unknown address, say), else the fixed text.
       const body = failureBody(err);
       if (typeof body?.message !== 'string' || body.message === '') return FORGET_PASSWORD_MESSAGE;
-      return fillNamedPlaceholders(fillPlaceholders(body.message, body.parameters), body.parameters);
+      return toMessage(err);
     },
   );
 }

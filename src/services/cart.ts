@@ -1,5 +1,5 @@
 import { after } from '../utils/Scheduler';
-import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE, withFailure, withMessage, withServiceError } from './errors';
+import { FALLBACK_MESSAGE, isUnauthorizedText, withFailure, withMessage, withServiceError } from './errors';
 import { toast } from './feedback';
 import { hasToken, storeRequest, type StoreRequest } from './request';
 import { segment, withQuery } from './searchCriteria';
@@ -191,7 +191,7 @@ export async function addwishlistItemToCart(
   return withFailure(
     () => change({ method: 'POST', path: `/rest/V1/larnix/me/wishlist/addCart/${segment(itemId)}`, auth: 'customer', token, body: { qty: quantity } }),
     (message) => {
-      if (message !== UNAUTHORIZED_MESSAGE) toast(message);
+      if (!isUnauthorizedText(message)) toast(message);
       return message;
     },
   );

@@ -138,11 +138,13 @@ export function createNewOrder(
     });
 }
 
-export async function ordersByCustomerId(customerId: unknown, pageSize: unknown, page: unknown): Promise<MyOrder[]> {
+/** The customer's orders; with a quote id, only those placed from that cart. */
+export async function ordersByCustomerId(customerId: unknown, pageSize: unknown, page: unknown, quoteId?: unknown): Promise<MyOrder[]> {
   const answer = await storeRequest({
     method: 'GET',
     path: withQuery('/rest/V1/orders', [
       ...filter(0, 0, 'customer_id', customerId, 'eq'),
+      ...(quoteId === undefined ? [] : filter(1, 0, 'quote_id', quoteId, 'eq')),
       ['searchCriteria[sortOrders][1][field]', 'created_at'],
       ...paging(pageSize, page),
     ]),
@@ -186,11 +188,13 @@ export function updateOrder(record: unknown, orderId: unknown): Promise<unknown>
   return undefined;
 }
 
+/** `sayReply` false keeps the store's reply off the screen (a charge that did not go through is not "recorded" news). */
 export async function UpdateTransaction(
   orderId: unknown,
   transactionId: unknown,
   chargeId: unknown,
   status: unknown,
+  sayReply = true,
 ): Promise<unknown> {
   const answer = await storeRequest({
     method: 'POST',
@@ -198,7 +202,7 @@ export async function UpdateTransaction(
     auth: 'none',
     body: { order_id: orderId, transactionId, tabId: chargeId, status },
   });
-  toast(asRecord(answer.data).message);
+  if (sayReply) toast(asRecord(answer.data).message);
   return answer.data;
 }
 
@@ -219,6 +223,14 @@ export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<
       auth: 'integration',
       body: {},
     });
+    return answer.data;
+  });
+}
+
+/** Takes the coupon off the cart it was applied to. */
+export async function CouponcodeRemove(quoteId: unknown): Promise<unknown> {
+  return withMessage(async () => {
+    const answer = await storeRequest({ method: 'DELETE', path: `/rest/V1/carts/${segment(quoteId)}/coupons`, auth: 'integration' });
     return answer.data;
   });
 }

@@ -33,14 +33,52 @@ export class StoreHttpError extends Error {
   }
 }
 
-function serverMessage(err: unknown): string | undefined {
-  if (!(err instanceof StoreHttpError) || !err.response) return undefined;
-  const data = err.response.data as { message?: unknown } | null | undefined;
-  const message = data && typeof data === 'object' ? data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+// "%1", "%2"... name a value of a `parameters` list; "%fieldName" one of a record.
+const PLACEHOLDER = /%(\d+|[A-Za-z_][A-Za-z0-9_]*)/g;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const plain = (v: unknown) => (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined);
+
+/**
+ * A platform message with its placeholders filled from its `parameters`: a list fills "%1",
+ * "%2"... in order, a record (or records in the list) fills "%name". A placeholder without a
+ * value is left out, so no raw placeholder reaches the customer.
+ */
+export function fillMessage(message: string, parameters: unknown): string {
+  const list = Array.isArray(parameters) ? parameters : [];
+  const named: Record<string, unknown> = {};
+  for (const r of Array.isArray(parameters) ? parameters : [parameters]) if (isRecord(r)) Object.assign(named, r);
+  const valueOf = (name: string) =>
+    plain(/^\d+$/.test(name) ? list[Number(name) - 1] : Object.prototype.hasOwnProperty.call(named, name) ? named[name] : undefined);
+  let missing = false;
+  const filled = message.replace(PLACEHOLDER, (_all, name: string) => {
+    const value = valueOf(name);
+    if (value === undefined) missing = true;
+    return value ?? '';
+  });
+  // A left-out value leaves its spaces behind.
+  return missing ? filled.replace(/ {2,}/g, ' ').replace(/ ([.,:;])/g, '$1').trim() : filled;
 }
 
-/** The second error kind: the server's message, or the fixed text. */
+const escapeForPattern = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The refused-token message with any value in place of "%resources".
+const UNAUTHORIZED_FORM = new RegExp(
+  `^${UNAUTHORIZED_MESSAGE.split(PLACEHOLDER).filter((_part, i) => i % 2 === 0).map(escapeForPattern).join('.*')}$`,
+);
+
+/** Whether a text is the platform's message of a refused token, filled or not. */
+export function isUnauthorizedText(text: unknown): boolean {
+  return typeof text === 'string' && UNAUTHORIZED_FORM.test(text);
+}
+
+function serverMessage(err: unknown): string | undefined {
+  if (!(err instanceof StoreHttpError) || !err.response) return undefined;
+  const data = err.response.data as { message?: unknown; parameters?: unknown } | null | undefined;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' && message !== '' ? fillMessage(message, data?.parameters) : undefined;
+}
+
+/** The second error kind: the server's message with its placeholders filled, or the fixed text. */
 export function toMessage(err: unknown): string {
   return serverMessage(err) ?? FALLBACK_MESSAGE;
 }

@@ -2,7 +2,7 @@ import Constants from '../common/Constants';
 import * as StoreApi from '../services/StoreApi';
 import { toast } from '../utils/AppUtils';
 import { asRecord, listOr } from '../models/read';
-import { failureText } from './storeAnswers';
+import { failureText, isUnknownOutcome } from './storeAnswers';
 import type { Product } from '../models/Product';
 import type { ListingLayers, ListingProduct, ProductDetailRecord } from '../services/records';
 import type { AnyAction, Dispatch } from './types';
@@ -381,8 +381,15 @@ export function couponRecord(code: string, quoteId: unknown, totals: unknown): {
   return { code: applied, amount: discount, type: 'fixed', id: quoteId };
 }
 
+const sameCode = (a: unknown, b: unknown) => typeof a === 'string' && typeof b === 'string' && a !== '' && a.toLowerCase() === b.toLowerCase();
+
 export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknown, token?: string | null): void {
   dispatch({ type: GET_COUPON_CODE_PENDING });
+  const refused = (message: string) => {
+    dispatch({ type: GET_COUPON_CODE_FAIL, message });
+    // The server's reason (an invalid or expired code); the typed code stays in its field.
+    toast(message);
+  };
   StoreApi.CouponcodeApply(code, cartId).then(
     (data: unknown) => {
       // The apply answer carries no amount; the cart totals do. Without them only the success flag is kept.
@@ -394,8 +401,51 @@ export function getCouponAmount(dispatch: Dispatch, code: string, cartId: unknow
         else flagOnly();
       }, flagOnly);
     },
-    // A refused code must not leave the slice pending.
-    (error: unknown) => dispatch({ type: GET_COUPON_CODE_FAIL, message: failureText(error) }),
+    (error: unknown) => {
+      const message = failureText(error);
+      if (!isUnknownOutcome(error) || !token) return refused(message);
+      // No word from the server: the cart's totals tell whether the code went on.
+      StoreApi.getCartTotals(token).then((totals: unknown) => {
+        const coupon = sameCode(asRecord(totals).coupon_code, code) ? couponRecord(code, cartId, totals) : null;
+        if (coupon) dispatch({ type: GET_COUPON_CODE_SUCCESS, data: true, coupon });
+        else refused(message);
+      }, () => refused(message));
+    },
+  );
+}
+
+/**
+ * Takes the applied coupon off the cart it was put on, then its record follows the cart's
+ * totals. A refusal keeps it applied and says why; settles once the outcome is known.
+ */
+export function removeCoupon(dispatch: Dispatch, coupon: unknown, token?: string | null): Promise<void> {
+  const cartId = asRecord(coupon).id;
+  const keep = (message: string) => toast(message);
+  const followTotals = (removed: boolean, message: string) =>
+    (token ? StoreApi.getCartTotals(token) : Promise.reject(new Error('no customer'))).then(
+      (totals: unknown) => {
+        const held = asRecord(totals).coupon_code;
+        if (typeof held === 'string' && held !== '') {
+          const record = couponRecord(held, cartId, totals);
+          if (record) dispatch({ type: GET_COUPON_CODE_SUCCESS, data: true, coupon: record });
+          if (!removed) keep(message);
+        } else {
+          dispatch({ type: CLEAN_OLD_COUPON });
+        }
+      },
+      () => {
+        if (removed) dispatch({ type: CLEAN_OLD_COUPON });
+        else keep(message);
+      },
+    );
+  return StoreApi.CouponcodeRemove(cartId).then(
+    () => followTotals(true, ''),
+    (error: unknown) => {
+      const message = failureText(error);
+      // Refused: the coupon stays on. No word: the totals tell whether it went.
+      if (!isUnknownOutcome(error)) return keep(message);
+      return followTotals(false, message);
+    },
   );
 }
 

@@ -1,5 +1,5 @@
 // How the slices read a store call's answer or failure, whichever slice made the call.
-import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE, toMessage } from '../services/errors';
+import { FALLBACK_MESSAGE, StoreHttpError, isUnauthorizedText, toMessage } from '../services/errors';
 
 /** The text of a failed store call, whichever error kind it came as. */
 export function failureText(error: unknown): string {
@@ -10,7 +10,7 @@ export function failureText(error: unknown): string {
 }
 
 /** The server's answer to an expired or invalid customer token. */
-export const isUnauthorized = (error: unknown) => failureText(error) === UNAUTHORIZED_MESSAGE;
+export const isUnauthorized = (error: unknown) => isUnauthorizedText(failureText(error));
 
 /**
  * A failed write whose outcome is unknown: no word from the server (a time-out, a dropped

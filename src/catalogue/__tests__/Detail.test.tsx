@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import type { AppStore } from '../../rootStore';
 import { navigate } from '../../navigation/NavigationService';
-import { ConfigurableOption } from '../../state/carts/productOptions';
+import { ConfigurableOption, variationt } from '../../state/carts/productOptions';
 import { reladedatacheck } from '../../state/ChangeViwe';
 import { configurableId, fetchProductsById, fetchproductDetail } from '../../state/products';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
@@ -271,5 +271,33 @@ describe('pictures', () => {
     expect(screen.getByTestId('ZoomViewer.dot.2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ZoomViewer.close'));
     expect(screen.queryByTestId('ZoomViewer')).toBeNull();
+  });
+
+  const swipeTo = (id: string, page: number) =>
+    fireEvent.scroll(screen.getByTestId(id), {
+      nativeEvent: { contentOffset: { x: page * 750, y: 0 }, contentSize: { height: 400, width: 4 * 750 }, layoutMeasurement: { height: 400, width: 750 } },
+    });
+  const litDot = () => screen.getAllByTestId(/^Detail\.dot(\.on)?$/).findIndex((d) => d.props.testID === 'Detail.dot.on');
+
+  it('the dots follow a swipe as it moves, in the pager and in the zoom', async () => {
+    await open(EVENING);
+    expect(litDot()).toBe(0);
+    act(() => swipeTo('Detail.pager', 1));
+    expect(litDot()).toBe(1);
+    fireEvent.press(screen.getByTestId('Detail.picture.0'));
+    act(() => swipeTo('ZoomViewer.pictures', 2));
+    expect(screen.getByTestId('ZoomViewer.dot.2')).toHaveStyle({ backgroundColor: '#6B23C1' });
+    expect(screen.getByTestId('ZoomViewer.dot.0')).toHaveStyle({ backgroundColor: '#000' });
+  });
+
+  it('with an option chosen the zoom shows its picture', async () => {
+    const { store } = await open(EVENING);
+    act(() => {
+      store.dispatch(variationt('https://shop.tavrin.test/pub/media/catalog/product/chosen.png', 30, 77));
+    });
+    fireEvent.press(screen.getByTestId('Detail.picture.1'));
+    expect(screen.getByTestId('ZoomViewer.dot.0')).toBeTruthy();
+    expect(screen.queryByTestId('ZoomViewer.dot.1')).toBeNull();
+    expect(screen.getByTestId('ZoomViewer.pictures').props.data).toEqual([{ src: 'https://shop.tavrin.test/pub/media/catalog/product/chosen.png' }]);
   });
 });

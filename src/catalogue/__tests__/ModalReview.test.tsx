@@ -109,6 +109,28 @@ it('a refused review shows nothing and keeps the texts', async () => {
   expect(screen.getByTestId('Review.text').props.value).toBe('Lovely colour');
 });
 
+it('a review whose answer was lost is not sent again by a second press, which says so; a changed one goes', async () => {
+  await openFor(true);
+  await ds.control.fault({ path: '/rest/V1/larnix/add-review', kind: 'dropAfter', count: 10 });
+  const toasts = recordToasts();
+  fill('Lovely colour', 'Huda', 'Great', 4);
+  fireEvent.press(screen.getByTestId('Review.send'));
+  for (let i = 0; i < 100 && (await reviewPosts()).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  const tries = (await reviewPosts()).length;
+  await ds.control.clearFaults();
+  fireEvent.press(screen.getByTestId('Review.send'));
+  expect(toasts).toEqual(['This review was already sent, so it is not sent again.']);
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  expect(await reviewPosts()).toHaveLength(tries);
+  expect(screen.getByTestId('Review.text').props.value).toBe('Lovely colour');
+  fireEvent.press(screen.getByTestId('Review.star.5'));
+  fireEvent.press(screen.getByTestId('Review.send'));
+  await until(() => toasts.length === 2);
+  expect(toasts[1]).toMatch(/^Thanks for the review/);
+  expect(await reviewPosts()).toHaveLength(tries + 1);
+});
+
 it('with nobody signed in sends nothing, closes and opens sign-in', async () => {
   await openFor(false);
   fill('Lovely colour', 'Huda', 'Great', 4);

@@ -1,7 +1,11 @@
-import { BILLING_FORM, SHIPPING_FORM, emptyBilling, emptyShipping, placeholderOf, prefillShipping, proceedReady, regionEntryOf, regionValueOf, validate } from '../addressForm';
+import {
+  BILLING_FORM, SHIPPING_FORM, emptyBilling, emptyShipping, errorsAfterTyping, placeholderOf, prefillShipping, proceedReady, regionEntryOf,
+  regionValueOf, trimForm, validate,
+} from '../addressForm';
 import { deliveryNote, drawableLines, totalBarText } from '../cartRules';
 import { appliedCoupon } from '../coupon';
-import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods } from '../orderPayload';
+import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods, orderFromThisCart } from '../orderPayload';
+import { quoteTotalsOf } from '../../state/payments';
 import { checkoutTotals } from '../totals';
 import { placementBody } from '../../services/checkout';
 
@@ -11,14 +15,49 @@ describe('the totals block', () => {
     ['a percent coupon of 10', 20, [{ total: 2 }], 10, 'percent', { discount: '10%', total: 'KWD: 20.00' }],
     ['a fixed coupon of 5', 20, [{ total: 2 }], 5, 'fixed', { discount: 'KWD: 5.00', total: 'KWD: 17.00' }],
     ['a coupon above the total stays negative', 20, [{ total: 2 }], 30, 'fixed', { total: 'KWD: -8.00' }],
-    ['no method: the text "0"', 20, [{ method_id: 'freeshipping', total: '0' }], 0, undefined, { shipping: 'KWD: 0.00', total: 'KWD: 20.00' }],
-    ['a method costing the number 0', 20, [{ total: 0 }], undefined, undefined, { shipping: '', total: 'KWD: 20.00' }],
+    ['no method: free shipping at the text "0"', 20, [{ method_id: 'freeshipping', total: '0' }], 0, undefined, { shipping: 'Free', total: 'KWD: 20.00' }],
+    ['a method costing the number 0', 20, [{ total: 0 }], undefined, undefined, { shipping: 'Free', total: 'KWD: 20.00' }],
+    ['a method costing "0.000"', 20, [{ total: '0.000' }], undefined, undefined, { shipping: 'Free', total: 'KWD: 20.00' }],
     ['a subtotal of 0', 0, [{ total: 2 }], undefined, undefined, { subtotal: '', total: 'KWD: 2.00' }],
     ['a coupon of 0 with either type', 20, 2, 0, 'percent', { discount: null, total: 'KWD: 22.00' }],
     ['"12.50" percent in its shortest form', '20', [{ total: '2' }], '12.50', 'percent', { discount: '12.5%', total: 'KWD: 19.50' }],
     ['no usable subtotal: no total, never NaN', undefined, [{ total: 2 }], undefined, undefined, { subtotal: '', total: '' }],
   ])('%s', (_name, totalPrice, shippingMethod, couponAmount, discountType, want) => {
     expect(checkoutTotals({ totalPrice, shippingMethod, couponAmount, discountType })).toMatchObject(want);
+  });
+
+  it('shows the server\'s own total when it is given, whatever the rows add up to', () => {
+    const rows = checkoutTotals({ totalPrice: 28.25, shippingMethod: 1, couponAmount: 2, discountType: 'fixed', grandTotal: 27.25 });
+    expect(rows).toEqual({ subtotal: 'KWD: 28.25', discount: 'KWD: 2.00', shipping: 'KWD: 1.00', total: 'KWD: 27.25' });
+    expect(checkoutTotals({ totalPrice: 28.25, shippingMethod: 1, grandTotal: 29.5 }).total).toBe('KWD: 29.50');
+  });
+
+  it.each([
+    ['a cart with a coupon', { subtotal: 28.25, discount_amount: -2, shipping_amount: 1, grand_total: 27.25 }, { subtotal: 28.25, discount: 2, shipping: 1, grandTotal: 27.25 }],
+    ['no discount or shipping named', { subtotal: '4.5', grand_total: '4.5' }, { subtotal: 4.5, discount: 0, shipping: 0, grandTotal: 4.5 }],
+    ['no grand total', { subtotal: 4.5 }, null],
+    ['an odd amount', { subtotal: 'x', grand_total: 4.5 }, null],
+    ['no answer', undefined, null],
+  ])('the server\'s cart totals: %s', (_name, totals, want) => {
+    expect(quoteTotalsOf(40, totals)).toEqual(want === null ? null : { quoteId: 40, ...want });
+  });
+});
+
+describe('the order a lost placement answer placed', () => {
+  const press = { customerId: 1, quoteId: 40, known: [7] };
+  const order = (id: number, quote: unknown, customer: unknown = 1, date = '2024-05-01 10:00:00') => ({ id, quote_id: quote, customer_id: customer, date_created: date });
+  it.each([
+    ['none read', [], null],
+    ['the order of this cart', [order(9, 40)], 9],
+    ['this cart as a text', [order(9, '40', '1')], 9],
+    ['another cart\'s order only', [order(9, 41)], null],
+    ['another customer\'s order of that cart id', [order(9, 40, 2)], null],
+    ['one known before the press', [order(7, 40)], null],
+    ['the newest of two', [order(9, 40, 1, '2024-05-01 10:00:00'), order(8, 40, 1, '2024-05-01 10:05:00')], 8],
+    ['the higher id at the same time', [order(8, 40), order(9, 40)], 9],
+    ['an order without an id', [{ quote_id: 40, customer_id: 1 }], null],
+  ] as const)('%s', (_name, orders, want) => {
+    expect(orderFromThisCart(orders as never, press)?.id ?? null).toBe(want);
   });
 });
 
@@ -116,6 +155,34 @@ describe('the address forms', () => {
     expect(errors.country).toBe('Please choose one');
     expect(errors.additional_instruction).toBeUndefined();
     expect(Object.keys(validate(BILLING_FORM, emptyBilling(), texts))).toHaveLength(6);
+  });
+
+  const PHONE = 'Phone Number should be at least 8 digits, digits only';
+  it.each([
+    ['55512345', undefined],
+    ['96555512345', undefined],
+    ['12ab', PHONE],
+    ['abcdefgh', PHONE],
+    ['1234567', PHONE],
+    ['+96555512345', PHONE],
+    ['', 'This field is empty'],
+  ])('a shipping and a billing phone of %j: %s', (phone, error) => {
+    for (const [form, empty] of [[SHIPPING_FORM, emptyShipping()], [BILLING_FORM, emptyBilling()]] as const) {
+      expect(validate(form, { ...empty, phone }, { ...texts, Phonenumber: PHONE }).phone).toBe(error);
+    }
+  });
+
+  it('checks and sends the texts trimmed, the phone in Latin digits, other values as they are', () => {
+    const typed = { ...emptyShipping(), first_name: ' Sara ', last_name: 'Ali  ', phone: ' ٥٥٥١٢٣٤٥', address_1: '\tStreet 1 ', country: 'KW', region: 7 };
+    expect(trimForm(SHIPPING_FORM, typed)).toEqual({ ...typed, first_name: 'Sara', last_name: 'Ali', phone: '55512345', address_1: 'Street 1' });
+  });
+
+  it.each([
+    ['a filled field loses its error', { address_block: 'E', city: 'E' }, 'address_block', '3', { city: 'E' }],
+    ['blanks do not fill it', { address_block: 'E' }, 'address_block', '  ', { address_block: 'E' }],
+    ['another field keeps its own', { city: 'E' }, 'address_block', '3', { city: 'E' }],
+  ])('%s', (_what, errors, key, text, after) => {
+    expect(errorsAfterTyping(errors, key, text)).toEqual(after);
   });
 
   it.each([

@@ -71,27 +71,32 @@ describe('settleOpenPayment', () => {
     ['CANCELLED', 1],
     ['FAILED', 1],
     ['DECLINED', 0],
-  ])('a charge found %s when settled later: the order cancelled, %i transaction update with empty references, the lines and marks back', async (outcome, updates) => {
+  ])('a charge found %s when settled later: the order cancelled, %i transaction update with empty references, its reply not shown, the lines and marks back', async (outcome, updates) => {
+    const toasts = recordToasts();
     const store = makeTestStore();
     const { user } = await signIn(store);
     const chargeId = await endedCharge(outcome);
-    store.dispatch(setCardPayment({ customerId: user.id, orderId: 4242, chargeId, fils: 6, stage: 'charging', lines: [{ sku: 'TW-TP-002', qty: 2 }] }));
+    // A real order, so the store answers the update with its "recorded" reply.
+    const orderId = await placedOrder();
+    store.dispatch(setCardPayment({ customerId: user.id, orderId, chargeId, fils: 6, stage: 'charging', lines: [{ sku: 'TW-TP-002', qty: 2 }] }));
     await store$.control.clearJournal();
     expect(settleOpenPayment(store.dispatch, store.getState, jest.fn())).toBe(true);
     await until(() => !store.getState().payments.cardPayment);
     // Both requests leave at once; wait until the store has had them.
-    for (let i = 0; i < 50 && (await asked('POST', '/rest/V1/orders/4242/cancel')) + (await asked('POST', '/rest/V1/larnix/update-order')) < 1 + updates; i++) {
+    for (let i = 0; i < 50 && (await asked('POST', `/rest/V1/orders/${orderId}/cancel`)) + (await asked('POST', '/rest/V1/larnix/update-order')) < 1 + updates; i++) {
       await new Promise((r) => setTimeout(r, 50));
     }
     const sent = (await store$.control.journal()).filter((e) => e.path === '/rest/V1/larnix/update-order').map((e) => e.body as any);
-    expect(sent).toEqual(Array.from({ length: updates }, () => expect.objectContaining({ order_id: 4242, transactionId: '', tabId: '', status: 'FAILED' })));
-    expect(await asked('POST', '/rest/V1/orders/4242/cancel')).toBe(1);
+    expect(sent).toEqual(Array.from({ length: updates }, () => expect.objectContaining({ order_id: orderId, transactionId: '', tabId: '', status: 'FAILED' })));
+    expect(await asked('POST', `/rest/V1/orders/${orderId}/cancel`)).toBe(1);
     // Given back: the server cart holds the line, and the cards' mark and the badge follow it.
     await until(() => store.getState().carts.cartItems.length > 0);
     const { carts } = store.getState();
     expect(carts.productscart.map((l) => `${l.product.sku}×${l.product.qty}`)).toEqual(['TW-TP-002×2']);
     expect(carts.cartItems.map((l) => `${l.product.sku}×${l.quantity}`)).toEqual(['TW-TP-002×2']);
     expect(carts.total).toBe(2);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(toasts).not.toContain('The payment transaction was recorded.');
   });
 
   it('a charge still under way: the order waits, the record stays, a Proceed is told; captured later, the next settle takes the payment', async () => {

@@ -345,6 +345,9 @@ export const ar = Object.freeze({
   Quantity: 'الكمية:',
   Phonenumber: 'يجب ألا يقل رقم الهاتف عن 8 أرقام، وأن يكون أرقامًا فقط',
   ContactSent: 'تم إرسال رسالتك.',
+  orderNotPlaced: 'لم يتم تقديم طلبك. يرجى المحاولة مرة أخرى.',
+  messageAlreadySent: 'تم إرسال هذه الرسالة من قبل، فلن تُرسل مرة أخرى.',
+  reviewAlreadySent: 'تم إرسال هذا التقييم من قبل، فلن يُرسل مرة أخرى.',
   MenuButton: 'القائمة',
   DeleteAccount: 'حذف الحساب',
   SelectedFilter: 'عوامل التصفية المحددة',
@@ -358,6 +361,8 @@ export const ar = Object.freeze({
   FullNameRequired: 'يرجى إدخال الاسم الأول واسم العائلة',
   // The wish-list row's SKU label.
   wishListSku: 'رمز المنتج: ',
+  // Said when a browser without a share sheet has copied a product's link.
+  LinkCopied: 'تم نسخ الرابط، الصقه لمشاركته',
   // The order-cancel dialog's answers.
   KeepOrder: 'الإبقاء على الطلب',
   CancelTheOrder: 'إلغاء الطلب',

@@ -345,6 +345,9 @@ export const en = Object.freeze({
   Quantity: 'Quantity:',
   Phonenumber: 'Phone Number should be at least 8 digits, digits only',
   ContactSent: 'Your message has been sent.',
+  orderNotPlaced: 'Your order was not placed. Please try again.',
+  messageAlreadySent: 'This message was already sent, so it is not sent again.',
+  reviewAlreadySent: 'This review was already sent, so it is not sent again.',
   MenuButton: 'Menu',
   DeleteAccount: 'Delete Account',
   SelectedFilter: "Selected Filter's",
@@ -358,6 +361,8 @@ export const en = Object.freeze({
   FullNameRequired: 'Please enter your first and last name',
   // The wish-list row's SKU label.
   wishListSku: 'SKU ',
+  // Said when a browser without a share sheet has copied a product's link.
+  LinkCopied: 'Link copied, paste it to share',
   // The order-cancel dialog's answers.
   KeepOrder: 'Keep Order',
   CancelTheOrder: 'Cancel Order',

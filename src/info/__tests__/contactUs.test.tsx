@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../__tests__/renderWithStore';
 import { recordToasts, useDevstore } from '../../state/__tests__/helpers';
 import { ContactUs } from '../ContactUs';
-import { contactProblem, sentMessage } from '../contactForm';
+import { confirmationOf, contactProblem } from '../contactForm';
 
 const ds = useDevstore();
 
@@ -34,11 +34,12 @@ describe('checks, first failure only', () => {
 it.each([
   ['Thanks, we will call you.', 'Thanks, we will call you.'],
   [{ message: 'Received' }, 'Received'],
-  [[], 'Sent!'],
-  [{ other: 1 }, 'Sent!'],
-  ['', 'Sent!'],
-])('a reply of %j shows %j', (reply, want) => {
-  expect(sentMessage(reply, 'Sent!')).toBe(want);
+  [[], null],
+  [{ other: 1 }, null],
+  ['', null],
+  [undefined, null],
+])('a reply of %j confirms %j', (reply, want) => {
+  expect(confirmationOf(reply)).toBe(want);
 });
 
 function fill(f: Partial<typeof filled>) {
@@ -90,6 +91,46 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('ContactUs.submit'));
     await waitFor(() => expect(toasts).toEqual(["Server don't response correctly"]));
     expect(screen.getByTestId('ContactUs.email').props.value).toBe('ali@example.com');
+  });
+
+  it.each([
+    ['an empty 200', { kind: 'empty200' }],
+    ['a 204', { kind: '204' }],
+  ] as const)('%s confirms nothing: the texts stay, the fallback shows, and the message may go again', async (_name, fault) => {
+    await ds.control.fault({ path: '/rest/V1/larnix/contact_us', ...fault });
+    const toasts = recordToasts();
+    renderWithStore(<ContactUs />);
+    fill(filled);
+    fireEvent.press(screen.getByTestId('ContactUs.submit'));
+    await waitFor(() => expect(toasts).toEqual(["Server don't response correctly"]));
+    expect(screen.getByTestId('ContactUs.comment').props.value).toBe('Hello');
+    fireEvent.press(screen.getByTestId('ContactUs.submit'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts[1]).toBe("Thanks for contacting us with your comments and questions. We'll respond to you very soon.");
+    expect(await sends()).toHaveLength(2);
+    expect((await ds.control.shopState()).records.contacts).toHaveLength(1);
+  });
+
+  it('a message whose answer was lost is not sent again by a second press, which says so; a changed one goes', async () => {
+    await ds.control.fault({ path: '/rest/V1/larnix/contact_us', kind: 'dropAfter', count: 10 });
+    const toasts = recordToasts();
+    renderWithStore(<ContactUs />);
+    fill(filled);
+    fireEvent.press(screen.getByTestId('ContactUs.submit'));
+    await waitFor(() => expect(toasts).toEqual(["Server don't response correctly"]));
+    const tries = (await sends()).length;
+    await ds.control.clearFaults();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ContactUs.submit'));
+    });
+    expect(toasts[1]).toBe('This message was already sent, so it is not sent again.');
+    expect(await sends()).toHaveLength(tries);
+    expect(screen.getByTestId('ContactUs.comment').props.value).toBe('Hello');
+    fill({ comment: 'Hello again' });
+    fireEvent.press(screen.getByTestId('ContactUs.submit'));
+    await waitFor(() => expect(toasts).toHaveLength(3));
+    expect(await sends()).toHaveLength(tries + 1);
+    expect(screen.getByTestId('ContactUs.comment').props.value).toBe('');
   });
 
   it('shows one toast for a failed check and sends nothing', async () => {

@@ -45,18 +45,22 @@ describe('share links', () => {
 describe('the share sheet', () => {
   it('phones share the message through the UI kit', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
-    await expect(shareMessage('https://go.tavrin.test/s1')).resolves.toBe(true);
+    await expect(shareMessage('https://go.tavrin.test/s1')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'https://go.tavrin.test/s1' });
   });
 
-  it('the browser uses the page’s share call, and reports a page that cannot share', async () => {
+  it('the browser uses the page’s share call; without one it copies the link; a closed sheet shares nothing', async () => {
     const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     const share = jest.fn(() => Promise.resolve());
     Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
-    await expect(webShare.shareMessage('https://go.tavrin.test/s1')).resolves.toBe(true);
+    await expect(webShare.shareMessage('https://go.tavrin.test/s1')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'https://go.tavrin.test/s1' });
-    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
-    await expect(webShare.shareMessage('https://go.tavrin.test/s1')).resolves.toBe(false);
+    const writeText = jest.fn(() => Promise.resolve());
+    Object.defineProperty(globalThis, 'navigator', { value: { clipboard: { writeText } }, configurable: true });
+    await expect(webShare.shareMessage('https://go.tavrin.test/s1')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://go.tavrin.test/s1');
+    Object.defineProperty(globalThis, 'navigator', { value: { share: () => Promise.reject(new Error('AbortError')) }, configurable: true });
+    await expect(webShare.shareMessage('https://go.tavrin.test/s1')).resolves.toBe('none');
     if (had) Object.defineProperty(globalThis, 'navigator', had);
     else delete (globalThis as { navigator?: unknown }).navigator;
   });

@@ -4,7 +4,7 @@ import { DEFAULT_STORE_TOKEN, overrideBuildSettings, resetBuildSettings } from '
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
 import * as StoreApi from '../StoreApi';
-import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
+import { FALLBACK_MESSAGE, StoreHttpError } from '../StoreApi';
 import { bodyProblems, platformRoute } from './support/schemaCheck';
 
 let ds: Devstore;
@@ -124,7 +124,7 @@ describe('failures through the store', () => {
     const signIn = await StoreApi.login('demo@tavrin.test', 'Demo1234!');
     await control.expireTokens(signIn.token);
     await expect(StoreApi.getCartInfo(signIn.token)).rejects.toMatchObject({ status: 400 });
-    await expect(StoreApi.removeItemInCart(1, signIn.token)).rejects.toBe(UNAUTHORIZED_MESSAGE);
+    await expect(StoreApi.removeItemInCart(1, signIn.token)).rejects.toBe("The consumer isn't authorized to access self.");
   });
 
   it('a listing failure is the failure object itself', async () => {

@@ -299,13 +299,13 @@ describe('account', () => {
     });
   });
 
-  it('register fills "%1" from a parameters list, and leaves it for a record', async () => {
+  it('register fills "%1" from a parameters list, and "%name" from a record', async () => {
     srv.reply(
       { status: 400, body: { message: 'A customer with %1 already exists.', parameters: ['m@x.test'] } },
       { status: 401, body: { message: 'No access to %resources.', parameters: { resources: 'x' } } },
     );
     await expect(StoreApi.register({ firstName: 'M', email: 'm@x.test' })).rejects.toBe('A customer with m@x.test already exists.');
-    await expect(StoreApi.register({ firstName: 'M' })).rejects.toBe('No access to %resources.');
+    await expect(StoreApi.register({ firstName: 'M' })).rejects.toBe('No access to x.');
     expect(JSON.parse(srv.seen[1].body)).not.toHaveProperty('password');
   });
 

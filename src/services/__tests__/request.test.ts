@@ -4,6 +4,9 @@ import * as StoreApi from '../StoreApi';
 import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
 import { loopbackPerFile, type Reply } from './support/loopbackServer';
 
+// The refused-token message as the caller gets it: filled from its parameters.
+const SELF = "The consumer isn't authorized to access self.";
+
 const TOKEN = 'made-up-integration-token';
 const srv = loopbackPerFile(TOKEN);
 
@@ -21,6 +24,10 @@ describe('failures by error kind', () => {
     ['a non-JSON 200', { status: 200, raw: '<html>' }, { e1: { message: FALLBACK_MESSAGE }, e2: FALLBACK_MESSAGE }],
     ['a 204', { status: 204 }, { e1: { message: FALLBACK_MESSAGE }, e2: '' }],
     ['a dropped connection', { drop: true }, { e1: { message: FALLBACK_MESSAGE }, e2: FALLBACK_MESSAGE }],
+    ['a refusal with named placeholders', { status: 404, body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '12' } } },
+      { e1: { message: 'No such entity with cartId = 12', status: 404 }, e2: 'No such entity with cartId = 12' }],
+    ['a refusal with numbered placeholders', { status: 400, body: { message: "The %1 Cart doesn't contain the %2 item.", parameters: ['3', '9'] } },
+      { e1: { message: "The 3 Cart doesn't contain the 9 item.", status: 400 }, e2: "The 3 Cart doesn't contain the 9 item." }],
   ];
 
   it.each(cases)('%s: E1 rejects with a ServiceError', async (_name, reply, outcome) => {
@@ -94,13 +101,13 @@ describe('headers and tokens', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['getCartInfo (E1, as the cart read answers)', () => StoreApi.getCartInfo(null), { message: UNAUTHORIZED_MESSAGE, status: 400 }],
-    ['getCartWishtlistInfo (E1)', () => StoreApi.getCartWishtlistInfo(3, ''), { message: UNAUTHORIZED_MESSAGE, status: 500 }],
-    ['removeItemInCart (E2)', () => StoreApi.removeItemInCart(8, undefined), UNAUTHORIZED_MESSAGE],
-    ['updateCart (E2)', () => StoreApi.updateCart(null, 2, 4, 'S', 8), UNAUTHORIZED_MESSAGE],
-    ['wishListItem (E2)', () => StoreApi.wishListItem(8, 3, null), UNAUTHORIZED_MESSAGE],
-    ['getUserInfo (E2)', () => StoreApi.getUserInfo(null), UNAUTHORIZED_MESSAGE],
-    ['Review (E2)', () => StoreApi.Review('n', 't', 1, 2, 'd', 5, null), UNAUTHORIZED_MESSAGE],
+    ['getCartInfo (E1, as the cart read answers)', () => StoreApi.getCartInfo(null), { message: SELF, status: 400 }],
+    ['getCartWishtlistInfo (E1)', () => StoreApi.getCartWishtlistInfo(3, ''), { message: SELF, status: 500 }],
+    ['removeItemInCart (E2)', () => StoreApi.removeItemInCart(8, undefined), SELF],
+    ['updateCart (E2)', () => StoreApi.updateCart(null, 2, 4, 'S', 8), SELF],
+    ['wishListItem (E2)', () => StoreApi.wishListItem(8, 3, null), SELF],
+    ['getUserInfo (E2)', () => StoreApi.getUserInfo(null), SELF],
+    ['Review (E2)', () => StoreApi.Review('n', 't', 1, 2, 'd', 5, null), SELF],
   ])('%s without a customer token sends nothing and rejects', async (_name, call, expected) => {
     await expect(call()).rejects.toEqual(expected);
     expect(srv.seen).toHaveLength(0);
@@ -110,7 +117,7 @@ describe('headers and tokens', () => {
     const toast = jest.spyOn(AppUtils, 'toast').mockImplementation(() => {});
     srv.reply({ status: 400, body: { message: 'Not enough stock.' } });
     await expect(StoreApi.addwishlistItemToCart(4, 2, 'cus-token')).rejects.toBe('Not enough stock.');
-    await expect(StoreApi.addwishlistItemToCart(4, 2, null)).rejects.toBe(UNAUTHORIZED_MESSAGE);
+    await expect(StoreApi.addwishlistItemToCart(4, 2, null)).rejects.toBe(SELF);
     expect(toast.mock.calls).toEqual([['Not enough stock.']]);
     toast.mockRestore();
   });

@@ -234,7 +234,7 @@ describe('quotes and shipping', () => {
     getShippingMethod(store.dispatch, { country_id: 'KW' }, quoteId, token, onUnauthorized);
     await until(() => carts().type === 'GET_SHIPPING_METHOD_FAIL');
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
-    expect(carts()).toMatchObject({ isFetching: false, error: "The consumer isn't authorized to access %resources." });
+    expect(carts()).toMatchObject({ isFetching: false, error: "The consumer isn't authorized to access self." });
   });
 });
 

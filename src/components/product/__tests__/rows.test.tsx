@@ -8,6 +8,8 @@ import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../../
 import { BundleProduct, nextBundleCount } from '../BundleProduct';
 import { ProductItemSearch } from '../ProductItemSearch';
 import { ProductRelated } from '../ProductRelated';
+import { ProductWishListItem } from '../ProductWishListItem';
+import { Languages } from '../../../common/Languages';
 import { vibrations } from '../../../platform/vibration.memory';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -39,6 +41,23 @@ describe('the search row', () => {
   it('a grouped product takes no room', () => {
     const { toJSON } = renderWithStore(<ProductItemSearch product={{ ...dress, type_id: 'grouped' }} />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('the wish-list row', () => {
+  const entry = { id: 5, sku: 'TW-DR-002', name: 'Evening Maxi Dress', type_id: 'simple', qty: 1, price: 32, final_price: 25.6 };
+
+  it.each([
+    ['en', 'SKU TW-DR-002'],
+    ['ar', 'رمز المنتج: TW-DR-002'],
+  ] as const)('in "%s" labels the SKU as %j', (locale, line) => {
+    Languages.setLocale(locale);
+    try {
+      renderWithStore(<ProductWishListItem product={entry} itemId={50} />);
+      expect(screen.getByText(line)).toBeTruthy();
+    } finally {
+      Languages.setLocale('en');
+    }
   });
 });
 
