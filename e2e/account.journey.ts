@@ -231,7 +231,7 @@ journey('guest profile: the hint, six rows and "Login", which opens the sign-in 
   await pastOverlay(page);
   await skipToHome(page);
   await openProfile(page);
-  for (const text of ['Login/Signup for the best experience', 'Wishlist', 'Languages', 'عربى', 'Dark Theme', 'Contact Us', 'About us', 'Privacy Policy', 'Login']) {
+  for (const text of ['Login/Signup for the best experience', 'Wishlist', 'Languages', 'عربي', 'Dark Theme', 'Contact Us', 'About us', 'Privacy Policy', 'Login']) {
     await shows(page, text);
   }
   expect((await page.getByText('My Order', { exact: true }).count()) === 0, 'a guest sees "My Order"');

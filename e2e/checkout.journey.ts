@@ -1,6 +1,7 @@
 // The checkout roads in the browser: a guest's empty cart, cash on delivery from the cart
 // to the thank-you page, a refused and a lost order, the coupon, what was typed on the
 // address step kept, and an expired sign-in.
+import { ar } from '../src/common/strings/ar';
 import { devstoreClient } from '../devstore/client';
 import { expect, journey } from './harness';
 import { appState, byId, pastOverlay, paintedBackground, rgb, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
@@ -273,7 +274,7 @@ journey('what was typed on the address step comes back from the cart and after a
   await toDelivery();
   await page.waitForFunction(() => (window as any).__tavrin.getState().shopCate.regiondata.length === 0, undefined, { timeout: 5000 });
   expect(JSON.stringify(await shown()) === want, `after the restart: ${JSON.stringify(await shown())}`);
-  const ask = 'يرجى اختيار المنطقة أو الولاية أو المقاطعة';
+  const ask = ar.regionSelect;
   expect((await textOf(page, 'DeliveryForm.region.label')) === `${ask}*`, `the region button reads ${await textOf(page, 'DeliveryForm.region.label')}`);
   const colour = await page.$eval(byId('DeliveryForm.region.label'), (e) => getComputedStyle(e).color);
   expect(colour === rgb('#F54520'), `the region button is drawn in ${colour}`);

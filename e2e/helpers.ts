@@ -152,7 +152,7 @@ export function paramsOf(page: Page, id: string): Promise<Record<string, unknown
 
 /** Picks the other language in the home header's dropdown and waits for the restart 3000 ms later. */
 export async function switchInHeader(page: Page, from: 'en' | 'ar') {
-  const names = { en: 'Eng', ar: 'عربى' } as const;
+  const names = { en: 'Eng', ar: 'عربي' } as const;
   const to = from === 'en' ? 'ar' : 'en';
   await waitShown(page, 'LanguageName.button');
   expect((await page.innerText(byId('LanguageName.button'))).includes(names[from]), `the dropdown reads "${names[from]}"`);

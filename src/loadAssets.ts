@@ -2,8 +2,9 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import Config from './common/Config';
-import { preloadPictures } from './platform/assets';
+import { preloadIconFonts, preloadPictures } from './platform/assets';
 import Images from './common/Images';
+import { iconFonts } from './utils/Utilities';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -37,6 +38,7 @@ export async function loadAssets(): Promise<void> {
   const fonts = Font.loadAsync({
     OpenSans: require('../assets/fonts/OpenSans-Regular.ttf'),
     Baloo: require('../assets/fonts/Baloo-Regular.ttf'),
+    ...(preloadIconFonts ? iconFonts() : {}),
   });
   const pictures = (preloadPictures ? downloadList() : []).map((p) =>
     typeof p === 'number' ? Asset.loadAsync(p) : Asset.fromURI(String(p)).downloadAsync(),

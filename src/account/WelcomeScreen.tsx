@@ -14,7 +14,7 @@ import { CUSTOMER_TOKEN_KEY } from '../state/user';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
 import { SubmitButton } from './AuthParts';
-import { validateEnquiry } from './enquiryRules';
+import { trimEnquiry, validateEnquiry } from './enquiryRules';
 import { USER_DATA_KEY } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
 import { KeyboardArea } from '../components/common/KeyboardArea';
@@ -62,17 +62,18 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
   const validateForm = () => {
     // One enquiry at a time: a second press would send a second one.
     if (sendingRef.current) return;
-    const failed = validateEnquiry({ firstName, lastName, dob, phoneNumber, email });
+    const sent = trimEnquiry({ firstName, lastName, dob, phoneNumber, email });
+    const failed = validateEnquiry(sent);
     if (failed) {
       toast(failed);
       return;
     }
     setSending(true);
-    enquiryform(firstName, lastName, phoneNumber, email, dob).then(
+    enquiryform(sent.firstName, sent.lastName, sent.phoneNumber, sent.email, sent.dob).then(
       (reply: unknown) => {
         setSending(false);
         saveJson(CUSTOMER_TOKEN_KEY, reply);
-        saveJson(USER_DATA_KEY, { firstName, lastName, phoneNumber, email, dob });
+        saveJson(USER_DATA_KEY, sent);
         navigation.navigate('MainScreen');
       },
       (message: unknown) => {

@@ -8,7 +8,7 @@ import { after } from '../utils/Scheduler';
 export const RESTART_AFTER_MS = 3000;
 
 /** Short names of the two languages; fixed texts, not read from the tables. */
-export const SHORT_NAMES: Record<string, string> = { en: 'Eng', ar: 'عربى' };
+export const SHORT_NAMES: Record<string, string> = { en: 'Eng', ar: 'عربي' };
 
 export const otherLanguage = (lang: string) => (lang === 'en' ? 'ar' : 'en');
 

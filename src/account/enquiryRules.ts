@@ -33,7 +33,15 @@ export function readDayFirstDate(text: string): { day: number; month: number; ye
   return { day, month, year };
 }
 
-export function validateEnquiry(f: EnquiryFields): string | undefined {
+/** The fields as they are checked, sent and kept: blanks around each value go. */
+export function trimEnquiry(f: EnquiryFields): EnquiryFields {
+  return {
+    firstName: f.firstName.trim(), lastName: f.lastName.trim(), dob: f.dob.trim(), phoneNumber: f.phoneNumber.trim(), email: f.email.trim(),
+  };
+}
+
+export function validateEnquiry(given: EnquiryFields): string | undefined {
+  const f = trimEnquiry(given);
   if (Validate.isEmpty(f.firstName, f.lastName, f.phoneNumber, f.email, f.dob)) return ENQUIRY_TEXTS.blank;
   if (!readDayFirstDate(f.dob)) return ENQUIRY_TEXTS.date;
   if (f.phoneNumber.length < PHONE_MIN) return ENQUIRY_TEXTS.phone;

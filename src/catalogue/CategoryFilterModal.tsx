@@ -231,9 +231,9 @@ export function CategoryFilterModal({ visible = false, closeModal }: CategoryFil
                   accessibilityRole="button"
                   accessibilityState={{ selected: open }}
                   onPress={() => myfunction(group)}
-                  style={[styles.tile, { backgroundColor: open ? colors.accent : Color.white, borderColor: colors.border }]}
+                  style={[styles.tile, { backgroundColor: open ? colors.accent : colors.card, borderColor: colors.border }]}
                 >
-                  <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileText, { color: open ? Color.white : Color.black }]}>
+                  <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileText, { color: open ? colors.onAccent : colors.text }]}>
                     {asText(group.title).toUpperCase()}
                   </Text>
                 </Pressable>

@@ -16,6 +16,7 @@ import { variationt } from '../state/carts/productOptions';
 import { useAppColors, useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { getProductVariations, selectDetailRecordsOf, selectPicturesOf, type OpenedProduct } from '../state/products';
 import { toast } from '../utils/AppUtils';
+import { startAligned } from '../utils/mirror';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
 import { Icon } from '../utils/Utilities';
@@ -272,8 +273,9 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 330 },
   name: { fontSize: 18, fontWeight: '600', marginHorizontal: 15, marginTop: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 6 },
-  price: { fontSize: 16, fontWeight: '600' },
-  was: { fontSize: 14, fontWeight: 'normal', color: Color.dicount, textDecorationLine: 'line-through' },
+  // Prices read left to right; in Arabic they still start at the line's start, away from the heart.
+  price: { fontSize: 16, fontWeight: '600', ...startAligned() },
+  was: { fontSize: 14, fontWeight: 'normal', color: Color.dicount, textDecorationLine: 'line-through', ...startAligned() },
   stock: { marginHorizontal: 15, marginTop: 6, fontSize: 14 },
   soldOut: { color: 'red' },
   sku: { marginHorizontal: 15, marginTop: 4, fontSize: 14 },

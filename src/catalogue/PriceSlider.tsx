@@ -5,6 +5,8 @@ import Slider from '@react-native-community/slider';
 import { Color } from '../common/Color';
 import { Languages } from '../common/Languages';
 
+import { mirrorsByHand } from '../utils/mirror';
+
 export interface PriceSliderProps {
   value?: number;
   minimumValue?: number;
@@ -41,6 +43,8 @@ export function PriceSlider({
   return (
     <Slider
       style={styles.slider}
+      // The browser draws the track from the right in Arabic but counts the finger from the left.
+      inverted={mirrorsByHand()}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}

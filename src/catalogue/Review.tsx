@@ -11,6 +11,7 @@ import { navigate } from '../navigation/NavigationService';
 import { Review as sendReview } from '../services/StoreApi';
 import { useAppColors, useAppSelector } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
+import { facingLine } from '../utils/mirror';
 import { Icon } from '../utils/Utilities';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
@@ -157,7 +158,9 @@ export function Review({ post }: ReviewProps) {
             testID="Review.send"
           >
             <Text style={styles.sendText}>{Languages.send}</Text>
-            <Icon name="send" size={16} color={Color.white} />
+            <View style={facingLine()}>
+              <Icon name="send" size={16} color={Color.white} />
+            </View>
           </TouchableOpacity>
         </KeyboardArea>
       </View>

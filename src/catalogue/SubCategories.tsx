@@ -8,6 +8,7 @@ import { Changes, GetCategoryId, fetchSubCategoryId } from '../state/ChangeViwe'
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import { onEveryFocus, type FocusSource } from '../navigation/focus';
 import type { AppColors } from '../common/Theme';
+import { startAligned } from '../utils/mirror';
 import { after } from '../utils/Scheduler';
 import { IconFA } from '../utils/Utilities';
 import { arrowOf, hasChildren, startTree, tapNode, visibleNodes, type TreeNode, type TreeState } from './categoryTree';
@@ -85,7 +86,7 @@ const Row = memo(function Row({ node, arrow, colors, onPress }: RowProps) {
       {top || second ? <Picture node={node} level={level} colors={colors} /> : null}
       <Text
         numberOfLines={2}
-        style={[styles.name, { color: second ? Color.white : colors.text }, top || second ? styles.bold : styles.small]}
+        style={[styles.name, { color: second ? colors.onBand : colors.text }, top || second ? styles.bold : styles.small]}
       >
         {node.name}
       </Text>
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   deep: { height: 40, marginHorizontal: 8, paddingStart: 40 },
   picture: { marginEnd: 14, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  name: { flex: 1, textAlign: 'left' },
+  name: { flex: 1, ...startAligned() },
   bold: { fontWeight: 'bold', fontSize: 14 },
   small: { fontSize: 13 },
 });

@@ -8,7 +8,6 @@ import { Languages } from '../common/Languages';
 import { useAppColors } from '../state/hooks';
 import { chosenButton } from '../utils/chosenButton';
 import { Icon } from '../utils/Utilities';
-import { Color } from '../common/Color';
 
 export interface ZoomViewerProps {
   pictures: { src: string }[];
@@ -53,7 +52,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
 
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View style={[styles.box, { width, opacity: fade }]} testID="ZoomViewer">
+      <Animated.View style={[styles.box, { width, opacity: fade, backgroundColor: colors.page }]} testID="ZoomViewer">
         {open ? (
           <FlatList
             ref={list}
@@ -78,7 +77,7 @@ export function ZoomViewer({ pictures, start, onClose }: ZoomViewerProps) {
               accessibilityRole="button"
               accessibilityLabel={`${i + 1}`}
               testID={`ZoomViewer.dot.${i}`}
-              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : Color.black }]}
+              style={[styles.dot, { backgroundColor: i === shown ? colors.accent : colors.dotIdle }]}
             />
           ))}
         </View>
@@ -117,7 +116,7 @@ function ZoomPage({ src, width, height }: { src: string; width: number; height: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: Color.white, justifyContent: 'center' },
+  box: { flex: 1, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   close: { position: 'absolute', top: 40, right: 16 },

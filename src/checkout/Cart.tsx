@@ -79,7 +79,7 @@ export function Cart(props: CartProps) {
   if (!hasLines) {
     if (modalVisible) {
       return (
-        <View style={[styles.layer, { backgroundColor: 'white' }]} testID="Cart.spinner">
+        <View style={[styles.layer, { backgroundColor: colors.page }]} testID="Cart.spinner">
           <ActivityIndicator size={30} color={colors.accent} />
         </View>
       );

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Color, Config, Languages } from '../common/AppCommon';
+import { Config, Languages } from '../common/AppCommon';
 import { AddressBlock, useAddressBlock } from './AddressBlock';
 import { BusyModal } from './BusyModal';
 import { ShippingMethod } from '../components/common/ComponentsIndex';
@@ -333,7 +333,7 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
             testID="DeliveryForm.coupon"
             style={[
               styles.couponInput,
-              { color: colors.text, backgroundColor: applied ? Color.lightgrey : colors.card, textAlign: rtl ? 'right' : 'left' },
+              { color: colors.text, backgroundColor: applied ? colors.lockedField : colors.card, textAlign: rtl ? 'right' : 'left' },
             ]}
             placeholder={Languages.CouponPlaceholder}
             accessibilityLabel={Languages.CouponPlaceholder}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
+import { endsInLine } from '../utils/mirror';
 import { placeholderOf, type FieldSpec, type FormRecord } from './addressForm';
 import { Color } from '../common/Color';
 
@@ -23,7 +24,7 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
   return (
     <View>
       {form.map((field) => {
-        const placeholder = placeholderOf(field, Languages);
+        const placeholder = endsInLine(placeholderOf(field, Languages));
         const error = errors[field.key];
         return (
           <View key={field.key} style={styles.field}>

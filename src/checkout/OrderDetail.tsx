@@ -10,7 +10,7 @@ import { FALLBACK_MESSAGE } from '../services/errors';
 import { fetchMyOrderDetail, selectOrderData, selectOrderDetailRead } from '../state/carts/orderDetail';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppColors } from '../common/Theme';
-import { startAligned } from '../utils/mirror';
+import { leftToRight, startAligned } from '../utils/mirror';
 import { OrderActions } from './OrderActions';
 import { countryName, detailDate, showsShipping, statusText, twoDecimals } from './orderRules';
 
@@ -97,7 +97,7 @@ export function OrderStatusDate({ order, colors }: PartProps) {
       </Text>
       <Text style={[styles.text, { color: colors.text }]}>
         <Text style={{ color: colors.accent }}>{Languages.OrderDate}</Text>
-        {detailDate(order.created_at)}
+        {leftToRight(detailDate(order.created_at))}
       </Text>
     </View>
   );

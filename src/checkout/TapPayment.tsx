@@ -2,12 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { ActivityIndicator, Dimensions, Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { BuildSettings } from '../common/BuildSettings';
-import { Config, Languages } from '../common/AppCommon';
+import { Color, Config, Languages } from '../common/AppCommon';
 import { asRecord } from '../models/read';
 import { navigate } from '../navigation/NavigationService';
 import { PlatformWebView, type WebNavigation } from '../platform/webview';
 import { createCharge } from '../services/gateway';
-import { useAppDispatch, useAppStore } from '../state/hooks';
+import { useAppColors, useAppDispatch, useAppStore } from '../state/hooks';
 import { setCardPayment } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { after } from '../utils/Scheduler';
@@ -15,7 +15,6 @@ import { IconIO } from '../utils/Utilities';
 import { chargeRequest, isArrival, isSafePage, type CardHolder } from './cardPayment';
 import { giveCartBack, readOwnCharge, reportFinal } from './settleCard';
 import { useMountedGuard } from '../utils/useMounted';
-import { Color } from '../common/Color';
 
 export const FINAL_STATUS_MS = 2000;
 
@@ -36,6 +35,7 @@ const { width } = Dimensions.get('window');
 export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function TapPayment({ onPaymentSuccess }, ref) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const colors = useAppColors();
   const guard = useMountedGuard();
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -142,12 +142,12 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
   return (
     <Modal visible={isVisible} animationType="fade" transparent={false} onRequestClose={() => settle(true)}>
       {isLoading || transactionUrl === '' ? (
-        <View style={styles.loading} testID="TapPayment.loading">
+        <View style={[styles.loading, { backgroundColor: colors.page }]} testID="TapPayment.loading">
           <ActivityIndicator size="large" />
         </View>
       ) : (
-        <View style={styles.fill} testID="TapPayment">
-          <View style={styles.header}>
+        <View style={[styles.fill, { backgroundColor: colors.page }]} testID="TapPayment">
+          <View style={[styles.header, { backgroundColor: colors.page }]}>
             <Image source={Config.LogoImage as ImageSourcePropType} resizeMode="contain" style={styles.logo} />
             <TouchableOpacity
               onPress={() => settle(true)}
@@ -156,7 +156,7 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
               testID="TapPayment.close"
               style={styles.close}
             >
-              <IconIO name="ios-close" size={30} color={Color.Text} />
+              <IconIO name="ios-close" size={30} color={colors.textSecondary} />
             </TouchableOpacity>
           </View>
           <PlatformWebView
@@ -164,7 +164,7 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
             startInLoadingState
             onNavigationStateChange={onNavigation}
             shouldLoad={shouldLoad}
-            style={styles.fill}
+            style={styles.page}
             testID="TapPayment.page"
           />
         </View>
@@ -174,9 +174,11 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-  loading: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  header: { height: 64, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  fill: { flex: 1 },
+  // The gateway's own page is drawn for a light background.
+  page: { flex: 1, backgroundColor: Color.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   logo: { width: width * 0.18, height: 40 },
   close: { padding: 6 },
 });

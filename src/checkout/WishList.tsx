@@ -28,6 +28,7 @@ import { SwipeRow } from '../platform/gestures';
 import { useMounted } from '../utils/useMounted';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { countLine, planMoveAll } from './orderRules';
+import { productCount } from '../common/plural';
 
 type Entry = WishlistEntry;
 
@@ -159,7 +160,7 @@ export function WishList(props: WishListProps) {
   return (
     <View testID="WishList" style={[styles.page, { backgroundColor: colors.page }]}>
       <Text testID="WishList.count" style={[styles.count, { color: colors.accent }]}>
-        {countLine(total, { item: Languages.Item, items: Languages.Items })}
+        {productCount(total) ?? countLine(total, { item: Languages.Item, items: Languages.Items })}
       </Text>
       <FlatList
         testID="WishList.list"

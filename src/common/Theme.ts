@@ -56,6 +56,12 @@ export interface AppColors {
   onAccent: string;
   /** The grey band under second-level rows of the category tree. */
   band: string;
+  /** Names on that band. */
+  onBand: string;
+  /** Fill of a field that cannot be edited (an applied coupon). */
+  lockedField: string;
+  /** Labels on the bright "#59cafa" buttons of the FAQ. */
+  onBrightAccent: string;
   /** Placeholder text of input fields. */
   placeholder: string;
   /** Section headings of the home page. */
@@ -149,7 +155,10 @@ const palette: Themed<AppColors> = {
     card: '#fff',
     border: '#d5d5d5',
     onAccent: '#fff',
-    band: '#8a8a8e',
+    band: '#6e6e73',
+    onBand: '#fff',
+    lockedField: '#D3D3D3',
+    onBrightAccent: '#fff',
     placeholder: 'rgba(0, 0, 0, 0.54)',
     heading: '#272727',
     stripRule: '#707070',
@@ -175,7 +184,7 @@ const palette: Themed<AppColors> = {
     searchBar: '#f0f0f0',
     searchGlyph: '#8a8a8a',
     searchText: '#000',
-    searchPlaceholder: '#9a9a9a',
+    searchPlaceholder: '#6a6a6a',
     divider: '#919191',
     fieldEdge: '#9B9B9B',
     logoBar: '#d5d5d5',
@@ -203,6 +212,9 @@ const palette: Themed<AppColors> = {
     border: '#3a3a3c',
     onAccent: '#fff',
     band: '#3a3a3c',
+    onBand: '#fff',
+    lockedField: '#3a3a3c',
+    onBrightAccent: '#1c1c1e',
     placeholder: 'rgba(255, 255, 255, 0.54)',
     heading: '#fff',
     stripRule: '#fff',

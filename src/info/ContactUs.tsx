@@ -10,6 +10,7 @@ import * as StoreApi from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { isUnknownOutcome } from '../state/storeAnswers';
+import { startAligned } from '../utils/mirror';
 import { useSentOnce } from '../utils/useSentOnce';
 import { confirmationOf, contactProblem, trimContact, type ContactFields } from './contactForm';
 import { KeyboardArea } from '../components/common/KeyboardArea';
@@ -105,7 +106,7 @@ function Label({ text, color }: { text: string; color: string }) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
-  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'left' },
+  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, ...startAligned() },
   label: { marginTop: 12, marginBottom: 4, alignSelf: 'flex-start' },
   field: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 8 },
   comment: { height: 150, paddingTop: 8 },

@@ -46,7 +46,7 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
             {page.content}
           </Text>
         ) : (
-          html !== '' && <HtmlBody html={html} boxed={name === 'About'} />
+          html !== '' && <HtmlBody html={html} boxed={name === 'About'} ink={colors.text} />
         )}
       </ScrollView>
     );
@@ -55,18 +55,20 @@ export function contentPage(name: ContentPageName): React.ComponentType<ContentP
   return ContentPage;
 }
 
-function HtmlBody({ html, boxed }: { html: string; boxed: boolean }) {
+// A store body's own blocks close the wrapper's paragraph, so they take the page's ink, not the wrapper's.
+function HtmlBody({ html, boxed, ink }: { html: string; boxed: boolean; ink: string }) {
+  const base = { color: ink };
   // The page's own paddings are not always read (a number without a unit): the body keeps off the edges itself.
   if (!boxed) {
     return (
       <View style={styles.sides} testID="ContentPage.body">
-        <HtmlView html={html} />
+        <HtmlView html={html} baseFontStyle={base} />
       </View>
     );
   }
   return (
     <ScrollView scrollEnabled={false} style={styles.boxed} contentContainerStyle={styles.boxedInner}>
-      <HtmlView html={html} />
+      <HtmlView html={html} baseFontStyle={base} />
     </ScrollView>
   );
 }

@@ -6,10 +6,10 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { Images } from '../common/Images';
 import { Languages } from '../common/Languages';
 import { withTheme } from '../common/withTheme';
-import type { AppTheme } from '../common/Theme';
+import { Theme, type AppTheme } from '../common/Theme';
 import { CollapsibleSectionList } from '../components/common/CollapsibleSectionList';
 import { HtmlView } from '../components/common/HtmlView';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useThemed } from '../state/hooks';
 import { selectLang } from '../state/language';
 import { faqListFor, searchFaq, type FaqEntry } from './FaqEntries';
 import { Color } from '../common/Color';
@@ -22,11 +22,15 @@ export interface FaqProps {
   onBack?: () => void;
 }
 
+const DARK = { background: Theme.palette.dark.page, text: Theme.palette.dark.text };
+
 const sectionsOf = (data: FaqEntry[]) => data.map((e) => ({ header: e.title, member: [e.content] }));
 
 function FaqBody({ theme, navigation }: FaqProps) {
   const lang = useAppSelector(selectLang);
-  const colors = theme!.colors;
+  // The light side keeps the light theme withTheme hands; the dark side names the palette's page and text.
+  const colors = useThemed({ light: theme!.colors, dark: DARK });
+  const label = useThemed({ light: Theme.palette.light.onBrightAccent, dark: Theme.palette.dark.onBrightAccent });
   const [data, setData] = useState<FaqEntry[]>(() => faqListFor(lang));
   // Typing alone redraws nothing; only the button searches.
   const searchText = useRef('');
@@ -84,7 +88,7 @@ function FaqBody({ theme, navigation }: FaqProps) {
             accessibilityLabel={Languages.Search}
           />
           <Pressable testID="Faq.searchButton" accessibilityRole="button" onPress={search} style={styles.searchButton}>
-            <Text style={styles.searchLabel}>{Languages.Search}</Text>
+            <Text style={[styles.searchLabel, { color: label }]}>{Languages.Search}</Text>
           </Pressable>
         </View>
         {data.length > 0 && (
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', marginVertical: 10 },
   searchField: { flex: 1, height: 40, fontSize: 15, borderWidth: 1, borderColor: Color.faqBorder, borderRadius: 5, paddingHorizontal: 8 },
   searchButton: { height: 40, borderRadius: 5, backgroundColor: ACCENT, marginLeft: 5, paddingHorizontal: 12, justifyContent: 'center' },
-  searchLabel: { color: Color.white, fontWeight: 'bold', fontSize: 14 },
+  searchLabel: { fontWeight: 'bold', fontSize: 14 },
   box: { borderWidth: 1, borderColor: Color.faqBorder, padding: 10 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   arrowDown: { width: 10, height: 5, marginRight: 5 },

@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withTheme } from '../common/withTheme';
-import type { AppTheme } from '../common/Theme';
+import { Theme, type AppTheme } from '../common/Theme';
 import { showDialog } from '../platform/dialog';
+import { useThemed } from '../state/hooks';
 import { tryOpenLink } from '../platform/links';
 import { StoreLocations } from './StoreLocations';
 import { Color } from '../common/Color';
@@ -17,13 +18,16 @@ export async function openLink(address: string): Promise<void> {
   if (failure !== null) showDialog({ title: failure });
 }
 
+const DARK = { background: Theme.palette.dark.page, text: Theme.palette.dark.text };
+
 export interface LocationProps {
   theme?: AppTheme;
   onBack?: () => void;
 }
 
 function LocationBody({ theme }: LocationProps) {
-  const { background, text } = theme!.colors;
+  // The dark theme's headings, circles, addresses and hours take the palette's dark text.
+  const { background, text } = useThemed({ light: theme!.colors, dark: DARK });
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="Location.page">
       <ScrollView contentContainerStyle={styles.column}>

@@ -1,15 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { Languages } from '../common/AppCommon';
+import { useAppColors } from '../state/hooks';
 
 /** The start screen's loading overlay; a back request does nothing while it shows. */
 export function LoadingModal({ loading }: { loading: boolean }) {
+  const colors = useAppColors();
   return (
     <Modal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
       <View style={styles.cover} testID="LoadingModal">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#6B23C1" style={{ marginTop: 20 }} />
-          <Text style={styles.text}>{`${Languages.LoadingTavrin}...`}</Text>
+        <View style={[styles.box, { backgroundColor: colors.card }]}>
+          <ActivityIndicator size="large" color={colors.accent} style={{ marginTop: 20 }} />
+          <Text style={[styles.text, { color: colors.accent }]}>{`${Languages.LoadingTavrin}...`}</Text>
         </View>
       </View>
     </Modal>
@@ -23,9 +25,8 @@ const styles = StyleSheet.create({
     height: 110,
     borderRadius: 10,
     marginTop: 10,
-    backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { fontSize: 12, marginTop: 12, color: '#6B23C1' },
+  text: { fontSize: 12, marginTop: 12 },
 });

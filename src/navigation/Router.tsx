@@ -5,6 +5,7 @@ import { StatusBar, View, type StatusBarStyle } from 'react-native';
 import { Languages, Styles, Theme } from '../common/AppCommon';
 import type { AppTheme, Themed } from '../common/Theme';
 import { DialogHost } from '../platform/dialog';
+import { DirectionFrame } from '../platform/direction';
 import { setLayoutDirection } from '../platform/restart';
 import { setPageBackground } from '../platform/pageBackground';
 import { Lang } from '../services/StoreApi';
@@ -103,22 +104,24 @@ export default function Router() {
   setIsDarkTheme(isDarkTheme);
   return (
     <FrameTheme.Provider value={theme}>
-      <SideMenuDrawer
-        goToScreen={go}
-        routes={
-          <View testID="Router.frame" style={[Styles.app, { backgroundColor: theme.colors.background }]}>
-            <StatusBar
-              animated
-              backgroundColor={colors.statusBar}
-              barStyle={barContent}
-            />
-            <MyToast />
-            <AppNavigator />
-            <ModalReview />
-            <DialogHost />
-          </View>
-        }
-      />
+      <DirectionFrame>
+        <SideMenuDrawer
+          goToScreen={go}
+          routes={
+            <View testID="Router.frame" style={[Styles.app, { backgroundColor: theme.colors.background }]}>
+              <StatusBar
+                animated
+                backgroundColor={colors.statusBar}
+                barStyle={barContent}
+              />
+              <MyToast />
+              <AppNavigator />
+              <ModalReview />
+              <DialogHost />
+            </View>
+          }
+        />
+      </DirectionFrame>
     </FrameTheme.Provider>
   );
 }

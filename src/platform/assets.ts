@@ -4,5 +4,8 @@
 /** Whether start-up downloads the app's pictures before they are drawn. */
 export const preloadPictures = true;
 
+/** Whether start-up loads the icon sets' fonts with the text fonts (the glyphs load their own). */
+export const preloadIconFonts = false;
+
 /** Keeps a failed font or picture load from surfacing as an uncaught error. */
 export function catchAssetFailures(): void {}

@@ -2,6 +2,10 @@
 // downloads none ahead (they would cost the first load for screens not yet shown).
 export const preloadPictures = false;
 
+/** The icon fonts come with the text fonts: fetched when first drawn, they would share a slow
+ * link with the first page's own requests. */
+export const preloadIconFonts = true;
+
 /** A font that failed to download: the browser's font loading rejects with a NetworkError. */
 export function isAssetFailure(reason: unknown): boolean {
   return typeof DOMException !== 'undefined' && reason instanceof DOMException && reason.name === 'NetworkError';

@@ -49,8 +49,8 @@ describe('language selector', () => {
   });
 
   it.each([
-    ['en', 'Eng', 'عربى', 'ar', true, 1, 'http://store.test/ar'],
-    ['ar', 'عربى', 'Eng', 'en', false, 2, 'http://store.test'],
+    ['en', 'Eng', 'عربي', 'ar', true, 1, 'http://store.test/ar'],
+    ['ar', 'عربي', 'Eng', 'en', false, 2, 'http://store.test'],
   ] as const)('in %s shows %s, offers only %s and switches to %s', async (from, shown, offered, to, rtl, value, base) => {
     Lang(from);
     const store = draw(from);

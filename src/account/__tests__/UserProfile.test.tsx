@@ -173,7 +173,7 @@ describe('the rows', () => {
 
   it('the language row switches to Arabic and opens no screen', () => {
     const { store, navigation } = draw();
-    expect(within(screen.getByTestId('UserProfileItem.language')).getByText('عربى')).toBeTruthy();
+    expect(within(screen.getByTestId('UserProfileItem.language')).getByText('عربي')).toBeTruthy();
     fireEvent.press(screen.getByTestId('UserProfileItem.language'));
     expect(store.getState().language.lang).toBe('ar');
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -64,8 +64,10 @@ it('sends one enquiry however often "Confirm" is pressed, keeps the reply and th
 
 it.each([
   ['a failing rule', { ...FORM, dob: '31/02/2000' }, 'Please fill valid date', false],
-  ['a refused enquiry', { ...FORM, firstName: ' ' }, 'Please enter your first name.', true],
+  ['a name of blanks, refused before sending', { ...FORM, firstName: ' ' }, 'Please complete the form', false],
+  ['a refused enquiry', FORM, 'Please enter your first name.', true],
 ])('%s: one toast, nothing kept, the form stays', async (_name, values, message, sent) => {
+  if (sent) await ds.control.fault({ path: '/rest/V1/larnix/add-enquiry', kind: 'status', status: 400, body: { message: 'Please enter your first name.' } });
   const toasts = recordToasts();
   const { navigation } = draw();
   act(() => clock.advance(1000));

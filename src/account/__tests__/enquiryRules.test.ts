@@ -1,4 +1,4 @@
-import { readDayFirstDate, validateEnquiry } from '../enquiryRules';
+import { readDayFirstDate, trimEnquiry, validateEnquiry } from '../enquiryRules';
 
 const good = { firstName: 'Sara', lastName: 'Ali', dob: '01/02/2000', phoneNumber: '+965512345678', email: 'sara@tavrin.test' };
 
@@ -33,7 +33,13 @@ describe('enquiry rules, first failure wins', () => {
     ['13 digits', { phoneNumber: '9655123456789' }, undefined],
     ['14 digits', { phoneNumber: '96551234567890' }, undefined],
     ['a bad e-mail after a good phone', { email: 'sara@' }, 'Email is not correct'],
+    ['a name of blanks is a blank form', { lastName: '   ' }, 'Please complete the form'],
+    ['blanks around the values are no part of them', { firstName: ' Sara ', dob: ' 01/02/2000 ', email: ' sara@tavrin.test ' }, undefined],
   ])('%s', (_name, change, message) => {
     expect(validateEnquiry({ ...good, ...change })).toBe(message);
   });
+});
+
+it('sends and keeps the values trimmed', () => {
+  expect(trimEnquiry({ firstName: ' Sara', lastName: 'Ali ', dob: ' 01/02/2000', phoneNumber: ' +965512345678 ', email: 'sara@tavrin.test ' })).toEqual(good);
 });

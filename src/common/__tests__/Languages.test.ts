@@ -10,7 +10,9 @@ const arabicLetter = /[\u0600-\u06FF]/;
 const ONLY_EN = ['HomePage', 'ProductPage', 'Apply', 'Applying', 'OrderLineItems', 'name', 'TypeCity', 'TypeFlat', 'signin',
   'womanCollections', 'shopByCategory', 'errInputname', 'errInputTitle'];
 const ONLY_AR = ['Price', 'Contact', 'Setting', 'APPLY', 'AccountNumner', 'CardHolderName', 'ExpirationDate', 'SecurityCode',
-  'SwitchRtlConfirm', 'GetDataError', 'womanBestSeller', 'Princing', 'SMSLogin', 'OrderNotes'];
+  'SwitchRtlConfirm', 'GetDataError', 'womanBestSeller', 'Princing', 'SMSLogin', 'OrderNotes',
+  // Arabic counts and the discount badge have their own word order and forms.
+  'countZero', 'countOne', 'countTwo', 'countFew', 'countMany', 'countOther', 'discountBadge'];
 
 afterEach(() => Languages.setLocale('en'));
 
@@ -42,7 +44,8 @@ describe('tables', () => {
 
   it('keeps the blanks that callers join onto in both languages', () => {
     const edges = (t: string) => [t.startsWith(' '), t.endsWith(' ')];
-    const shared = enKeys.filter((k) => k in ar) as (keyof typeof ar & keyof typeof en)[];
+    // The Apply label is drawn alone: its English blank is the store's own, not a join.
+    const shared = enKeys.filter((k) => k in ar && k !== 'Select') as (keyof typeof ar & keyof typeof en)[];
     const differing = shared.filter((k) => edges(en[k]).join() !== edges(ar[k]).join());
     expect(differing).toEqual([]);
   });
@@ -115,13 +118,20 @@ describe('Languages', () => {
     ['SoldOut', 'نفدت الكمية'],
     ['discountTag', 'خصم'],
     ['bestsellerTag', 'الأكثر مبيعًا'],
-    ['newArrivalTag', 'وصل حديثا'],
+    ['newArrivalTag', 'وصل حديثًا'],
+    ['newArrivals', 'وصل حديثًا'],
     ['NoReview', 'لا توجد مراجعات'],
     ['Guest', 'زائر'],
     ['Languages', 'اللغات'],
     ['DarkTheme', 'المظهر الداكن'],
     ['AccountDelation', 'حذف الحساب'],
-    ['position', 'تراجع'],
+    // The store's default order, not "undo".
+    ['position', 'الترتيب الافتراضي'],
+    ['passwordLenght', 'يجب ألا تقل كلمة المرور عن 8 أحرف'],
+    ['regionSelect', 'يرجى اختيار المحافظة'],
+    ['Select', 'تطبيق'],
+    ['SeeALL', 'عرض الكل'],
+    ['seeAll', 'عرض الكل'],
     // The sign-in field once read "e-mail password".
     ['UserOrEmail', 'البريد الإلكتروني/رقم الهاتف'],
     ['AdditionalInformation', 'الوصف'],

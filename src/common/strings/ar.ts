@@ -27,7 +27,7 @@ export const ar = Object.freeze({
   deleteSure: 'هل أنت متأكد من حذف حسابك؟',
   AccountDelation: 'حذف الحساب',
   dateOfBirth: 'تاريخ الميلاد',
-  newArrivalTag: 'وصل حديثا',
+  newArrivalTag: 'وصل حديثًا',
   bestsellerTag: 'الأكثر مبيعًا',
   discountTag: 'خصم',
   Home: 'الرئيسية',
@@ -251,7 +251,7 @@ export const ar = Object.freeze({
   profileDetail: 'تفاصيل الملف الشخصي',
   firstName: 'الاسم الأول',
   lastName: 'اسم العائلة',
-  SeeALL: 'مشاهدة الكل',
+  SeeALL: 'عرض الكل',
   Reorder: 'إعادة الطلب',
   featureProducts: 'منتجات مميزة',
   bagsCollections: 'تشكيلة الحقائب',
@@ -261,8 +261,8 @@ export const ar = Object.freeze({
   promotion: 'العروض الترويجية',
   newArrivals: 'وصل حديثًا',
   itemOnSale: 'منتجات مخفضة',
-  regionSelect: 'يرجى اختيار المنطقة أو الولاية أو المقاطعة',
-  Select: 'تطبيق ',
+  regionSelect: 'يرجى اختيار المحافظة',
+  Select: 'تطبيق',
   Cancel: 'إلغاء',
   Clearall: 'مسح الكل',
   LanguageName: 'العربية',
@@ -299,7 +299,7 @@ export const ar = Object.freeze({
   NoShippingMsg: 'لا تتوفر طرق شحن لهذا العنوان',
   TabCategory: 'الفئات',
   TabProfile: 'الملف الشخصي',
-  position: 'تراجع',
+  position: 'الترتيب الافتراضي',
   positionATOZ: 'الاسم من أ إلى ي',
   positionZTOA: 'الاسم من ي إلى أ',
   positionlow: 'السعر (الأقل أولًا)',
@@ -395,6 +395,15 @@ export const ar = Object.freeze({
   homeLayoutWide: 'عرض البطاقات العريضة',
   homeLayoutTile: 'عرض البطاقات المربعة',
   homeBanner: 'لافتة العرض',
+  // Counts of products by the number's plural form; "{n}" stands for the number.
+  countZero: '{n} منتج',
+  countOne: 'منتج واحد',
+  countTwo: 'منتجان',
+  countFew: '{n} منتجات',
+  countMany: '{n} منتجًا',
+  countOther: '{n} منتج',
+  // The discount badge: the word, then the value as a percentage.
+  discountBadge: 'خصم {n}%',
 });
 
 export type ArKey = keyof typeof ar;

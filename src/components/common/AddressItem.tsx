@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons, Images, Languages, withTheme } from '../../common/AppCommon';
+import { Theme } from '../../common/Theme';
+import { useThemed } from '../../state/hooks';
 import { chosenButton } from '../../utils/chosenButton';
 import { Icon } from '../../utils/Utilities';
 import type { ThemeLike } from './themeTypes';
@@ -39,12 +41,17 @@ export function addressSummary(given: AddressRecord | null | undefined): string 
 
 function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: AddressItemProps) {
   const item: AddressRecord = given ?? {};
-  const color = { color: theme?.colors?.text };
+  // The light side keeps the light theme withTheme hands; the dark side is the palette's card.
+  const look = useThemed({
+    light: { background: theme?.colors?.background, text: theme?.colors?.text },
+    dark: { background: Theme.palette.dark.card, text: Theme.palette.dark.text },
+  });
+  const color = { color: look.text };
   return (
     <TouchableOpacity
       activeOpacity={0.85}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: theme?.colors?.background }]}
+      style={[styles.card, { backgroundColor: look.background }]}
       testID="AddressItem"
       {...chosenButton(!!selected)}
       accessibilityLabel={`${item.first_name ?? ''} ${item.last_name ?? ''}, ${addressSummary(item)}`}
@@ -65,7 +72,7 @@ function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: Ad
           <>
             <View />
             <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={Languages.remove} testID="AddressItem.remove">
-              <Icon name={Icons.MaterialCommunityIcons.Delete} size={15} color={theme?.colors?.text} style={styles.glyph} />
+              <Icon name={Icons.MaterialCommunityIcons.Delete} size={15} color={look.text} style={styles.glyph} />
             </TouchableOpacity>
           </>
         )}

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Languages } from '../../common/AppCommon';
+import { productCount } from '../../common/plural';
 import { setSelectedCategory } from '../../state/categories';
 import { listOr } from '../../models/read';
 import { Tools } from '../../utils/Tools';
@@ -49,7 +50,7 @@ function Card({ category, onPress }: { category: CarouselCategory; onPress: () =
       <LinearGradient colors={['rgba(0,0,0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.shade} />
       <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.touch} testID="CategoryCarousel.card">
         <Text style={styles.name}>{Tools.getDescription(category.name ?? '', 200)}</Text>
-        <Text style={styles.count} numberOfLines={2}>{`${category.count ?? ''} ${Languages.products}`}</Text>
+        <Text style={styles.count} numberOfLines={2}>{productCount(category.count) ?? `${category.count ?? ''} ${Languages.products}`}</Text>
       </TouchableOpacity>
     </View>
   );

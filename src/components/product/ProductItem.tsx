@@ -3,6 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../../state/hooks';
+import { startAligned } from '../../utils/mirror';
 import { CartLineStepper } from './CartLineStepper';
 import { H, W } from './CardParts';
 import { kwd, productPicture } from './productRules';
@@ -67,5 +68,6 @@ const styles = StyleSheet.create({
   column: { marginStart: 10, flex: 1 },
   nameBox: { maxHeight: H * 0.055, width: W * 0.58 },
   name: { fontSize: 16 },
-  detail: { fontSize: 14, fontWeight: '500' },
+  // Options and the price read left to right; in Arabic they still start at the line's start.
+  detail: { fontSize: 14, fontWeight: '500', ...startAligned() },
 });

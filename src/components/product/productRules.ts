@@ -117,11 +117,17 @@ export function isNewArrival(p: ProductRef, today: string): boolean {
   return blank(p.news_to_date) || String(p.news_to_date).slice(0, 10) >= today;
 }
 
+/** English writes the value followed directly by "off"; Arabic the word, then the value as a percentage. */
+function discountText(discount: unknown): string {
+  const worded = 'discountBadge' in Languages;
+  return worded ? Languages.discountBadge.replace('{n}', String(discount)) : `${discount}${Languages.discountTag}`;
+}
+
 /** The badges, left to right. A discount is only drawn with a value to show. */
 export function badgesOf(p: ProductRef, today = todayText()): Badge[] {
   const out: Badge[] = [];
   if (!blank(p.discount) && !isZero(p.discount)) {
-    out.push({ key: 'discount', text: `${p.discount}${Languages.discountTag}`, color: Color.dicount });
+    out.push({ key: 'discount', text: discountText(p.discount), color: Color.dicount });
   }
   if (isTrueFlag(p.is_best_seller)) out.push({ key: 'bestSeller', text: Languages.bestsellerTag, color: Color.bestseller });
   if (isNewArrival(p, today)) out.push({ key: 'newArrival', text: Languages.newArrivalTag, color: Color.newarraival });

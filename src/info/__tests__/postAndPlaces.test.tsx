@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { darkTheme, renderWithStore } from '../../__tests__/renderWithStore';
 import { openDialogs, resetDialogs } from '../../platform/dialog.memory';
 import { Video } from '../../components/common/Video';
 import { timeAgo } from '../../utils/relativeTime';
@@ -90,7 +91,7 @@ describe('store locations', () => {
   beforeEach(() => resetDialogs());
 
   it('shows two countries, four shops and hours on two lines', () => {
-    render(<Location />);
+    renderWithStore(<Location />);
     expect(screen.getByText('Kuwait')).toBeTruthy();
     expect(screen.getByText('Oman')).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(4);
@@ -101,9 +102,19 @@ describe('store locations', () => {
   it('shows the failure text when the phone cannot open a shop', async () => {
     const { Linking } = require('react-native');
     const spy = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No app can open this address'));
-    render(<Location />);
+    renderWithStore(<Location />);
     fireEvent.press(screen.getByText('Tavrin Muscat'));
     await waitFor(() => expect(openDialogs().map((d) => d.title)).toEqual(['No app can open this address']));
     spy.mockRestore();
+  });
+
+  it.each([
+    [false, '#fff', 'rgb(28, 28, 30)'],
+    [true, '#1c1c1e', '#fff'],
+  ])('dark %p draws the page %s with headings and hours in %s; the shop names keep "#59cafa"', (dark, page, ink) => {
+    renderWithStore(<Location />, (store) => store.dispatch(darkTheme(dark)));
+    expect(StyleSheet.flatten(screen.getByTestId('Location.page').props.style).backgroundColor).toBe(page);
+    expect(StyleSheet.flatten(screen.getByText('Kuwait').props.style).color).toBe(ink);
+    expect(StyleSheet.flatten(screen.getByText('Tavrin Sohar').props.style).color).toBe('#59cafa');
   });
 });

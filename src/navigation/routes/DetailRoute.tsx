@@ -78,20 +78,23 @@ function DetailScreenRoute() {
   const showProduct = useCallback(doNothing, []);
   return (
     <SafeAreaView>
-      <View style={{ height: Dimensions.get('window').height * 0.825 }} testID="DetailScreen">
-        {offlineWait ? (
-          <View style={styles.offline} testID="DetailScreen.offline">
-            <Text style={[styles.offlineText, { color: colors.text }]}>{Languages.noConnection}</Text>
-          </View>
-        ) : product ? (
-          <Detail
-            product={product}
-            onViewCart={onViewCart}
-            onLogin={onLogin}
-            onViewProductScreen={showProduct}
-            navigation={navigation}
-          />
-        ) : null}
+      {/* The strip between the page's bar and the tab bar is the page's own colour. */}
+      <View style={[styles.fill, { backgroundColor: colors.page }]}>
+        <View style={{ height: Dimensions.get('window').height * 0.825 }} testID="DetailScreen">
+          {offlineWait ? (
+            <View style={styles.offline} testID="DetailScreen.offline">
+              <Text style={[styles.offlineText, { color: colors.text }]}>{Languages.noConnection}</Text>
+            </View>
+          ) : product ? (
+            <Detail
+              product={product}
+              onViewCart={onViewCart}
+              onLogin={onLogin}
+              onViewProductScreen={showProduct}
+              navigation={navigation}
+            />
+          ) : null}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -107,6 +110,7 @@ export const DetailNoHeaderRoute: RouteScreen = Object.assign((props: object) =>
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offlineText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -229,10 +229,10 @@ const addAddress = () => {
   navigate('AddAddress');
 };
 
+// White in the light theme, the dark theme's background in the dark one.
 export const AddressRoute = withOptions(function AddressRoute() {
-  useWhiteHeader();
   return <Bodies.Address />;
-}, fixedOptions('Back', 'white', { right: () => RightIcon(Images.IconAdd, addAddress, Languages.AddToAddress) }));
+}, fixedOptions('Back', 'theme', { right: () => RightIcon(Images.IconAdd, addAddress, Languages.AddToAddress) }));
 
 export const AddAddressRoute = withOptions(function AddAddressRoute() {
   const { navigation } = useRouteNavigation();

@@ -4,6 +4,7 @@
 import React, { useCallback } from 'react';
 
 import { Search } from '../ContainersIndex';
+import { colorsOf } from '../../common/Theme';
 import type { SearchFilter } from '../../catalogue/search/searchRules';
 import type { OptionsArgs, RouteScreen } from '../AppTree';
 import { getIsDarkTheme } from '../darkFlag';
@@ -21,6 +22,13 @@ function SearchScreenRoute() {
   return <Search onViewProductScreen={onViewProductScreen} onFilter={onFilter} navigation={navigation} />;
 }
 
+// The dark theme's header in the dark theme, read at each drawing as the back element is.
+function darkHeader() {
+  if (!getIsDarkTheme()) return {};
+  const colors = colorsOf(true);
+  return { headerStyle: { backgroundColor: colors.header }, headerTintColor: colors.text };
+}
+
 // The list scrolls inside the body, so the card keeps to the window.
 export const SearchRoute: RouteScreen = bounded(
   Object.assign(SearchScreenRoute, {
@@ -28,6 +36,7 @@ export const SearchRoute: RouteScreen = bounded(
       headerTitle: 'Search',
       tabBarLabel: '',
       headerLeft: () => leftElement(getIsDarkTheme() ? 'Backdark' : 'Back', navigation) ?? null,
+      ...darkHeader(),
     }),
   }),
 );

@@ -1,5 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { darkTheme, renderWithStore } from '../../../__tests__/renderWithStore';
 import { AddressItem, addressSummary } from '../AddressItem';
 
 // The glyph font loads asynchronously; a plain stand-in keeps the test synchronous.
@@ -22,15 +25,24 @@ describe('addressSummary', () => {
 });
 
 describe('AddressItem', () => {
+  it.each([
+    [false, '#fff', 'rgb(28, 28, 30)'],
+    [true, '#2c2c2e', '#fff'],
+  ])('dark %p draws the card %s with its lines in %s', (dark, card, ink) => {
+    renderWithStore(<AddressItem item={home} />, (store) => store.dispatch(darkTheme(dark)));
+    expect(StyleSheet.flatten(screen.getByTestId('AddressItem').props.style).backgroundColor).toBe(card);
+    expect(StyleSheet.flatten(screen.getByText('Sara Ali').props.style).color).toBe(ink);
+  });
+
   it('shows the record lines', () => {
-    render(<AddressItem item={home} />);
+    renderWithStore(<AddressItem item={home} />);
     expect(screen.getByText('Sara Ali')).toBeTruthy();
     expect(screen.getByText('55501234')).toBeTruthy();
     expect(screen.getByTestId('AddressItem.summary')).toHaveTextContent('Street 5, Hawalli, Kuwait');
   });
 
   it('the selected card shows the check and no trash button', () => {
-    render(<AddressItem item={home} selected />);
+    renderWithStore(<AddressItem item={home} selected />);
     expect(screen.getByTestId('AddressItem.check')).toBeTruthy();
     expect(screen.queryByTestId('AddressItem.remove')).toBeNull();
   });
@@ -38,7 +50,7 @@ describe('AddressItem', () => {
   it('the trash button calls onRemove and not onPress; the card calls onPress', () => {
     const onPress = jest.fn();
     const onRemove = jest.fn();
-    render(<AddressItem item={home} onPress={onPress} onRemove={onRemove} />);
+    renderWithStore(<AddressItem item={home} onPress={onPress} onRemove={onRemove} />);
     expect(screen.queryByTestId('AddressItem.check')).toBeNull();
     fireEvent.press(screen.getByTestId('AddressItem.remove'));
     expect(onRemove).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { overrideBuildSettings, resetBuildSettings } from '../../../common/BuildSettings';
 import Images from '../../../common/Images';
+import { Languages } from '../../../common/Languages';
 import {
   badgesOf,
   bundlePicture,
@@ -38,6 +39,15 @@ describe('badges', () => {
     ['an absent discount (nothing to show)', { discount: undefined }, []],
   ])('%s', (_case, product, want) => {
     expect(badgesOf(product, today).map((b) => b.text)).toEqual(want);
+  });
+
+  it('words the discount as "خصم 20%" in Arabic', () => {
+    Languages.setLocale('ar');
+    try {
+      expect(badgesOf({ discount: 20 }, today).map((b) => b.text)).toEqual(['خصم 20%']);
+    } finally {
+      Languages.setLocale('en');
+    }
   });
 });
 
