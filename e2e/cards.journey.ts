@@ -179,6 +179,42 @@ journey('cards: signing out while "Add to Cart" waits on the store: the guest se
   await waitShown(page, 'EmptyCartView');
 });
 
+journey('cards: an add the store commits after the 30 s time-out is told as not confirmed; the cart and the card then show it once', async (ctx) => {
+  const { page, store } = ctx;
+  const ds = devstoreClient(store.url);
+  await home(ctx);
+  await signIn(page, store.url);
+  const abaya = await cardOf(page, ABAYA);
+  await ds.fault({ path: '/rest/V1/carts/mine/items', method: 'POST', kind: 'delay', delayMs: 3000 });
+  await asked(ds);
+
+  await abaya.press('addToCart');
+  await page.clock.runFor(2000);
+  for (let step = 0; step < 50 && !(await ds.journal()).some((e) => label(e) === ADD); step++) await page.waitForTimeout(50);
+  // The add is held at the store past the app's time-out; the cart read after it finds no line.
+  await page.clock.runFor(30000);
+  await toast(page, 'We could not confirm your change yet. We will check again.').waitFor();
+  expect(await abaya.part('addToCart').isVisible(), 'the card shows the line before the store has it');
+  await untilHandled(ds);
+
+  // The cart shows again: it reads the store, and the line, the badge and the card's stepper follow it.
+  await tap(page, 'tab.CartScreen');
+  await page.clock.runFor(4000);
+  await waitShown(page, 'CartItemList.list');
+  const rows = await page.locator('[data-testid^="CartItemList.row."]').filter({ visible: true }).count();
+  expect(rows === 1, `${rows} cart rows`);
+  expect((await cartBadge(page)) === '1', `the cart badge reads ${await cartBadge(page)}`);
+  await tap(page, 'tab.HomeScreen');
+  await page.clock.runFor(500);
+  const card = await cardOf(page, ABAYA);
+  await card.part('quantity').filter({ hasText: /^1$/ }).waitFor();
+  const s = await appState(page);
+  expect(s.carts.total === 1 && s.carts.cartItems.length === 1, `local lines ${JSON.stringify(s.carts.cartItems.map((l: any) => l.quantity))}`);
+  const sent = await asked(ds);
+  expect(sent.filter((r) => r === ADD).length === 1, `asked ${JSON.stringify(sent)}`);
+  expect(!(s.toast.list as Array<{ msg: string }>).some((t) => t.msg === "Server don't response correctly"), 'a failure was told');
+});
+
 for (const [kind, opensAt] of [['HomeTileProductCard', 3000], ['HomeWideProductCard', 3500]] as const) {
   journey(`cards: "Buy Now" on the ${kind} opens the cart at ${opensAt} ms after one quote, one line of 1 and one cart read`, async (ctx) => {
     const { page } = ctx;

@@ -24,3 +24,24 @@ export const isBodiless = (answer: unknown) => {
   const a = answer as { status?: unknown; data?: unknown } | null | undefined;
   return a?.data === undefined;
 };
+
+/**
+ * Changes a write could not confirm (no answer, and the read after it did not show them): the
+ * store may still commit them later. The next read of what they touched settles them, and a
+ * write meanwhile reads it again. One list per slice; another customer's changes are never settled.
+ */
+export function unconfirmedChanges<T>() {
+  let due: Array<{ change: T; stillSame: () => boolean }> = [];
+  return {
+    add(change: T, stillSame: () => boolean): void {
+      due.push({ change, stillSame });
+    },
+    any: (): boolean => due.length > 0,
+    /** The changes to settle now (the current customer's); the list is empty afterwards. */
+    take(): T[] {
+      const now = due.filter((d) => d.stillSame()).map((d) => d.change);
+      due = [];
+      return now;
+    },
+  };
+}

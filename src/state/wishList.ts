@@ -3,8 +3,8 @@ import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
 import { asRecord, listOr, sameId } from '../models/read';
 import type { ProductRef, WishlistEntry } from '../services/records';
-import { FALLBACK_MESSAGE } from '../services/errors';
-import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from './storeAnswers';
+import { Languages } from '../common/Languages';
+import { failureText, isBodiless, isUnauthorized, isUnknownOutcome, unconfirmedChanges } from './storeAnswers';
 import { readSlice } from './readSlice';
 import { sameCustomerLater } from './sameCustomer';
 import type { AnyAction, Dispatch, Callback, Token } from './types';
@@ -54,6 +54,8 @@ const removeMark = (product: ProductRef | undefined) => ({ type: REMOVE_WISHLIST
 
 // Only the latest read lands, so a slow earlier one never overwrites a newer list.
 let refreshTicket = 0;
+// Changes the store may commit late: a product's mark, or (none) an entry's quantity.
+const unconfirmed = unconfirmedChanges<{ product?: ProductRef }>();
 
 /** How a wish-list read ended; a failure keeps the status of the store's answer, if one came. */
 export type WishListRead = { ok: true; stored: boolean } | { ok: false; status?: number };
@@ -77,6 +79,7 @@ export function refreshWishList(
       if (ticket !== refreshTicket) return { ok: true, stored: false };
       dispatch(getWishlistdetail(answer?.items));
       if (!options.entriesOnly) dispatch(getWishlistdetailTotal(answer?.total_qty));
+      for (const { product } of unconfirmed.take()) if (product) dispatch(holds(answer?.items, product) ? addMark(product) : removeMark(product));
       return { ok: true, stored: true };
     },
     (error: unknown): WishListRead => {
@@ -85,6 +88,21 @@ export function refreshWishList(
       return typeof status === 'number' ? { ok: false, status } : { ok: false };
     },
   );
+}
+
+/** Whether the entries hold the product. */
+const holds = (entries: unknown, product: ProductRef | undefined) =>
+  listOr<WishlistEntry | null>(entries).some((entry) => markMatches({ product: entry?.product ?? {}, variation: '' }, product));
+
+/** A change the store did not confirm: the customer is told so, and the next read settles it. */
+function leaveUnconfirmed(dispatch: Dispatch, token: Token, product?: ProductRef): void {
+  toast(Languages.changeUnconfirmed);
+  unconfirmed.add({ product }, sameCustomerLater(dispatch, token));
+}
+
+/** A write that reads nothing itself (a refusal) still reads the list while a change is unconfirmed. */
+function readIfUnconfirmed(dispatch: Dispatch, customerId: unknown, token: Token): void {
+  if (unconfirmed.any()) void refreshWishList(dispatch, customerId, token);
 }
 
 /**
@@ -96,8 +114,7 @@ function followServerList(dispatch: Dispatch, product: ProductRef | undefined, c
   refreshWishList(dispatch, customerId, token).then((read) => {
     if (!stillSame()) return;
     if (!read.ok) return then(null);
-    const entries = readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts;
-    const held = listOr(entries).some((entry) => markMatches({ product: entry?.product, variation: '' }, product));
+    const held = holds(readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts, product);
     dispatch(held ? addMark(product) : removeMark(product));
     then(held);
   });
@@ -119,10 +136,10 @@ export function addWishListItem(
   onUnauthorized?: Callback,
 ): void {
   const stillSame = sameCustomerLater(dispatch, token);
-  // Done or not, the server list decides: the mark is set, or the failure is told.
+  // Done or not, the server list decides: the mark is set, or the add is not confirmed yet.
   const follow = () =>
     followServerList(dispatch, product, customerId, token, (held) => {
-      if (!held) toast(FALLBACK_MESSAGE);
+      if (!held) leaveUnconfirmed(dispatch, token, product);
     });
   StoreApi.wishListItem(product?.id, customerId, token, superAttributes ?? undefined).then(
     (answer) => {
@@ -130,13 +147,17 @@ export function addWishListItem(
       if (!stillSame()) return;
       if (isBodiless(answer)) return follow();
       if (asRecord(answer).status === 200) refreshWishList(dispatch, customerId, token);
+      else readIfUnconfirmed(dispatch, customerId, token);
       dispatch(addMark(product));
     },
     (error: unknown) => {
       if (!stillSame()) return;
       if (isUnauthorized(error)) onUnauthorized?.();
       else if (isUnknownOutcome(error)) follow();
-      else toast(failureText(error));
+      else {
+        toast(failureText(error));
+        readIfUnconfirmed(dispatch, customerId, token);
+      }
     },
   );
 }
@@ -161,12 +182,14 @@ export function removeWishListItem(
   const follow = () =>
     followServerList(dispatch, product, customerId, token, (held) => {
       if (held === null) dispatch(addMark(product));
+      if (held !== false) leaveUnconfirmed(dispatch, token, product);
     });
   request.then(
     (answer) => {
       if (!stillSame()) return;
       if (isBodiless(answer)) follow();
       else if (asRecord(answer).status === 200) refreshWishList(dispatch, customerId, token);
+      else readIfUnconfirmed(dispatch, customerId, token);
     },
     (error: unknown) => {
       if (!stillSame()) return;
@@ -174,6 +197,7 @@ export function removeWishListItem(
       // The server still holds the entry, so the mark comes back.
       dispatch(addMark(product));
       if (isUnauthorized(error)) onUnauthorized?.();
+      else readIfUnconfirmed(dispatch, customerId, token);
     },
   );
 }
@@ -186,20 +210,29 @@ export function UpdateWishlist(
   token: Token,
 ): void {
   const stillSame = sameCustomerLater(dispatch, token);
+  // Without a word from the store, only the list read after it can confirm the new quantity.
+  const confirmBy = (read: WishListRead) => {
+    const entry = listOr<WishlistEntry | null>(readSlice<WishListState>(dispatch, 'wishList')?.wishlistProducts).find((e) => sameId(e?.id, itemId));
+    const now = entry?.qty ?? entry?.product?.qty;
+    if (stillSame() && !(read.ok && Number(now) === Number(quantity))) leaveUnconfirmed(dispatch, token);
+  };
   StoreApi.updatewishListItem(itemId, quantity, token).then(
     async (given) => {
       if (!stillSame()) return;
       const answer = asRecord(given);
       // A bodiless 2xx may have changed it too: the list is read all the same.
-      if (answer.status !== 200 && !isBodiless(given)) return;
+      if (answer.status !== 200 && !isBodiless(given)) return readIfUnconfirmed(dispatch, customerId, token);
       await wait(1000);
       const read = await refreshWishList(dispatch, customerId, token);
       const message = asRecord(answer.data).message;
       if (read.ok && typeof message === 'string' && message !== '') toast(message);
+      if (isBodiless(given)) confirmBy(read);
     },
-    // The quantity may have changed all the same: the list follows the server.
     (error: unknown) => {
-      if (stillSame() && isUnknownOutcome(error)) refreshWishList(dispatch, customerId, token);
+      if (!stillSame()) return;
+      // The quantity may have changed all the same: the list follows the server.
+      if (isUnknownOutcome(error)) refreshWishList(dispatch, customerId, token).then(confirmBy);
+      else readIfUnconfirmed(dispatch, customerId, token);
     },
   ).catch(() => {});
 }

@@ -5,6 +5,7 @@ export const ar = Object.freeze({
   paymentConfirming: 'تم استلام الدفع. نقوم بتأكيد طلبك.',
   paymentUnchecked: 'تعذر التحقق من الدفع الآن. سنحاول مرة أخرى.',
   paymentPending: 'لا يزال التحقق من الدفع جارياً.',
+  changeUnconfirmed: 'تعذر تأكيد التغيير بعد. سنتحقق مرة أخرى.',
   cancleConfirmation: 'تأكيد الإلغاء!',
   Sure: 'هل أنت متأكد أنك تريد إلغاء الطلب؟',
   Exit: 'خروج',

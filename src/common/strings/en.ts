@@ -5,6 +5,7 @@ export const en = Object.freeze({
   paymentConfirming: 'Payment received. We are confirming your order.',
   paymentUnchecked: 'We could not check your payment yet. We will try again.',
   paymentPending: 'Your payment is still being checked.',
+  changeUnconfirmed: 'We could not confirm your change yet. We will check again.',
   cancleConfirmation: 'Cancel Confirmation!',
   Sure: 'Are you sure you want to cancel the order?',
   Exit: 'Exit',

@@ -1,10 +1,13 @@
 // Every server-backed creator under the eight ways a store call can fail (and a lost answer), each after a
 // successful load: the pending flags end, nothing loaded is lost, and the local lines,
-// marks and badges afterwards equal what the store holds.
+// marks and badges afterwards equal what the store holds (once it has finished every request:
+// a write it commits after the time-out is in, and the cart and wish list have shown again).
 import * as StoreApi from '../../services/StoreApi';
+import { Languages } from '../../common/Languages';
 import { FALLBACK_MESSAGE, UNAUTHORIZED_MESSAGE } from '../../services/errors';
+import { REQUEST_TIMEOUT_MS } from '../../services/request';
 import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../utils/Scheduler';
-import { UpdateCartItem, addCartItem, removeCartItem, serverQuantityOf } from '../carts/serverCart';
+import { UpdateCartItem, addCartItem, removeCartItem, rereadCart, serverQuantityOf } from '../carts/serverCart';
 import { WishlistToAddToCart, WishlistToAllAddToCart } from '../carts/wishListMoves';
 import { createAQuote } from '../carts/quote';
 import { fetchMyOrder } from '../carts/orderDetail';
@@ -12,7 +15,7 @@ import { getShippingMethod } from '../carts/checkoutSteps';
 import { fetchCategories } from '../categories';
 import { fetchPayments } from '../payments';
 import { fetchProductsByCategoryId, fetchProductsByName, getCouponAmount } from '../products';
-import { UpdateWishlist, addWishListItem, removeWishListItem } from '../wishList';
+import { UpdateWishlist, addWishListItem, refreshWishList, removeWishListItem } from '../wishList';
 import { makeTestStore, productBySku, recordToasts, signIn, until, useDevstore, type TestStore } from './helpers';
 
 const ds = useDevstore();
@@ -26,8 +29,9 @@ const FAULTS: Array<[string, { kind: FaultKind; status?: number; body?: unknown;
   ['a 204', { kind: '204' }],
   ['a non-JSON 200', { kind: 'nonjson200' }],
   ['a dropped connection', { kind: 'drop' }],
-  // Longer than the test; the 30 s time-out runs on the fake clock.
-  ['a stall past the time-out', { kind: 'delay', delayMs: 4000 }],
+  // The 30 s time-out runs on the fake clock as soon as the call is at the store; the store
+  // answers (and commits a write) two real seconds later.
+  ['a late commit, after the time-out', { kind: 'delay', delayMs: 2000 }],
   // And the case behind the eight: the store did it, but its answer never came.
   ['an answer lost after the store applied it', { kind: 'dropAfter' }],
 ];
@@ -88,6 +92,11 @@ const CREATORS: Array<[string, string, string, (w: World) => void]> = [
 let clock: FakeScheduler;
 afterEach(() => setScheduler(null));
 
+/** Waits until the store has finished with every request it was sent: a delayed write has landed by then. */
+async function storeDone() {
+  for (let i = 0; i < 200 && !(await ds.control.journal()).every((e) => e.handled); i++) await new Promise((r) => setTimeout(r, 20));
+}
+
 /** Waits until the store has answered everything it will and the state stands still, running due timers meanwhile. */
 async function quiet(w: World) {
   const snapshot = async () => JSON.stringify([(await ds.control.journal()).map((e) => [e.seq, e.status]), w.store.getState()]);
@@ -147,10 +156,23 @@ describe.each([['x']])('the fault matrix', () => {
     await ds.control.fault({ path, method, ...faultSpec });
     await ds.control.clearJournal();
     run(w);
+    const late = faultSpec.kind === 'delay';
+    if (late) {
+      // The call is held at the store: its time-out comes first.
+      for (let i = 0; i < 100 && (await ds.control.journal()).every((e) => e.handled); i++) await new Promise((r) => setTimeout(r, 10));
+      clock.advance(REQUEST_TIMEOUT_MS);
+    }
     await quiet(w);
+    await storeDone();
+    const journal = await ds.control.journal();
+    if (late) {
+      // The cart and the wish list show again, and read what the store holds now.
+      rereadCart(w.store.dispatch, w.token, true);
+      void refreshWishList(w.store.dispatch, w.user.id, w.token);
+      await quiet(w);
+    }
     setScheduler(null);
     await ds.control.clearFaults();
-    const journal = await ds.control.journal();
 
     const after = w.store.getState();
     // Pending flags end.
@@ -200,9 +222,12 @@ describe.each([['x']])('the fault matrix', () => {
     if (faultSpec.kind === 'status' && faultSpec.status === 401 && ['addCartItem', 'removeCartItem', 'addWishListItem', 'removeWishListItem'].includes(name)) {
       expect(w.onUnauthorized).toHaveBeenCalledTimes(1);
     }
-    if (name === 'addCartItem') {
-      const added = serverQuantityOf(cart.items, w.toAdd) > 0;
-      expect(toasts.includes(FALLBACK_MESSAGE)).toBe(!added && faultSpec.kind !== 'status');
+    // A change the store may still commit is told as not confirmed, never as failed; a lost answer
+    // of a change the store made (the re-read shows it) is told nothing.
+    const WRITES = ['addCartItem', 'UpdateCartItem (raise)', 'UpdateCartItem (lower)', 'removeCartItem', 'addWishListItem', 'removeWishListItem', 'UpdateWishlist'];
+    if (WRITES.includes(name)) {
+      const unknown = faultSpec.kind !== 'status';
+      expect([faultName, toasts.includes(FALLBACK_MESSAGE), toasts.includes(Languages.changeUnconfirmed)]).toEqual([faultName, false, unknown && faultSpec.kind !== 'dropAfter']);
     }
   });
 });

@@ -1,13 +1,13 @@
 // The server cart of the current quote: its lines, totals and badge, and every change
 // to it, each followed by a re-read.
+import { Languages } from '../../common/Languages';
 import { asRecord, isAbsent, isAbsentOrEmpty, listOr, sameId } from '../../models/read';
-import { FALLBACK_MESSAGE } from '../../services/errors';
 import type { CartLine, ProductRef } from '../../services/records';
 import * as StoreApi from '../../services/StoreApi';
 import { toast } from '../../utils/AppUtils';
 import { readSlice } from '../readSlice';
 import { sameCustomerLater } from '../sameCustomer';
-import { failureText, isBodiless, isUnauthorized, isUnknownOutcome } from '../storeAnswers';
+import { failureText, isBodiless, isUnauthorized, isUnknownOutcome, unconfirmedChanges } from '../storeAnswers';
 import type { AnyAction, Callback, Dispatch, Token } from '../types';
 import { addCartItemAction, lineFollowsServer, removeCartItemAction, type CartLinesState, type LocalCartItem } from './cartLines';
 
@@ -56,6 +56,8 @@ export const configruble = (status: boolean) => ({ type: GetCart_Status, status 
 let cartReadTicket = 0;
 // Callers waiting for the read that lands: a read overtaken by a newer one hands them on to it.
 let waitingForLatest: Array<(landed: boolean) => void> = [];
+// Products whose last change the store may commit late: the next read sets their lines to it.
+const unconfirmed = unconfirmedChanges<ProductRef>();
 
 /**
  * Reads the server cart into `productscart` (and the totals). Screens read through it
@@ -83,6 +85,7 @@ export function rereadCart(
       if (ticket === cartReadTicket) {
         dispatch(getCartdetail(cart?.items));
         if (withTotals) dispatch(getCartdetailTotal(cart?.total_price, cart?.total_qty));
+        for (const product of unconfirmed.take()) dispatch(lineFollowsServer(product, serverQuantityOf(cart?.items, product)));
       }
       then?.();
       release(true);
@@ -110,6 +113,17 @@ function followServerCart(dispatch: Dispatch, token: Token, product: ProductRef,
     then(held);
   });
   rereadCart(dispatch, token, true);
+}
+
+/** A change the store did not confirm: the customer is told so, and the next read settles it. */
+function leaveUnconfirmed(dispatch: Dispatch, token: Token, product: ProductRef): void {
+  toast(Languages.changeUnconfirmed);
+  unconfirmed.add(product, sameCustomerLater(dispatch, token));
+}
+
+/** A write that reads nothing itself (a refusal) still reads the cart while a change is unconfirmed. */
+function readIfUnconfirmed(dispatch: Dispatch, token: Token): void {
+  if (unconfirmed.any()) rereadCart(dispatch, token, true);
 }
 
 /**
@@ -158,14 +172,15 @@ export function addCartItem(
     return;
   }
   const stillSame = sameCustomerLater(dispatch, token);
-  // Done or not, the server cart decides: the line is there (the add stands) or the failure is told.
+  const heldBefore = serverQuantityOf(readSlice<ServerCartState>(dispatch, 'carts')?.productscart, product);
+  // Done or not, the server cart decides: more units there (the add stands), or it is not confirmed yet.
   const followAdd = () =>
     followServerCart(dispatch, token, product, (held) => {
-      if (held !== null && held > 0) {
+      if (held !== null && held > heldBefore) {
         if (onAdded) dispatch(configruble(true));
         return;
       }
-      toast(FALLBACK_MESSAGE);
+      leaveUnconfirmed(dispatch, token, product);
       dispatch(configruble(false));
     });
   StoreApi.addItemToCart(product?.sku, quantity, quoteId, token, options, onAdded ?? undefined).then(
@@ -178,6 +193,7 @@ export function addCartItem(
       }
       if (answer?.status !== 200) {
         dispatch(configruble(false));
+        readIfUnconfirmed(dispatch, token);
         return;
       }
       rereadCart(dispatch, token, true, onAdded ? () => dispatch(configruble(true)) : undefined);
@@ -195,6 +211,7 @@ export function addCartItem(
       }
       toast(failureText(error));
       dispatch(configruble(false));
+      readIfUnconfirmed(dispatch, token);
     },
   );
 }
@@ -212,16 +229,19 @@ export function UpdateCartItem(
 ): void {
   dispatch({ type: Update_Cart_Item_Pending });
   const request = StoreApi.updateCart(token, quantity, quoteId, sku, itemId);
-  settleLineChange(request, moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add'), dispatch, token, product, onUnauthorized);
+  const putBack = moveLineAhead(dispatch, product, mode === 'remove' ? 'remove' : 'add');
+  settleLineChange(request, putBack, Number(quantity), dispatch, token, product, onUnauthorized);
 }
 
 /**
  * A changed server line: re-read the cart, or put the local line back when the server refused.
- * When the outcome is unknown the local line follows the re-read server cart; without one, it goes back.
+ * When the outcome is unknown the local line follows the re-read server cart (without one, it
+ * goes back); a cart that does not hold the `wanted` units yet leaves the change unconfirmed.
  */
 function settleLineChange(
   request: Promise<unknown>,
   putBack: () => void,
+  wanted: number,
   dispatch: Dispatch,
   token: Token,
   product: ProductRef,
@@ -231,6 +251,7 @@ function settleLineChange(
   const follow = () =>
     followServerCart(dispatch, token, product, (held) => {
       if (held === null) putBack();
+      if (held !== wanted) leaveUnconfirmed(dispatch, token, product);
     });
   request.then(
     (answer) => {
@@ -238,6 +259,7 @@ function settleLineChange(
       if (!stillSame()) return;
       if (isBodiless(answer)) follow();
       else if (asRecord(answer).status === 200) rereadCart(dispatch, token, true);
+      else readIfUnconfirmed(dispatch, token);
     },
     (error: unknown) => {
       if (!stillSame()) return;
@@ -248,6 +270,7 @@ function settleLineChange(
       // The server kept its line, so the local one goes back.
       putBack();
       if (isUnauthorized(error)) onUnauthorized?.();
+      else readIfUnconfirmed(dispatch, token);
     },
   );
 }
@@ -265,7 +288,7 @@ export function removeCartItem(
     return;
   }
   const request = StoreApi.removeItemInCart(itemId, token);
-  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), dispatch, token, product, onUnauthorized);
+  settleLineChange(request, moveLineAhead(dispatch, product, 'remove'), 0, dispatch, token, product, onUnauthorized);
 }
 
 export function serverCartReducer<S extends ServerCartState>(state: S, action: AnyAction): S {
