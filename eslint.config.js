@@ -59,6 +59,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // Screens take their colours from the theme hook or the named palette, never a literal.
+    files: ['src/account/**/*.tsx', 'src/catalogue/**/*.tsx', 'src/checkout/**/*.tsx', 'src/home/**/*.tsx', 'src/info/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
+        message: 'A colour in a screen comes from useAppColors() or a name in src/common/Color.ts / Theme.ts.',
+      }],
+    },
+  },
+  {
     // Glyphs go through src/utils/Utilities.tsx, which maps old and renamed glyph names.
     files: ['src/**'],
     ignores: ['src/utils/Utilities.tsx', ...tests],

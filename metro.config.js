@@ -10,6 +10,9 @@ const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.j
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
+  // Build settings are inlined at transform time: the journeys' build keeps its own cached modules,
+  // so a shipped build never reuses one that holds the test hook.
+  config.cacheVersion = `${config.cacheVersion ?? ''}|hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
   // The browser build's cut fonts are WOFF2 files.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const webFonts = await makeWebFonts();

@@ -209,6 +209,10 @@ journey('the coupon goes to the active quote and the order carries its discount'
   await visibleText(page, "The coupon code isn't valid. Verify the code and try again.");
   expect((await page.locator(byId('DeliveryForm.coupon')).first().inputValue()) === 'EXPIRED20', 'the typed code stays');
   expect(!(await page.locator(byId('DeliveryForm.couponApplied')).first().isVisible()), 'nothing applied');
+  // The app still holds a quote id the store no longer has active for the customer.
+  const stale = quoteId + 1;
+  await page.evaluate((q) => (window as any).__tavrin.dispatch({ type: 'CREATE_A_QUOTE_SUCCESS', quote_id: q }), stale);
+  expect((await appState(page)).carts.quote_id === stale, 'the stale quote id is held');
   await ds.clearJournal();
   await page.locator(byId('DeliveryForm.coupon')).first().fill('SAVE10');
   await press(page, 'DeliveryForm.applyCoupon');

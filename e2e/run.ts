@@ -1,9 +1,9 @@
 // Browser journeys: playwright-core on Debian's chromium against the exported web build.
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { journeys, newContextOptions, setCurrentFile, startStore, type Journey, type JourneyContext } from './harness';
+import { DIST, journeys, newContextOptions, setCurrentFile, startStore, type Journey, type JourneyContext } from './harness';
 
 const args = process.argv.slice(2);
 const jsonOut = args.includes('--json') ? args[args.indexOf('--json') + 1] : '';
@@ -47,7 +47,22 @@ async function runOne(browser: import('playwright-core').Browser, j: Journey) {
   }
 }
 
+/** Whether dist/ is the journeys' build: the shipped build has no hook to read the state through. */
+function hasTestHook(): boolean {
+  const js = join(DIST, '_expo', 'static', 'js', 'web');
+  try {
+    return readdirSync(js).some((f) => f.endsWith('.js') && readFileSync(join(js, f), 'utf8').includes('__tavrin'));
+  } catch {
+    return false;
+  }
+}
+
 async function main() {
+  if (!hasTestHook()) {
+    console.error('dist/ is not the journeys\' build: EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist');
+    if (jsonOut) writeFileSync(jsonOut, JSON.stringify({ passed: 0, failed: 1 }));
+    process.exit(1);
+  }
   const dir = __dirname;
   for (const f of readdirSync(dir).filter((n) => n.endsWith('.journey.ts')).sort()) {
     if (only && !f.includes(only)) continue;

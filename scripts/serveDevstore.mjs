@@ -29,9 +29,14 @@ export async function serveDevstore(port, web = 'dist') {
     console.error(portInUseLine(busy));
     process.exit(1);
   }
+  runDevstore(['--port', String(port), '--web', web]);
+}
+
+/** Runs devstore/main.ts with the arguments, and stops it when this process is stopped or orphaned. */
+export function runDevstore(args) {
   // One child, node itself with tsx's loader: no npx or tsx wrapper in between to swallow a signal.
   // The IPC channel lets devstore notice when this process is gone, however it went.
-  const server = spawn(process.execPath, ['--import', 'tsx', 'devstore/main.ts', '--port', String(port), '--web', web], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'devstore/main.ts', ...args], {
     cwd: root,
     stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   });

@@ -7,7 +7,7 @@ import { execSync } from 'node:child_process';
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 
-function jsFiles(dir) {
+export function jsFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
@@ -37,10 +37,10 @@ function hbcFiles(dir) {
   return out;
 }
 
-export function sizeReport() {
+export function sizeReport(dir = dist) {
   let raw = 0;
   let gz = 0;
-  for (const f of jsFiles(dist)) {
+  for (const f of jsFiles(dir)) {
     const buf = readFileSync(f);
     raw += buf.length;
     gz += gzipSync(buf, { level: 9 }).length;

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './chromium.mjs';
-import { phoneSizeReport, sizeReport } from './size.mjs';
+import { jsFiles, phoneSizeReport, sizeReport } from './size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.test-output');
@@ -51,18 +51,30 @@ if (existsSync(jestJson)) {
 }
 if (jestStatus !== 0 && tally.failed === 0) count('jest run', 0, 1);
 
+// The build as shipped (npm start, a real store): no test hook, and its size.
 console.log('\n== Web build ==');
-const built = sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) === 0;
-count('web build', built ? 1 : 0, built ? 0 : 1);
+const shippedDir = join(out, 'web');
+const shipped = sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', shippedDir], { EXPO_PUBLIC_TEST_HOOKS: '' }) === 0;
+count('web build', shipped ? 1 : 0, shipped ? 0 : 1);
+if (shipped) {
+  sizeReport(shippedDir);
+  const hooked = jsFiles(shippedDir).filter((f) => readFileSync(f, 'utf8').includes('__tavrin'));
+  if (hooked.length) console.log(`the shipped web build carries the journeys' test hook: ${hooked.join(', ')}`);
+  count('shipped build has no test hook', hooked.length ? 0 : 1, hooked.length ? 1 : 0);
+}
 
 // The phone bundle takes the .native variants the browser build never touches.
 console.log('\n== Phone bundle (Android) ==');
-const phone = sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')]) === 0;
+const phone = sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')], { EXPO_PUBLIC_TEST_HOOKS: '' }) === 0;
 count('phone bundle', phone ? 1 : 0, phone ? 0 : 1);
 if (phone) phoneSizeReport(join(out, 'android'));
 
+// The journeys' build: the same app with the hook the journeys read the state through.
+console.log('\n== Web build for the journeys ==');
+const built = sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_PUBLIC_TEST_HOOKS: '1' }) === 0;
+count('journeys build', built ? 1 : 0, built ? 0 : 1);
+
 if (built) {
-  sizeReport();
   console.log('\n== Browser journeys ==');
   const chromium = findChromium();
   const e2eJson = join(out, 'e2e.json');

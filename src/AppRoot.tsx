@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from './navigation/NavigationService';
@@ -17,8 +17,9 @@ LogBox.ignoreAllLogs(true);
 catchAssetFailures();
 splash.keep().catch(() => undefined);
 
-// Browser journeys read the live state through this; the page's own script can reach it anyway.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+// Browser journeys read the live state through this. Only their build sets the switch: every
+// other bundle drops the hook and its name, so no script on the page reaches the customer's token.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch, navigate };
 }
 

@@ -86,5 +86,3 @@ export const persistConfig: PersistConfig<RootState> = {
 };
 
 export const rootReducer = persistReducer(persistConfig, combined);
-
-export default rootReducer;

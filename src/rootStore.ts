@@ -52,5 +52,3 @@ export function startPersistence() {
   }
   return persistor;
 }
-
-export default rootStore;

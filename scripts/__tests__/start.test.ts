@@ -1,4 +1,5 @@
-// `npm start` must be stoppable by its process id: whatever ends it ends devstore and frees the port.
+// `npm start` and `npm run devstore` must be stoppable by their process id: whatever ends them ends
+// devstore and frees its ports.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
@@ -16,6 +17,13 @@ async function freePort(): Promise<number> {
 
 const answers = (port: number) =>
   fetch(`http://127.0.0.1:${port}/__devstore/journal`).then((r) => r.ok, () => false);
+
+const listening = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(port, () => probe.close(() => resolve(false)));
+  });
 
 async function until(check: () => Promise<boolean>, ms: number, what: string) {
   const end = Date.now() + ms;
@@ -74,5 +82,19 @@ describe('npm start', () => {
     } finally {
       await new Promise<void>((r) => holder.close(() => r()));
     }
+  });
+});
+
+describe('npm run devstore', () => {
+  it('SIGTERM to npm stops devstore and frees the store and gateway ports', async () => {
+    const port = await freePort();
+    const gateway = await freePort();
+    const npm = spawn('npm', ['run', '--silent', 'devstore', '--', '--port', String(port), '--gateway-port', String(gateway)], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+    await until(() => answers(port), 30000, 'devstore up');
+    npm.kill('SIGTERM');
+    await until(async () => !(await listening(port)) && !(await listening(gateway)), 10000, 'ports freed');
   });
 });

@@ -1,6 +1,6 @@
 // The address form: one input per field, checked before it is saved to the address book.
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Color, Config, Languages, Styles } from '../common/AppCommon';
 import { CountryPicker } from '../components/common/ComponentsIndex';
@@ -9,9 +9,10 @@ import { addAddress, type Customer } from '../state/addresses';
 import { useAppColors, useAppDispatch } from '../state/hooks';
 import { checkAddress, emptyAddress, formFields, maskPhone, type AddressField, type FieldSpec } from './addressForm';
 import { COUNTRY_NAMES } from './countryNames';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 
 const FIRST_COUNTRY = 'FR';
-const ERROR_RED = '#d32f2f';
+const ERROR_RED = Color.addressError;
 
 export function AddAddress({ onBack }: { onBack: () => void }) {
   const dispatch = useAppDispatch();
@@ -71,8 +72,7 @@ export function AddAddress({ onBack }: { onBack: () => void }) {
   };
 
   return (
-    <KeyboardAvoidingView testID="AddAddress" style={[styles.fill, { backgroundColor: colors.page }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <KeyboardArea testID="AddAddress" style={{ backgroundColor: colors.page }} contentStyle={styles.content}>
         <View style={styles.grid}>
           {fields.map((f) => (
             <View key={f.name} style={styles.field}>
@@ -88,15 +88,11 @@ export function AddAddress({ onBack }: { onBack: () => void }) {
         <Pressable testID="AddAddress.save" accessibilityRole="button" onPress={save} style={styles.button}>
           <Text style={styles.buttonText}>{Languages.AddToAddress}</Text>
         </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
-export default AddAddress;
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 10, paddingBottom: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   field: { width: Styles.width / 2 - 16, marginVertical: 6 },
@@ -104,5 +100,5 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 15 },
   error: { color: ERROR_RED, fontSize: 12, marginTop: 2 },
   button: { alignSelf: 'center', backgroundColor: Color.primary, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 28, marginTop: 20 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: Color.white, fontSize: 16, fontWeight: '600' },
 });

@@ -49,8 +49,6 @@ const AddressCell = memo(function AddressCell({ item, index, selected, onSelect,
   );
 });
 
-export default Address;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { flex: 1 / 3, padding: 4 },

@@ -4,10 +4,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,20 +15,16 @@ import {
 import { Config, Constants, Languages, Styles } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
 import { IconFeather } from '../utils/Utilities';
+import { KeyboardArea } from '../components/common/KeyboardArea';
+import { Color } from '../common/Color';
 
 /** Taps on the buttons work while the keyboard is up. */
 export function AuthPage({ children, testID }: { children: React.ReactNode; testID: string }) {
   const colors = useAppColors();
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      style={[styles.fill, { backgroundColor: colors.page }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardArea testID={testID} style={{ backgroundColor: colors.page }} showsScrollIndicator={false} contentStyle={styles.content}>
+      {children}
+    </KeyboardArea>
   );
 }
 
@@ -129,7 +122,7 @@ export function SubmitButton({
       style={[styles.submit, { backgroundColor: color ?? colors.accent }]}
     >
       {isLoading ? (
-        <ActivityIndicator testID={`${testID}.loading`} color="#fff" />
+        <ActivityIndicator testID={`${testID}.loading`} color={Color.white} />
       ) : (
         <Text style={[styles.submitText, { color: colors.onAccent }]}>{text}</Text>
       )}
@@ -138,7 +131,6 @@ export function SubmitButton({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   logo: { width: Styles.width * 0.5, height: Constants.Window.height * 0.1, marginBottom: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },

@@ -5,7 +5,6 @@ import { IconFeather } from '../utils/Utilities';
 import { SHORT_NAMES, changeLanguage, otherLanguage } from './changeLanguage';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 
-
 /** The header's language selector; the caller's row and callback are not used. */
 function LanguageNameBase(_props: Record<string, unknown>) {
   const lang = useAppSelector((s) => s.language?.lang ?? 'en');
@@ -40,7 +39,6 @@ function LanguageNameBase(_props: Record<string, unknown>) {
 }
 
 export const LanguageName = memo(LanguageNameBase);
-export default LanguageName;
 
 const styles = StyleSheet.create({
   wrap: { width: 95, marginHorizontal: 4, zIndex: 10 },

@@ -185,7 +185,6 @@ export function Login({ navigation, onViewSignUp, onViewHomeScreen }: LoginProps
 }
 
 export { SIGN_IN_WAIT_MS };
-export default Login;
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end', paddingVertical: 10 },

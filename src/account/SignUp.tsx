@@ -1,7 +1,7 @@
 // The registration screen: creates the account, then signs the new customer in with
 // the pending item. The passwords live only in this screen's state.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages, Styles } from '../common/AppCommon';
 import type { AppNavigation } from '../navigation/NavigationService';
@@ -17,11 +17,13 @@ import { copyPending, pendingItem, type PendingParams } from './pendingItem';
 import { afterSignIn, welcomeText } from './signInSteps';
 import { PASSWORD_MAX, USER_DATA_KEY, prefillFrom, trimSignUp, validateSignUp } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
+import { enableLayoutAnimation } from '../platform/layoutAnimation';
+import { Color } from '../common/Color';
 
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+enableLayoutAnimation();
 
 export const PHONE_MAX = 12;
-const UNCHOSEN = '#ccc';
+const UNCHOSEN = Color.unchosen;
 
 const GENDERS = [
   { value: 1, key: 'Male' },
@@ -188,8 +190,6 @@ export function SignUp({ navigation, onViewHomeScreen }: SignUpProps) {
     </AuthPage>
   );
 }
-
-export default SignUp;
 
 const styles = StyleSheet.create({
   genders: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },

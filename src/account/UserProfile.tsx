@@ -157,8 +157,6 @@ const ProfileRow = React.memo(function ProfileRow({ row, onPressRow }: { row: Me
   return <UserProfileItem label={row.label} routeName={row.routeName} onPress={onPress} />;
 });
 
-export default UserProfile;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },

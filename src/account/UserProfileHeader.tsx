@@ -8,6 +8,7 @@ import { useAppColors, useAppDispatch } from '../state/hooks';
 import { logout } from '../state/user';
 import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
+import { Color } from '../common/Color';
 
 export const PROFILE_WAIT_MS = 2000;
 
@@ -68,7 +69,7 @@ function UserProfileHeaderBase({ user, onLogin, onLogout }: UserProfileHeaderPro
         style={[styles.button, { backgroundColor: colors.accent }]}
       >
         {busy ? (
-          <ActivityIndicator testID="UserProfileHeader.loading" color="#fff" />
+          <ActivityIndicator testID="UserProfileHeader.loading" color={Color.white} />
         ) : (
           <Text style={[styles.label, { color: colors.onAccent }]}>{isGuest ? Languages.Login : Languages.Logout}</Text>
         )}
@@ -78,7 +79,6 @@ function UserProfileHeaderBase({ user, onLogin, onLogout }: UserProfileHeaderPro
 }
 
 export const UserProfileHeader = memo(UserProfileHeaderBase);
-export default UserProfileHeader;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 10 },

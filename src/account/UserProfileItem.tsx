@@ -9,6 +9,7 @@ import { Icon, IconFeather, IconIO, type GlyphComponent } from '../utils/Utiliti
 import { SHORT_NAMES, otherLanguage } from './changeLanguage';
 import { toggleTheme } from './darkTheme';
 import { rowKind, type RowKind } from './profileRows';
+import { Color } from '../common/Color';
 
 // Glyph sets differ only in their name tables.
 type Glyph = { set: GlyphComponent; name: string };
@@ -79,14 +80,13 @@ function UserProfileItemBase({ label, routeName, onPress }: UserProfileItemProps
 }
 
 export const UserProfileItem = memo(UserProfileItemBase);
-export default UserProfileItem;
 
 const BOX_WIDTH = Styles.width * 0.7;
 
 const styles = StyleSheet.create({
   band: { minHeight: 52, marginHorizontal: 12, marginVertical: 5, borderRadius: 6, justifyContent: 'center' },
   bandLight: {
-    shadowColor: '#000',
+    shadowColor: Color.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -2,7 +2,7 @@
 // to the store as an enquiry, then the start screen opens. A device that has answered
 // it, or has signed in, goes straight on. Its texts are English only.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Color } from '../common/AppCommon';
 import { BusyModal } from '../checkout/BusyModal';
@@ -17,6 +17,7 @@ import { SubmitButton } from './AuthParts';
 import { trimEnquiry, validateEnquiry } from './enquiryRules';
 import { USER_DATA_KEY } from './signUpRules';
 import { useMounted } from '../utils/useMounted';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 
 export const OVERLAY_MS = 1000;
 
@@ -83,11 +84,18 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
   };
 
   return (
-    <KeyboardAvoidingView testID="WelcomeScreen" style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <BusyModal visible={modalVisible} testID="WelcomeScreen.loading" />
-      <Text style={styles.title}>Tavrin Welcomes you!</Text>
-      <Text style={styles.subtitle}>Please fill in the fields to start shopping</Text>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <KeyboardArea
+      testID="WelcomeScreen"
+      style={styles.page}
+      contentStyle={styles.content}
+      header={
+        <>
+          <BusyModal visible={modalVisible} testID="WelcomeScreen.loading" />
+          <Text style={styles.title}>Tavrin Welcomes you!</Text>
+          <Text style={styles.subtitle}>Please fill in the fields to start shopping</Text>
+        </>
+      }
+    >
         <Field testID="WelcomeScreen.firstName" placeholder="First Name*" value={firstName} onChangeText={setFirstName} maxLength={35} />
         <Field testID="WelcomeScreen.lastName" placeholder="Last Name*" value={lastName} onChangeText={setLastName} maxLength={35} />
         <Field testID="WelcomeScreen.dob" placeholder="Date of birth (DD/MM/YYYY)*" value={dob} onChangeText={setDob} maxLength={10} />
@@ -101,36 +109,33 @@ export function WelcomeScreen({ navigation }: { navigation: AppNavigation }) {
         />
         <Field testID="WelcomeScreen.email" placeholder="Email*" value={email} onChangeText={setEmail} keyboardType="email-address" />
         <SubmitButton testID="WelcomeScreen.confirm" text="Confirm" isLoading={sending} onPress={validateForm} color={Color.primary} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
 function Field(props: TextInputProps) {
   return (
     <View style={styles.card}>
-      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor="#999" accessibilityLabel={props.placeholder} {...props} style={styles.input} />
+      <TextInput multiline autoCapitalize="none" autoCorrect={false} placeholderTextColor={Color.greyText} accessibilityLabel={props.placeholder} {...props} style={styles.input} />
     </View>
   );
 }
 
-export default WelcomeScreen;
-
 // The form is drawn on white in both themes.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 40 },
-  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#000' },
-  subtitle: { textAlign: 'center', fontSize: 15, color: '#333', marginTop: 6, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: Color.white, paddingTop: 40 },
+  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: Color.black },
+  subtitle: { textAlign: 'center', fontSize: 15, color: Color.Text, marginTop: 6, marginBottom: 10 },
   content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 40 },
   card: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d5d5d5',
+    borderColor: Color.fieldBorder,
     marginVertical: 6,
     elevation: 1,
   },
-  input: { textAlign: 'center', fontSize: 15, paddingVertical: 12, paddingHorizontal: 10, color: '#000' },
+  input: { textAlign: 'center', fontSize: 15, paddingVertical: 12, paddingHorizontal: 10, color: Color.black },
 });

@@ -1,6 +1,7 @@
 // A sheet that rises from the bottom of the screen and can be swiped down to close.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Color } from '../common/Color';
 
 const SHEET_TRAVEL = Dimensions.get('window').height;
 const CLOSE_DRAG = 80;
@@ -57,5 +58,5 @@ export function BottomSheet({ visible, onClose, background, testID, children }: 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
   sheet: { borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingBottom: 24, elevation: 12 },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#c4c4c4', marginVertical: 8 },
+  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Color.grip, marginVertical: 8 },
 });

@@ -40,8 +40,6 @@ export function Categories({ navigation, onViewCategory }: CategoriesProps) {
   );
 }
 
-export default Categories;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 20 },

@@ -27,6 +27,7 @@ import { gridRowTap } from './rowTap';
 import { useMounted } from '../utils/useMounted';
 import type { ListingProduct } from '../services/records';
 import type { DetailScreenParams } from '../navigation/routeParams';
+import { Color } from '../common/Color';
 
 export const LOADING_MS = 7000;
 const GRID_BATCH = rowsPerBatch(2);
@@ -237,8 +238,6 @@ export function Category(props: CategoryProps) {
   );
 }
 
-export default Category;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 100 },
@@ -252,7 +251,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Color.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

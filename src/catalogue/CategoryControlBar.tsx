@@ -80,8 +80,6 @@ export function CategoryControlBar({ openCategoryPicker }: CategoryControlBarPro
   );
 }
 
-export default CategoryControlBar;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -28,6 +28,7 @@ import {
 } from './layerFilter';
 import { askListing, useListingPaging } from './listingRequests';
 import { useMounted } from '../utils/useMounted';
+import { Color } from '../common/Color';
 
 export const APPLY_MS = 500;
 export const CHIP_RELOAD_MS = 1000;
@@ -310,8 +311,6 @@ const OptionRow = React.memo(function OptionRow({ option, ticked, accent, text, 
   );
 });
 
-export default CategoryFilterModal;
-
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%' },
   header: {
@@ -346,5 +345,5 @@ const styles = StyleSheet.create({
   label: { width: SIZES.label, marginStart: 10, fontSize: 14, textAlign: 'left' },
   footer: { padding: 12 },
   apply: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  applyText: { color: '#fff', fontSize: 17 },
+  applyText: { color: Color.white, fontSize: 17 },
 });

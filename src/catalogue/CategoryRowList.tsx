@@ -70,5 +70,3 @@ export function CategoryRowList({ list, inputs, height, onEndReached, onViewProd
     </View>
   );
 }
-
-export default CategoryRowList;

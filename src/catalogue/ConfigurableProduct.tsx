@@ -17,6 +17,7 @@ import {
   type Attribute, type Marks, type OptionEntry,
 } from './optionChoice';
 import type { OpenedProduct } from '../state/products';
+import { Color } from '../common/Color';
 
 export const EARLY_MS = 500;
 export const RESET_MS = 2000;
@@ -181,19 +182,17 @@ function Swatch({ option, available, border, accent }: { option: OptionEntry; av
   return <View style={[styles.swatch, { backgroundColor: option.swatch }, edge]} />;
 }
 
-export default ConfigurableProduct;
-
 const styles = StyleSheet.create({
   picker: { marginHorizontal: 15, marginTop: 8 },
   block: { marginTop: 8 },
   heading: { fontSize: 18 },
-  chosen: { fontSize: 16, color: '#646464' },
+  chosen: { fontSize: 16, color: Color.optionText },
   options: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   option: { marginRight: 10 },
   swatch: { width: 40, height: 40 },
   swatchPicture: { width: 50, height: 50 },
   chosenBorder: { borderWidth: 3 },
-  plainBorder: { borderWidth: 1, borderColor: '#A1A2A4' },
+  plainBorder: { borderWidth: 1, borderColor: Color.optionBorder },
   chip: { borderWidth: 2, padding: 5, marginTop: 10, minWidth: 36, alignItems: 'center' },
   stroke: { position: 'absolute', width: 35, height: 1, left: 22, top: 8, transform: [{ rotate: '40deg' }] },
 });

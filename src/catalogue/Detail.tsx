@@ -25,6 +25,7 @@ import { DetailPager } from './DetailPager';
 import { DetailTabs } from './DetailTabs';
 import { addToCart, addToWishList, goCheckout, removeFromWishList, shareProduct, type DetailPress } from './detailActions';
 import { hasOptions, isInStock, priceLine, saleLimit } from './detailRules';
+import { Color } from '../common/Color';
 
 export const SPINNER_MS = 4000;
 export const RELATED_FLAG_MS = 2000;
@@ -176,7 +177,7 @@ export function Detail({ product, onViewCart, onLogin, onViewProductScreen, navi
             accessibilityState={{ selected: marked, disabled: heartBusy }}
             testID="Detail.heart"
           >
-            <Icon name="heart" size={26} color={marked ? colors.accent : '#E1E1E1'} />
+            <Icon name="heart" size={26} color={marked ? colors.accent : Color.heartOff} />
           </TouchableOpacity>
         </View>
         <Text style={[styles.stock, inStock ? { color: colors.text } : styles.soldOut]} testID="Detail.stock">
@@ -263,8 +264,6 @@ function useReviews(productId: unknown, mounted: React.MutableRefObject<boolean>
   return reviews;
 }
 
-export default Detail;
-
 const { height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
@@ -276,16 +275,16 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 6 },
   // Prices read left to right; in Arabic they still start at the line's start, away from the heart.
   price: { fontSize: 16, fontWeight: '600', ...startAligned() },
-  was: { fontSize: 14, fontWeight: 'normal', color: '#EC220C', textDecorationLine: 'line-through', ...startAligned() },
+  was: { fontSize: 14, fontWeight: 'normal', color: Color.dicount, textDecorationLine: 'line-through', ...startAligned() },
   stock: { marginHorizontal: 15, marginTop: 6, fontSize: 14 },
   soldOut: { color: 'red' },
   sku: { marginHorizontal: 15, marginTop: 4, fontSize: 14 },
   related: { marginTop: 10, paddingBottom: 10, minHeight: H * 0.05 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56 },
   barButton: { flex: 2, height: 56, alignItems: 'center', justifyContent: 'center' },
-  addButton: { backgroundColor: '#0e9ce3' },
-  buyButton: { backgroundColor: '#6B23C1' },
-  barText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  addButton: { backgroundColor: Color.darktintColor },
+  buyButton: { backgroundColor: Color.primary },
+  barText: { color: Color.white, fontSize: 15, fontWeight: '600' },
   disabled: { opacity: 0.5 },
   stepper: { flex: 1.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   quantity: { fontSize: 16, minWidth: 20, textAlign: 'center' },

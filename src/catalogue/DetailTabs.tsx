@@ -10,6 +10,7 @@ import type { ProductDetailRecord, ReviewEntry } from '../services/records';
 import { useAppColors, useAppSelector, useIsDark } from '../state/hooks';
 import { after } from '../utils/Scheduler';
 import { Stars } from './Stars';
+import { Color } from '../common/Color';
 
 export const TAB_SCALE_RESET_MS = 50;
 
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   description: { width: Math.min(350, W - 20), marginHorizontal: 10, marginTop: 10 },
   addReview: { borderRadius: 5, alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, margin: 10 },
   arabicGap: { marginRight: 10 },
-  addReviewText: { color: '#fff', textAlign: 'center' },
+  addReviewText: { color: Color.white, textAlign: 'center' },
   noReview: { marginHorizontal: 10, marginVertical: 10, fontSize: 14 },
   review: { width: W * 0.963, alignSelf: 'center', borderWidth: 1, padding: 10, marginBottom: 8 },
   reviewHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -10,6 +10,7 @@ import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 import Tools from '../utils/Tools';
 import { PriceSlider } from './PriceSlider';
 import type { SearchFilter } from './search/searchRules';
+import { Color } from '../common/Color';
 
 export const PRICE_MAX = 1500;
 export const PRICE_SHOWN_AT_START = 700;
@@ -55,7 +56,7 @@ export function Filters({ navigation, onBack }: FiltersProps) {
         minimumValue={0}
         maximumValue={PRICE_MAX}
         minimumTrackTintColor={accent}
-        maximumTrackTintColor="#bdc2cc"
+        maximumTrackTintColor={Color.sliderTrack}
         thumbTintColor={accent}
         onValueChange={(value) => {
           setShown(value);
@@ -73,14 +74,12 @@ export function Filters({ navigation, onBack }: FiltersProps) {
   );
 }
 
-export default Filters;
-
 const styles = StyleSheet.create({
   page: { paddingVertical: 15 },
   heading: { fontSize: 20, fontWeight: '600', marginHorizontal: 15, marginBottom: 10 },
   label: { fontSize: 16, fontWeight: '600', marginHorizontal: 15, marginTop: 16 },
   prices: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 8 },
   filter: { marginHorizontal: 15, marginTop: 20, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  filterText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  filterText: { color: Color.white, fontSize: 16, fontWeight: '600' },
   clear: { alignSelf: 'center', marginTop: 14, padding: 6 },
 });

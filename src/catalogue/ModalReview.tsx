@@ -39,5 +39,3 @@ export function ModalReview() {
     </ModalBox>
   );
 }
-
-export default ModalReview;

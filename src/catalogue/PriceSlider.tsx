@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { Color } from '../common/Color';
 import { Languages } from '../common/Languages';
 
 import { mirrorsByHand } from '../utils/mirror';
@@ -32,9 +33,9 @@ export function PriceSlider({
   minimumValue = 0,
   maximumValue = 100,
   step = 0,
-  minimumTrackTintColor = '#FFFFFF',
-  maximumTrackTintColor = '#FFFFFF',
-  thumbTintColor = '#FFFFFF',
+  minimumTrackTintColor = Color.white,
+  maximumTrackTintColor = Color.white,
+  thumbTintColor = Color.white,
   onValueChange = doNothing,
   testID,
 }: PriceSliderProps) {
@@ -59,8 +60,6 @@ export function PriceSlider({
     />
   );
 }
-
-export default PriceSlider;
 
 const styles = StyleSheet.create({
   // The platform slider takes its 4-point track from its own height.

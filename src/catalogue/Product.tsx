@@ -14,6 +14,7 @@ import { getProductImage } from '../utils/Utilities';
 import { ProductReviewList } from './ProductReviewList';
 import { ProductVariationForm } from './ProductVariationForm';
 import { percentOff, type Variation } from './variationMatch';
+import { Color } from '../common/Color';
 
 export interface ProductProps {
   product: OpenedProduct;
@@ -92,16 +93,14 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
   );
 }
 
-export default Product;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { textAlign: 'center', fontSize: 18, marginTop: 10 },
   priceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 4 },
   price: { fontSize: 16, fontWeight: '600' },
-  regular: { textDecorationLine: 'line-through', color: '#EC220C' },
+  regular: { textDecorationLine: 'line-through', color: Color.dicount },
   ratingRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, marginTop: 4 },
-  card: { margin: 10, padding: 10, borderWidth: 1, borderColor: '#eee', borderRadius: 6 },
+  card: { margin: 10, padding: 10, borderWidth: 1, borderColor: Color.cardBorder, borderRadius: 6 },
   cardTitle: { fontWeight: '600', marginBottom: 6 },
   buttons: { flexDirection: 'row', height: 50 },
   buy: { flex: 4 },

@@ -44,8 +44,6 @@ const Entry = memo(function Entry({ review }: { review: ProductReviewEntry }) {
   );
 });
 
-export default ProductReviewList;
-
 const styles = StyleSheet.create({
   box: { minHeight: 60, justifyContent: 'center' },
   none: { textAlign: 'center' },

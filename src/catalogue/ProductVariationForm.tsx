@@ -82,8 +82,6 @@ export function ProductVariationForm({ attributes, variations, defaultVariation,
   );
 }
 
-export default ProductVariationForm;
-
 const styles = StyleSheet.create({
   empty: { height: 60, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', marginHorizontal: 15, marginTop: 8 },

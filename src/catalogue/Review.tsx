@@ -17,11 +17,12 @@ import { after } from '../utils/Scheduler';
 import { useMounted } from '../utils/useMounted';
 import { useSentOnce } from '../utils/useSentOnce';
 import { isUnknownOutcome } from '../state/storeAnswers';
-import { KeyboardArea } from './KeyboardArea';
+import { KeyboardArea } from '../components/common/KeyboardArea';
 import { renderStatusRate, reviewError } from './reviewRules';
 import { Stars } from './Stars';
 import { asRecord } from '../models/read';
 import type { OpenedProduct } from '../state/products';
+import { Color } from '../common/Color';
 
 export const CLOSE_AFTER_THANKS_MS = 2000;
 export const KEYBOARD_OFFSET = 275;
@@ -114,7 +115,7 @@ export function Review({ post }: ReviewProps) {
             </View>
           ) : null}
         </View>
-        <KeyboardArea offset={KEYBOARD_OFFSET}>
+        <KeyboardArea offset={KEYBOARD_OFFSET} shrink contentStyle={styles.keyboardContent}>
           <Text style={[styles.label, { color: colors.text }]}>{`${Languages.nickname}*`}</Text>
           <TextInput
             style={fieldStyle}
@@ -158,7 +159,7 @@ export function Review({ post }: ReviewProps) {
           >
             <Text style={styles.sendText}>{Languages.send}</Text>
             <View style={facingLine()}>
-              <Icon name="send" size={16} color="#fff" />
+              <Icon name="send" size={16} color={Color.white} />
             </View>
           </TouchableOpacity>
         </KeyboardArea>
@@ -167,20 +168,19 @@ export function Review({ post }: ReviewProps) {
   );
 }
 
-export default Review;
-
 const { width: W, height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
+  keyboardContent: { paddingBottom: 20 },
   form: { flex: 1, paddingHorizontal: 20, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   heading: { fontSize: 20, fontWeight: '600' },
   rating: { width: W - 20 - 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 },
   status: { borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
-  statusText: { color: '#fff' },
+  statusText: { color: Color.white },
   label: { marginTop: 10, marginBottom: 4, fontSize: 14 },
   input: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 6, fontSize: 15 },
   text: { height: H * 0.07 },
   send: { width: W - 20 - 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, marginTop: 16 },
-  sendText: { color: '#fff', fontSize: 16 },
+  sendText: { color: Color.white, fontSize: 16 },
 });

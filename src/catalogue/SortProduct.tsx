@@ -98,8 +98,6 @@ export function SortProduct() {
   );
 }
 
-export default SortProduct;
-
 const styles = StyleSheet.create({
   trigger: { fontWeight: 'bold', fontSize: 15 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },

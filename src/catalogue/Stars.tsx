@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Languages } from '../common/Languages';
 import { Icon } from '../utils/Utilities';
+import { Color } from '../common/Color';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -22,7 +23,7 @@ export const Stars = memo(function Stars({ rating, size, color, onPress, testID 
   return (
     <View style={styles.row} testID={testID}>
       {STARS.map((n) => {
-        const glyph = <Icon name={value >= n ? 'star' : 'star-outline'} size={size} color={value >= n ? color : '#ccc'} />;
+        const glyph = <Icon name={value >= n ? 'star' : 'star-outline'} size={size} color={value >= n ? color : Color.unchosen} />;
         if (!onPress) return <View key={n}>{glyph}</View>;
         return (
           <Pressable

@@ -13,6 +13,7 @@ import { after } from '../utils/Scheduler';
 import { IconFA } from '../utils/Utilities';
 import { arrowOf, hasChildren, startTree, tapNode, visibleNodes, type TreeNode, type TreeState } from './categoryTree';
 import { hasPicture, storePicture } from './storePicture';
+import { Color } from '../common/Color';
 
 export const LEAF_DELAY_MS = 500;
 
@@ -101,15 +102,13 @@ const Row = memo(function Row({ node, arrow, colors, onPress }: RowProps) {
 function Picture({ node, level, colors }: { node: TreeNode; level: number; colors: AppColors }) {
   const shown = hasPicture(node.image);
   const box = level === 2 ? PICTURE[2] : shown ? PICTURE[3] : PICTURE[3.5];
-  const frame = level === 2 ? { borderWidth: 1, borderColor: colors.accent } : { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.border };
+  const frame = level === 2 ? { borderWidth: 1, borderColor: colors.accent } : { backgroundColor: Color.white, borderWidth: 1, borderColor: colors.border };
   return (
     <View style={[box, frame, styles.picture]}>
       {shown ? <Image source={{ uri: storePicture(node.image) }} style={styles.fill} resizeMode="stretch" /> : null}
     </View>
   );
 }
-
-export default SubCategories;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },

@@ -88,8 +88,6 @@ const Entry = memo(function Entry({ entry, marked, accent, text, onTap }: EntryP
   );
 });
 
-export default SubCategoryStrip;
-
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 4 },
   entry: { alignItems: 'center', marginHorizontal: 2, paddingTop: 6 },

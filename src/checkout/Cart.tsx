@@ -111,8 +111,6 @@ export function Cart(props: CartProps) {
   );
 }
 
-export default Cart;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

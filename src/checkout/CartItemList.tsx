@@ -103,8 +103,6 @@ const CartRow = memo(function CartRow({ line, onOpen, navigate }: RowProps) {
   );
 });
 
-export default CartItemList;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { fontSize: 20, fontWeight: 'bold', marginHorizontal: 15, marginTop: 12 },

@@ -21,8 +21,6 @@ export function CheckBox({ ticked, text, onPress, testID }: { ticked: boolean; t
   );
 }
 
-export default CheckBox;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginVertical: 10 },
   text: { fontSize: 14, marginStart: 8, flex: 1 },

@@ -42,8 +42,6 @@ export function ConfirmCheckout({ style, labelStyle, totalStyle, ...input }: Con
   );
 }
 
-export default ConfirmCheckout;
-
 const styles = StyleSheet.create({
   block: { margin: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },

@@ -48,8 +48,6 @@ export function ConfirmOrderView({ navigation }: { navigation: AppNavigation; [o
   );
 }
 
-export default ConfirmOrderView;
-
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -373,8 +373,6 @@ export function DeliveryForm({ navigation }: { navigation: AppNavigation; [other
   );
 }
 
-export default DeliveryForm;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 15, marginTop: 16, marginBottom: 6 },

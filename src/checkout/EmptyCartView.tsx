@@ -29,8 +29,6 @@ export function EmptyCartView(props: EmptyCartViewProps) {
   );
 }
 
-export default EmptyCartView;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },

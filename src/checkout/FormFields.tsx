@@ -7,6 +7,7 @@ import { Languages } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
 import { endsInLine } from '../utils/mirror';
 import { placeholderOf, type FieldSpec, type FormRecord } from './addressForm';
+import { Color } from '../common/Color';
 
 export interface FormFieldsProps {
   form: FieldSpec[];
@@ -56,10 +57,8 @@ export function FormFields({ form, record, errors, onChange, renderCountry, rtl,
   );
 }
 
-export default FormFields;
-
 const styles = StyleSheet.create({
   field: { marginHorizontal: 15, marginVertical: 5 },
   input: { height: 44, borderBottomWidth: 1, fontSize: 15, paddingHorizontal: 6 },
-  error: { color: '#F54520', fontSize: 12, marginTop: 3 },
+  error: { color: Color.fieldError, fontSize: 12, marginTop: 3 },
 });

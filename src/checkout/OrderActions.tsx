@@ -148,8 +148,6 @@ export function OrderActions({ order, orderdata, id }: OrderActionsProps) {
   );
 }
 
-export default OrderActions;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 40 },
   button: { width: width / 4, borderWidth: 2, borderRadius: 999, paddingVertical: 8, alignItems: 'center' },

@@ -184,8 +184,6 @@ export function OrderAddressBlocks({ order, colors }: PartProps) {
   );
 }
 
-export default OrderDetail;
-
 const styles = StyleSheet.create({
   page: { padding: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

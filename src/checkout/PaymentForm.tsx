@@ -29,6 +29,7 @@ import { useMountedGuard } from '../utils/useMounted';
 import { toFils } from './cardPayment';
 import { giveCartBack, settleOpenPayment, takePayment } from './settleCard';
 import { TapPayment, type TapPaymentHandle } from './TapPayment';
+import { Color } from '../common/Color';
 
 export const CART_REFRESH_MS = 2000;
 
@@ -349,8 +350,6 @@ export function PaymentForm({ navigation }: { navigation: AppNavigation; [other:
   );
 }
 
-export default PaymentForm;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 15 },
@@ -358,7 +357,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tileBox: { width: '50%', alignItems: 'center', marginVertical: 6 },
   tile: { width: 100, height: 100, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
-  chosen: { borderColor: '#6B23C1', borderRadius: 10 },
+  chosen: { borderColor: Color.primary, borderRadius: 10 },
   logo: { width: 80, height: 80 },
   proceed: { alignSelf: 'center', width: 100, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   proceedText: { color: 'white', fontSize: 16 },

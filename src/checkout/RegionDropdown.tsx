@@ -6,6 +6,7 @@ import { Languages } from '../common/AppCommon';
 import { useAppColors } from '../state/hooks';
 import { Icon } from '../utils/Utilities';
 import { regionUnchosen, type RegionEntry } from './addressForm';
+import { Color } from '../common/Color';
 
 export interface RegionDropdownProps {
   regions: RegionEntry[];
@@ -34,7 +35,7 @@ export function RegionDropdown({ regions, label, onChoose, rtl, testID }: Region
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={[styles.text, { color: regionUnchosen(label) ? '#F54520' : colors.text }]} testID={`${testID}.label`}>
+        <Text style={[styles.text, { color: regionUnchosen(label) ? Color.fieldError : colors.text }]} testID={`${testID}.label`}>
           {shown}
         </Text>
         <Icon name="chevron-down" size={22} color={colors.text} />
@@ -61,8 +62,6 @@ export function RegionDropdown({ regions, label, onChoose, rtl, testID }: Region
   );
 }
 
-export default RegionDropdown;
-
 const styles = StyleSheet.create({
   button: {
     marginHorizontal: 15,
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { fontSize: 14, flex: 1 },
-  cover: { flex: 1, backgroundColor: '#00000040', justifyContent: 'center', padding: 30 },
+  cover: { flex: 1, backgroundColor: Color.scrim, justifyContent: 'center', padding: 30 },
   sheet: { borderRadius: 8, maxHeight: '70%', paddingVertical: 6 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   rowText: { fontSize: 15 },

@@ -173,8 +173,6 @@ export const TapPayment = forwardRef<TapPaymentHandle, TapPaymentProps>(function
   );
 });
 
-export default TapPayment;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The gateway's own page is drawn for a light background.

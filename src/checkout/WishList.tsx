@@ -226,8 +226,6 @@ export function EmptyWishListView({ navigation }: WishListProps) {
   );
 }
 
-export default WishList;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   count: { textAlign: 'right', fontWeight: 'bold', fontSize: 15, paddingHorizontal: 16, paddingVertical: 10 },

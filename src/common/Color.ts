@@ -73,6 +73,26 @@ const Color = {
   subarrow: 'white',
   accentLight: '#FFD54F',
   lightBlue: '#38B1E7',
+
+  // Fixed colours the screens draw in both themes.
+  white: '#fff',
+  black: '#000',
+  greyText: '#999',
+  unchosen: '#ccc',
+  fieldError: '#F54520',
+  addressError: '#d32f2f',
+  fieldBorder: '#d5d5d5',
+  grip: '#c4c4c4',
+  sliderTrack: '#bdc2cc',
+  optionBorder: '#A1A2A4',
+  optionText: '#646464',
+  heartOff: '#E1E1E1',
+  infoAccent: '#59cafa',
+  faqBorder: '#f4f4f4',
+  cardBorder: '#eee',
+  scrim: '#00000040',
+  videoBackdrop: 'rgba(0,0,0,0.8)',
+  videoClose: 'rgba(255,255,255,0.5)',
 };
 
 export default Color;

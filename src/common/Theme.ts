@@ -138,6 +138,11 @@ export interface AppColors {
   statusBar: string;
   /** Fill of the tab bar. */
   tabBar: string;
+  /** The rounded text field: placeholder, cursor, edge and fill (the same in both themes). */
+  inputPlaceholder: string;
+  inputCursor: string;
+  inputEdge: string;
+  inputFill: string;
 }
 
 const palette: Themed<AppColors> = {
@@ -192,6 +197,10 @@ const palette: Themed<AppColors> = {
     pillText: '#666',
     statusBar: '#d5d5d5',
     tabBar: '#C2C2C2',
+    inputPlaceholder: '#C7C7C7',
+    inputCursor: '#6B23C1',
+    inputEdge: '#d4dce1',
+    inputFill: '#F6F7F9',
   },
   dark: {
     page: '#1c1c1e',
@@ -244,6 +253,10 @@ const palette: Themed<AppColors> = {
     pillText: 'white',
     statusBar: '#1e1e1c',
     tabBar: '#1c1c1e',
+    inputPlaceholder: '#C7C7C7',
+    inputCursor: '#6B23C1',
+    inputEdge: '#d4dce1',
+    inputFill: '#F6F7F9',
   },
 };
 

@@ -11,5 +11,3 @@ export function withNavigation<P extends object>(Component: React.ComponentType<
   WithNav.displayName = `withNavigation(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithNav;
 }
-
-export default withNavigation;

@@ -15,5 +15,3 @@ export function withTheme<P extends object>(Component: React.ComponentType<P>) {
   Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Themed;
 }
-
-export default withTheme;

@@ -60,8 +60,6 @@ export function Home(props: HomeProps) {
   );
 }
 
-export default Home;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });

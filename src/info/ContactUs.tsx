@@ -1,18 +1,20 @@
 // The contact form. Its tab stays for the run, so unsent text survives leaving it.
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
+  ActivityIndicator, Pressable, StyleSheet, Text, TextInput,
 } from 'react-native';
 
 import { Languages } from '../common/Languages';
 import { FALLBACK_MESSAGE } from '../services/errors';
-import { StoreApi } from '../services/StoreApi';
+import * as StoreApi from '../services/StoreApi';
 import { useAppColors } from '../state/hooks';
 import { toast } from '../utils/AppUtils';
 import { isUnknownOutcome } from '../state/storeAnswers';
 import { startAligned } from '../utils/mirror';
 import { useSentOnce } from '../utils/useSentOnce';
 import { confirmationOf, contactProblem, trimContact, type ContactFields } from './contactForm';
+import { KeyboardArea } from '../components/common/KeyboardArea';
+import { Color } from '../common/Color';
 
 export interface ContactUsProps {
   onBack?: () => void;
@@ -76,27 +78,25 @@ export function ContactUs(_props: ContactUsProps) {
   const field = [styles.field, { borderColor: colors.fieldEdge, color: ink }];
   const selection = colors.accent;
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView testID="ContactUs.page" style={{ backgroundColor: colors.page }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardArea shrink scrollTestID="ContactUs.page" scrollStyle={{ backgroundColor: colors.page }} contentStyle={styles.content}>
         <Text style={[styles.heading, { color: ink }]}>{Languages.ContactInformation}</Text>
         <Label text={`${Languages.Name}*`} color={ink} />
         <TextInput testID="ContactUs.name" style={field} value={fields.name} onChangeText={set('name')} returnKeyType="next"
-          cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Name} />
+          cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.Name} />
         <Label text={`${Languages.email}*`} color={ink} />
         <TextInput testID="ContactUs.email" style={field} value={fields.email} onChangeText={set('email')} returnKeyType="next"
-          autoCapitalize="none" cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.email} />
+          autoCapitalize="none" cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.email} />
         <Label text={`${Languages.Phone}*`} color={ink} />
         <TextInput testID="ContactUs.phone" style={field} value={fields.phone} onChangeText={set('phone')} returnKeyType="done"
-          keyboardType="phone-pad" maxLength={13} cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Phone} />
+          keyboardType="phone-pad" maxLength={13} cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.Phone} />
         <Label text={`${Languages.Comment}*`} color={ink} />
         <TextInput testID="ContactUs.comment" style={[field, styles.comment]} value={fields.comment} onChangeText={set('comment')}
-          multiline textAlignVertical="top" cursorColor="#6B23C1" selectionColor={selection} accessibilityLabel={Languages.Comment} />
+          multiline textAlignVertical="top" cursorColor={Color.primary} selectionColor={selection} accessibilityLabel={Languages.Comment} />
         <Pressable testID="ContactUs.submit" accessibilityRole="button" accessibilityLabel={Languages.Submit} onPress={Submit}
           disabled={loading} style={[styles.button, { backgroundColor: colors.accent }]}>
-          {loading ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{Languages.Submit}</Text>}
+          {loading ? <ActivityIndicator color={Color.white} /> : <Text style={styles.buttonText}>{Languages.Submit}</Text>}
         </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
@@ -104,15 +104,12 @@ function Label({ text, color }: { text: string; color: string }) {
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, ...startAligned() },
   label: { marginTop: 12, marginBottom: 4, alignSelf: 'flex-start' },
   field: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 8 },
   comment: { height: 150, paddingTop: 8 },
   button: { alignSelf: 'center', width: 100, borderRadius: 20, paddingVertical: 10, marginTop: 20, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: Color.white, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { HtmlView } from '../components/common/HtmlView';
 import { useAppColors, useIsDark } from '../state/hooks';
 import { reportFailure } from '../utils/debugLog';
 import { CONTENT_PAGES, pageOf, plainText, type ContentPageName } from './contentPages';
+import { Color } from '../common/Color';
 
 export interface ContentPageProps {
   onBack?: () => void;
@@ -81,8 +82,8 @@ export const DeliveryPolicyView = contentPage('DeliveryPolicyView');
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   title: { textAlign: 'center', fontSize: 18, marginTop: 10 },
-  titleDark: { color: '#fff' },
-  plain: { color: '#fff', margin: 5, padding: 5 },
+  titleDark: { color: Color.white },
+  plain: { color: Color.white, margin: 5, padding: 5 },
   boxed: { margin: 5 },
   boxedInner: { padding: 5 },
   sides: { marginHorizontal: 15 },

@@ -14,5 +14,3 @@ export function CustomPage(_props: CustomPageProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default CustomPage;

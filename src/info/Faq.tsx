@@ -12,8 +12,9 @@ import { HtmlView } from '../components/common/HtmlView';
 import { useAppSelector, useThemed } from '../state/hooks';
 import { selectLang } from '../state/language';
 import { faqListFor, searchFaq, type FaqEntry } from './FaqEntries';
+import { Color } from '../common/Color';
 
-const ACCENT = '#59cafa';
+const ACCENT = Color.infoAccent;
 
 export interface FaqProps {
   theme?: AppTheme;
@@ -114,17 +115,16 @@ function FaqPicture({ src }: { src?: string }) {
 }
 
 export const Faq = withTheme(FaqBody);
-export default Faq;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { padding: 20 },
   heading: { textAlign: 'center', fontSize: 32 },
   searchRow: { flexDirection: 'row', marginVertical: 10 },
-  searchField: { flex: 1, height: 40, fontSize: 15, borderWidth: 1, borderColor: '#f4f4f4', borderRadius: 5, paddingHorizontal: 8 },
+  searchField: { flex: 1, height: 40, fontSize: 15, borderWidth: 1, borderColor: Color.faqBorder, borderRadius: 5, paddingHorizontal: 8 },
   searchButton: { height: 40, borderRadius: 5, backgroundColor: ACCENT, marginLeft: 5, paddingHorizontal: 12, justifyContent: 'center' },
   searchLabel: { fontWeight: 'bold', fontSize: 14 },
-  box: { borderWidth: 1, borderColor: '#f4f4f4', padding: 10 },
+  box: { borderWidth: 1, borderColor: Color.faqBorder, padding: 10 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   arrowDown: { width: 10, height: 5, marginRight: 5 },
   arrowRight: { width: 5, height: 10, marginRight: 5 },

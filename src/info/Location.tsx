@@ -8,8 +8,9 @@ import { showDialog } from '../platform/dialog';
 import { useThemed } from '../state/hooks';
 import { tryOpenLink } from '../platform/links';
 import { StoreLocations } from './StoreLocations';
+import { Color } from '../common/Color';
 
-const ACCENT = '#59cafa';
+const ACCENT = Color.infoAccent;
 
 /** Hands the address to the phone; a refusal shows its reason in a plain alert. */
 export async function openLink(address: string): Promise<void> {
@@ -53,7 +54,6 @@ function LocationBody({ theme }: LocationProps) {
 }
 
 export const Location = withTheme(LocationBody);
-export default Location;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -15,5 +15,3 @@ export function News(_props: NewsProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default News;

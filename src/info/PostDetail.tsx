@@ -1,7 +1,7 @@
 // One news post: a tall header with its picture (or its video) that slides away faster
 // than the text as the page scrolls, then the title, how long ago, and the body.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Dimensions, I18nManager, Image, Platform, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Animated, Dimensions, I18nManager, Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { Video } from '../components/common/Video';
 import { WebView } from '../components/common/WebView';
@@ -9,6 +9,8 @@ import type { NewsPost } from '../services/records';
 import { Tools } from '../utils/Tools';
 import { timeAgo } from '../utils/relativeTime';
 import { postMotion, postSizes } from './postMotion';
+import { NATIVE_DRIVER } from '../platform/motion';
+import { Color } from '../common/Color';
 
 const win = Dimensions.get('window');
 const SIZES = postSizes(win.height);
@@ -16,7 +18,6 @@ const MOTION = postMotion(SIZES);
 const VIDEO_HEIGHT = (40 * win.height) / 100;
 const TITLE_WIDTH = win.width - 20;
 // Phones move the header on the native driver; the browser has none.
-const NATIVE = Platform.OS !== 'web';
 
 export interface PostDetailProps {
   /** The post handed over as a route parameter. */
@@ -57,7 +58,7 @@ export const PostDetail = forwardRef<PostDetailHandle, PostDetailProps>(function
         testID="PostDetail.scroll"
         style={styles.fill}
         scrollEventThrottle={1}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
         contentContainerStyle={{ paddingTop: SIZES.H, paddingBottom: 100 }}
       >
         <Text testID="PostDetail.title" style={[styles.title, align]}>
@@ -87,17 +88,15 @@ export const PostDetail = forwardRef<PostDetailHandle, PostDetailProps>(function
   );
 });
 
-export default PostDetail;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     position: 'absolute', top: 0, left: 0, right: 0, height: SIZES.H, overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.5)', zIndex: 1,
+    backgroundColor: Color.videoClose, zIndex: 1,
   },
-  videoPanel: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  video: { height: VIDEO_HEIGHT, marginTop: 40, backgroundColor: '#000' },
+  videoPanel: { flex: 1, backgroundColor: Color.videoBackdrop },
+  video: { height: VIDEO_HEIGHT, marginTop: 40, backgroundColor: Color.black },
   picture: { width: win.width, height: SIZES.H },
-  title: { fontSize: 22, fontWeight: '500', color: '#333', width: TITLE_WIDTH, marginTop: 16, marginRight: 16, marginBottom: 2, marginLeft: 13 },
-  time: { fontSize: 13, fontWeight: '600', color: '#999', margin: 12 },
+  title: { fontSize: 22, fontWeight: '500', color: Color.Text, width: TITLE_WIDTH, marginTop: 16, marginRight: 16, marginBottom: 2, marginLeft: 13 },
+  time: { fontSize: 13, fontWeight: '600', color: Color.greyText, margin: 12 },
 });

@@ -2,4 +2,3 @@
 export function Setting() {
   return null;
 }
-export default Setting;

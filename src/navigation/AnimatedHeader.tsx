@@ -38,7 +38,6 @@ function AnimatedHeaderBase({ scrollY, label, hideIcon }: AnimatedHeaderProps) {
 }
 
 export const AnimatedHeader = memo(AnimatedHeaderBase);
-export default AnimatedHeader;
 
 const styles = StyleSheet.create({
   static: { height: 48, flexDirection: 'row' },

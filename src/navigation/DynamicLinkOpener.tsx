@@ -11,5 +11,3 @@ export function DynamicLinkOpener(_props: Record<string, unknown>) {
   }, []);
   return null;
 }
-
-export default DynamicLinkOpener;

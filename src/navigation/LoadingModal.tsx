@@ -18,8 +18,6 @@ export function LoadingModal({ loading }: { loading: boolean }) {
   );
 }
 
-export default LoadingModal;
-
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
   box: {

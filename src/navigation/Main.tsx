@@ -25,8 +25,6 @@ export function Main(props: { MyProdectPage?: () => void } & Record<string, unkn
   );
 }
 
-export default Main;
-
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#d5d5d5' },
   logo: { height: height * 0.1, width: width * 0.25, alignSelf: 'center' },

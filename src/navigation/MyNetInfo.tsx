@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Languages, Styles } from '../common/AppCommon';
 import { useAppColors, useAppSelector } from '../state/hooks';
 
-
 /** Offline strip at the bottom of the window. */
 export function MyNetInfo() {
   const isConnected = useAppSelector((s) => s.netInfo.isConnected);
@@ -15,8 +14,6 @@ export function MyNetInfo() {
     </View>
   );
 }
-
-export default MyNetInfo;
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', bottom: 0, width: Styles.width, alignItems: 'center', justifyContent: 'center' },

@@ -60,8 +60,6 @@ export function ToastBubbles({ testID, itemTestID, top }: ToastBubblesProps) {
   );
 }
 
-export default MyToast;
-
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',

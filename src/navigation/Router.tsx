@@ -16,7 +16,7 @@ import { ModalReview } from '../catalogue/ModalReview';
 import { MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
-import { checkConnection, followConnection } from './connection';
+import { checkConnection, followConnection } from '../platform/connection';
 import { preloadBodies } from './lazyBody';
 import { setIsDarkTheme } from './darkFlag';
 import { isNavigatorReady, navigate, type Params } from './NavigationService';

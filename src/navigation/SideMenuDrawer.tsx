@@ -1,13 +1,14 @@
 // An overlay drawer of our own on Animated: open exactly while `isOpen` of the
 // `sideMenu` slice is true; a tap on the uncovered content or a pan closes it.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Languages, Styles, Theme } from '../common/AppCommon';
 import { ScreenArea } from '../platform/hiddenScreen';
 import { isRightToLeft, swapsLeftAndRight } from '../platform/restart';
 import { toggleMenu } from '../state/sideMenu';
 import { Drawer, type GoToScreen } from './drawer/Drawer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { NATIVE_DRIVER } from '../platform/motion';
 
 const DRAWER_SHARE = 0.83;
 const PAN_SHARE = 0.2;
@@ -32,7 +33,7 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
       setCreated(true);
       setShown(true);
     }
-    Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(
+    Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(
       ({ finished }) => {
         if (finished && !isOpen) setShown(false);
       },

@@ -1,12 +1,13 @@
 // A splash page that hands over to the home tab; no route draws it.
 import React, { useEffect } from 'react';
-import { Image, Platform, StyleSheet, UIManager } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { Images, Styles } from '../common/AppCommon';
 import SafeAreaView from '../components/common/SafeAreaView';
 import { splash } from '../platform/splash';
 import { after } from '../utils/Scheduler';
+import { enableLayoutAnimation } from '../platform/layoutAnimation';
 
 // Loading this module (the containers index loads every body) keeps the native splash up.
 splash.keep().catch(() => undefined);
@@ -24,7 +25,7 @@ export async function prepareData(navigation: SplashNavigation, isConnected: boo
 export function SplashScreen({ navigation }: { navigation: SplashNavigation }) {
   const store = useStore<{ netInfo: { isConnected: boolean } }>();
   useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    enableLayoutAnimation();
     // The connection flag as it stands when the hand-over runs, not at mount.
     return after(1000, () => {
       prepareData(navigation, store.getState().netInfo.isConnected);
@@ -37,8 +38,6 @@ export function SplashScreen({ navigation }: { navigation: SplashNavigation }) {
     </SafeAreaView>
   );
 }
-
-export default SplashScreen;
 
 const styles = StyleSheet.create({
   picture: { height: Styles.height, width: Styles.width },

@@ -9,6 +9,7 @@ import { HIDDEN_TAB_ROUTES, barShown } from './routeTable';
 import { navigate, popToTop, routeTable } from './NavigationService';
 import type { AppColors, Themed } from '../common/Theme';
 import { useAppColors, useAppDispatch, useThemed } from '../state/hooks';
+import { NATIVE_DRIVER } from '../platform/motion';
 
 const FLIP_MS = 900;
 
@@ -58,7 +59,7 @@ function FlipTab({ children, onPress, testID }: { children: React.ReactNode; onP
   const turn = useRef(new Animated.Value(1)).current;
   const press = () => {
     turn.setValue(0);
-    Animated.timing(turn, { toValue: 1, duration: FLIP_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(turn, { toValue: 1, duration: FLIP_MS, useNativeDriver: NATIVE_DRIVER }).start();
     onPress();
   };
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });

@@ -2,7 +2,7 @@ import { User } from '../models/User';
 import { asList, asRecord, asText } from '../models/read';
 import { createAQuote } from './cart';
 import { splitFullName } from '../utils/Validate';
-import { StoreHttpError, failureBody, toMessage, withMessage } from './errors';
+import { StoreHttpError, failureBody, toMessage, withFailure, withMessage } from './errors';
 import { emailRequireText, signInRefusedText, toast } from './feedback';
 import { storeRequest } from './request';
 import { chosenView } from './storeViews';
@@ -42,18 +42,13 @@ export async function register(input: RegistrationInput): Promise<User> {
     },
   };
   if (input?.password !== undefined && input?.password !== null && input?.password !== '') body.password = input.password;
-  try {
-    const answer = await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body });
-    return customerOf(answer);
-  } catch (err) {
-    throw toMessage(err);
-  }
+  return withMessage(async () => customerOf(await storeRequest({ method: 'POST', path: '/rest/V1/customers', auth: 'none', body })));
 }
 
 export async function getUserInfo(token: string | null | undefined): Promise<SignInResult> {
   // Both reads go to the view chosen when the call starts, even if the language switches between them.
   const view = chosenView();
-  try {
+  return withMessage(async () => {
     const me = await storeRequest({ method: 'GET', path: '/rest/V1/customers/me', view, auth: 'customer', token });
     const user = customerOf(me);
     const shipping = await storeRequest({
@@ -78,9 +73,7 @@ export async function getUserInfo(token: string | null | undefined): Promise<Sig
       };
     }
     return { user, token: token as string };
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 export async function login(
@@ -90,22 +83,24 @@ export async function login(
   quantity?: unknown,
   options?: unknown,
 ): Promise<SignInResult> {
-  let token: string;
-  try {
-    const answer = await storeRequest({
-      method: 'POST',
-      path: '/rest/V1/integration/customer/token',
-      auth: 'none',
-      body: { username, password },
-    });
-    if (typeof answer.data !== 'string' || answer.data === '') throw new Error('token answer is not a token');
-    token = answer.data;
-  } catch (err) {
-    // 401 is the platform's answer to an e-mail or password it does not accept.
-    const refused = err instanceof StoreHttpError && err.response?.status === 401;
-    toast(refused ? signInRefusedText() : emailRequireText());
-    throw toMessage(err);
-  }
+  const token = await withFailure(
+    async () => {
+      const answer = await storeRequest({
+        method: 'POST',
+        path: '/rest/V1/integration/customer/token',
+        auth: 'none',
+        body: { username, password },
+      });
+      if (typeof answer.data !== 'string' || answer.data === '') throw new Error('token answer is not a token');
+      return answer.data;
+    },
+    (err) => {
+      // 401 is the platform's answer to an e-mail or password it does not accept.
+      const refused = err instanceof StoreHttpError && err.response?.status === 401;
+      toast(refused ? signInRefusedText() : emailRequireText());
+      return toMessage(err);
+    },
+  );
   const result = getUserInfo(token);
   // The server cart (with the pending item) is made beside the sign-in; its outcome is not awaited.
   createAQuote(token, sku, quantity, options).catch(() => undefined);
@@ -113,20 +108,15 @@ export async function login(
 }
 
 export async function ForgetPassword(email: unknown): Promise<unknown> {
-  try {
-    const answer = await storeRequest({
-      method: 'PUT',
-      path: '/rest/V1/customers/password',
-      auth: 'none',
-      body: { email, template: 'email_reset' },
-    });
-    return answer.data;
-  } catch (err) {
-    // The server's reason (an unknown address, say), else the fixed text.
-    const body = failureBody(err);
-    if (typeof body?.message !== 'string' || body.message === '') throw FORGET_PASSWORD_MESSAGE;
-    throw toMessage(err);
-  }
+  return withFailure(
+    async () => (await storeRequest({ method: 'PUT', path: '/rest/V1/customers/password', auth: 'none', body: { email, template: 'email_reset' } })).data,
+    (err) => {
+      // The server's reason (an unknown address, say), else the fixed text.
+      const body = failureBody(err);
+      if (typeof body?.message !== 'string' || body.message === '') return FORGET_PASSWORD_MESSAGE;
+      return toMessage(err);
+    },
+  );
 }
 
 export async function userdelete(
@@ -134,21 +124,24 @@ export async function userdelete(
   email: unknown,
   token: string | null | undefined,
 ): Promise<DataAndStatus> {
-  try {
-    const answer = await storeRequest({
-      method: 'POST',
-      path: '/rest/V1/larnix/deleteCustomer',
-      auth: 'customer',
-      token,
-      body: { customer_id: customerId, customer_email: email },
-    });
-    return { status: answer.status, data: answer.data };
-  } catch (err) {
-    // The server's own reason (or the fallback); a fixed e-mail hint would blame the wrong thing.
-    const message = toMessage(err);
-    toast(message);
-    throw message;
-  }
+  return withFailure(
+    async () => {
+      const answer = await storeRequest({
+        method: 'POST',
+        path: '/rest/V1/larnix/deleteCustomer',
+        auth: 'customer',
+        token,
+        body: { customer_id: customerId, customer_email: email },
+      });
+      return { status: answer.status, data: answer.data };
+    },
+    (err) => {
+      // The server's own reason (or the fallback); a fixed e-mail hint would blame the wrong thing.
+      const message = toMessage(err);
+      toast(message);
+      return message;
+    },
+  );
 }
 
 export async function enquiryform(
@@ -158,7 +151,7 @@ export async function enquiryform(
   email: unknown,
   dateOfBirth: unknown,
 ): Promise<unknown> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({
       method: 'POST',
       path: '/rest/V1/larnix/add-enquiry',
@@ -166,9 +159,7 @@ export async function enquiryform(
       body: { first_name: firstName, last_name: lastName, date_of_birth: dateOfBirth, email, mobile },
     });
     return answer.data;
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 export async function sendContactUs(name: unknown, email: unknown, phone: unknown, comment: unknown): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { after } from '../utils/Scheduler';
-import { FALLBACK_MESSAGE, isUnauthorizedText, toMessage, withMessage, withServiceError } from './errors';
+import { FALLBACK_MESSAGE, isUnauthorizedText, withFailure, withMessage, withServiceError } from './errors';
 import { toast } from './feedback';
 import { hasToken, storeRequest, type StoreRequest } from './request';
 import { segment, withQuery } from './searchCriteria';
@@ -47,8 +47,7 @@ export async function createAQuote(
   quantity?: unknown,
   options?: unknown,
 ): Promise<unknown> {
-  let quoteId: unknown;
-  try {
+  const quoteId = await withMessage(async () => {
     const signedIn = hasToken(token);
     const answer = await storeRequest({
       method: 'POST',
@@ -57,10 +56,8 @@ export async function createAQuote(
       token,
       body: {},
     });
-    quoteId = answer.data;
-  } catch (err) {
-    throw toMessage(err);
-  }
+    return answer.data;
+  });
   // A 2xx without a quote id made no cart the app can use.
   if (!isQuoteId(quoteId)) throw FALLBACK_MESSAGE;
   if (!(isBlank(sku) && isBlank(quantity) && isBlank(options))) {
@@ -191,18 +188,13 @@ export async function addwishlistItemToCart(
   quantity: unknown,
   token: string | null | undefined,
 ): Promise<DataAndStatus> {
-  try {
-    return await change({
-      method: 'POST',
-      path: `/rest/V1/larnix/me/wishlist/addCart/${segment(itemId)}`,
-      auth: 'customer',
-      token,
-      body: { qty: quantity },
-    });
-  } catch (message) {
-    if (!isUnauthorizedText(message)) toast(message);
-    throw message;
-  }
+  return withFailure(
+    () => change({ method: 'POST', path: `/rest/V1/larnix/me/wishlist/addCart/${segment(itemId)}`, auth: 'customer', token, body: { qty: quantity } }),
+    (message) => {
+      if (!isUnauthorizedText(message)) toast(message);
+      return message;
+    },
+  );
 }
 
 export async function addwishlistAllItemToCart(

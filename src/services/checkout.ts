@@ -3,7 +3,7 @@ import { MyOrder } from '../models/MyOrder';
 import { PaymentMethod } from '../models/PaymentMethod';
 import { ShippingMethod } from '../models/ShippingMethod';
 import { asRecord } from '../models/read';
-import { FALLBACK_MESSAGE, toMessage, toServiceError } from './errors';
+import { FALLBACK_MESSAGE, toMessage, withFailure, withMessage, withServiceError } from './errors';
 import { toast } from './feedback';
 import { hasToken, storeRequest } from './request';
 import { filter, paging, segment, withQuery } from './searchCriteria';
@@ -35,16 +35,14 @@ export async function getShippingMethod(
   quoteId: unknown,
   token?: string | null,
 ): Promise<ShippingMethod[]> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({
       method: 'POST',
       ...cartPath(token, quoteId, 'estimate-shipping-methods'),
       body: { address },
     });
     return list(answer.data).map(ShippingMethod);
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 export async function setShippingBillingInfo(
@@ -78,13 +76,11 @@ export async function getPayments(
   quoteId?: unknown,
   token?: string | null,
 ): Promise<PaymentMethod[]> {
-  try {
+  return withMessage(async () => {
     await setShippingBillingInfo(form, carrierCode, methodCode, quoteId, token);
     const answer = await storeRequest({ method: 'GET', ...cartPath(token, quoteId, 'payment-methods') });
     return list(answer.data).map(PaymentMethod);
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 function isOrderId(v: unknown): v is number | string {
@@ -95,6 +91,16 @@ function isOrderId(v: unknown): v is number | string {
  * Places the order. Exactly one callback runs: success only for a 200 answer carrying
  * the order id; anything else, an unclear answer included, is a failure.
  */
+/** What the signed-in order request carries of the payload: the method and the two addresses, nothing else. */
+export function placementBody(payload: OrderPayload) {
+  const p = asRecord(payload);
+  return {
+    paymentMethod: { method: p.payment_method },
+    shipping_address: Address(p.shipping),
+    billing_address: Address2(p.billing),
+  };
+}
+
 export function createNewOrder(
   payload: OrderPayload,
   quoteId: unknown,
@@ -109,11 +115,7 @@ export function createNewOrder(
         path: '/rest/en/V1/carts/mine/payment-information',
         auth: 'customer',
         token: p.token,
-        body: {
-          paymentMethod: { method: p.payment_method },
-          shipping_address: Address(p.shipping),
-          billing_address: Address2(p.billing),
-        },
+        body: placementBody(payload),
       })
     : storeRequest({
         method: 'POST',
@@ -153,7 +155,7 @@ export async function ordersByCustomerId(customerId: unknown, pageSize: unknown,
 }
 
 export async function orderdetail(orderId: unknown): Promise<OrderDetailRecord> {
-  try {
+  return withServiceError(async () => {
     const answer = await storeRequest<OrderDetailRecord>({
       method: 'GET',
       path: `/rest/V1/larnix/order/details/${segment(orderId)}`,
@@ -161,18 +163,14 @@ export async function orderdetail(orderId: unknown): Promise<OrderDetailRecord> 
     });
     if (!answer.hasBody) throw new Error('empty answer');
     return answer.data;
-  } catch (err) {
-    throw toServiceError(err);
-  }
+  });
 }
 
 async function orderState(path: string, body: unknown): Promise<unknown> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({ method: 'POST', path, auth: 'integration', body });
     return answer.data;
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 /** Cancels ("cancelled") or confirms ("Processing") an order; any other status sends nothing. */
@@ -209,23 +207,16 @@ export async function UpdateTransaction(
 }
 
 export async function EmailConfiguration(orderId: unknown): Promise<unknown> {
-  let data: unknown;
-  try {
-    const answer = await storeRequest({
-      method: 'GET',
-      path: `/rest/V1/larnix/order/mail/${segment(orderId)}`,
-      auth: 'integration',
-    });
-    data = answer.data;
-  } catch (err) {
-    throw { message: toMessage(err) };
-  }
+  const data = await withFailure(
+    async () => (await storeRequest({ method: 'GET', path: `/rest/V1/larnix/order/mail/${segment(orderId)}`, auth: 'integration' })).data,
+    (err) => ({ message: toMessage(err) }),
+  );
   toast(asRecord(data).message);
   return data;
 }
 
 export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<unknown> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({
       method: 'PUT',
       path: `/rest/V1/carts/${segment(quoteId)}/coupons/${segment(code)}`,
@@ -233,28 +224,22 @@ export async function CouponcodeApply(code: unknown, quoteId: unknown): Promise<
       body: {},
     });
     return answer.data;
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 /** Takes the coupon off the cart it was applied to. */
 export async function CouponcodeRemove(quoteId: unknown): Promise<unknown> {
-  try {
+  return withMessage(async () => {
     const answer = await storeRequest({ method: 'DELETE', path: `/rest/V1/carts/${segment(quoteId)}/coupons`, auth: 'integration' });
     return answer.data;
-  } catch (err) {
-    throw toMessage(err);
-  }
+  });
 }
 
 /** The platform's totals of the customer's active cart: the discount and the coupon code with them. */
 export async function getCartTotals(token: string | null | undefined): Promise<unknown> {
-  try {
+  return withServiceError(async () => {
     const answer = await storeRequest({ method: 'GET', path: '/rest/V1/carts/mine/totals', auth: 'customer', token });
     if (!answer.hasBody) throw new Error('empty answer');
     return answer.data;
-  } catch (err) {
-    throw toServiceError(err);
-  }
+  });
 }

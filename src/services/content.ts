@@ -1,5 +1,5 @@
 import { asRecord } from '../models/read';
-import { toServiceError } from './errors';
+import { toServiceError, withServiceError } from './errors';
 import { storeRequest } from './request';
 import { filter, paging, withQuery } from './searchCriteria';
 import { isArabicView } from './storeViews';
@@ -8,14 +8,12 @@ import type { CmsPage, HomeSection, LandingConfig, ListingProduct, RegionList, S
 // Home, merchandising and content reads: one GET with the integration token,
 // the body as it came, a ServiceError on failure.
 async function readBody<T>(path: string, view: 'current' | 'english' = 'current'): Promise<T> {
-  try {
+  return withServiceError(async () => {
     const answer = await storeRequest<T>({ method: 'GET', path, view, auth: 'integration' });
     // Callers read fields of the body; an answer without one is no answer.
     if (!answer.hasBody) throw new Error('empty answer');
     return answer.data;
-  } catch (err) {
-    throw toServiceError(err);
-  }
+  });
 }
 
 const homeProducts = (n: number) => () =>

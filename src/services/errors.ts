@@ -97,20 +97,17 @@ export function failureBody(err: unknown): { message?: unknown; parameters?: unk
   return data && typeof data === 'object' ? (data as { message?: unknown; parameters?: unknown }) : undefined;
 }
 
-/** Runs a store call and turns any failure into its message text. */
-export async function withMessage<T>(work: () => Promise<T>): Promise<T> {
+/** Runs a store call; any failure is thrown as what `failure` makes of it (its error kind). */
+export async function withFailure<T>(work: () => Promise<T>, failure: (err: unknown) => unknown): Promise<T> {
   try {
     return await work();
   } catch (err) {
-    throw toMessage(err);
+    throw failure(err);
   }
 }
 
+/** Runs a store call and turns any failure into its message text. */
+export const withMessage = <T>(work: () => Promise<T>): Promise<T> => withFailure(work, toMessage);
+
 /** Runs a store call and turns any failure into a ServiceError (message and status). */
-export async function withServiceError<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (err) {
-    throw toServiceError(err);
-  }
-}
+export const withServiceError = <T>(work: () => Promise<T>): Promise<T> => withFailure(work, toServiceError);

@@ -78,16 +78,9 @@ export async function bundleproducts(productId: unknown): Promise<{ datas: unkno
 }
 
 export async function GetReview(productId: unknown): Promise<ReviewEntry[]> {
-  let answer;
-  try {
-    answer = await storeRequest({
-      method: 'GET',
-      path: withQuery('/rest/V1/larnix/get-all-reviews', [['product_id', id(productId)]]),
-      auth: 'integration',
-    });
-  } catch (err) {
-    throw toMessage(err);
-  }
+  const answer = await withMessage(() =>
+    storeRequest({ method: 'GET', path: withQuery('/rest/V1/larnix/get-all-reviews', [['product_id', id(productId)]]), auth: 'integration' }),
+  );
   if (answer.status !== 200 || !answer.hasBody) return [];
   const data = asRecord(answer.data).data;
   if (!Array.isArray(data)) throw toMessage(undefined);

@@ -86,21 +86,6 @@ export function fetchSubCategoryId(dispatch: Dispatch, categoryId: number | stri
   );
 }
 
-export const actions = {
-  Changes,
-  Filterdata,
-  Filtter,
-  routeName,
-  routeFirst,
-  HomeChanges,
-  GetCategoryId,
-  reladedatacheck,
-  fetchSubCategoryId,
-  fetchsubcategorySuccess,
-  fetchsubcategoryFailure,
-  fetchChangeView,
-};
-
 export function reducer(state: ChangeViweState = initialState, action: AnyAction): ChangeViweState {
   switch (action.type) {
     case CHANGE_VIEW:

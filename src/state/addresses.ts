@@ -87,16 +87,6 @@ export function saveDeliveryDraft(dispatch: Dispatch, draft: DeliveryDraft): voi
   dispatch({ type: SAVE_DELIVERY_DRAFT, draft });
 }
 
-export const actions = {
-  addAddress,
-  removeAddress,
-  selectAddress,
-  initAddresses,
-  updateSelectedAddress,
-  updateSelectedAddress2,
-  saveDeliveryDraft,
-};
-
 /** Field-by-field, deep equality of two records. */
 export function sameRecord(a: unknown, b: unknown): boolean {
   if (a === b) return true;

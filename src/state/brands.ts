@@ -22,8 +22,6 @@ export const fetchBrands = () => (dispatch: Dispatch) => {
   dispatch(brandsFetching());
 };
 
-export const actions = { brandsFetching, brandsSuccess, brandsFailure, fetchBrands };
-
 export function reducer(state: BrandsState = initialState, action: AnyAction): BrandsState {
   switch (action.type) {
     case BRANDS_FETCHING:

@@ -67,15 +67,6 @@ export function fetchCategories(dispatch: Dispatch): void {
   );
 }
 
-export const actions = {
-  fetchCategories,
-  fetchCategoriesSuccess,
-  fetchCategoriesFailure,
-  switchDisplayMode,
-  setSelectedCategory,
-  setActiveLayout,
-};
-
 export function reducer(state: CategoriesState = initialState, action: AnyAction): CategoriesState {
   switch (action.type) {
     case FETCH_CATEGORIES_PENDING:

@@ -6,8 +6,6 @@ const initialState: CountriesState = {};
 
 export function fetchAllCountries(_dispatch: Dispatch): void {}
 
-export const actions = { fetchAllCountries };
-
 export function reducer(state: CountriesState = initialState, _action: AnyAction): CountriesState {
   return state;
 }

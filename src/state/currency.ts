@@ -29,8 +29,6 @@ export function changeCurrency(dispatch: Dispatch, currency: Partial<CurrencySta
   dispatch({ type: CHANGE_CURRENCY, currency });
 }
 
-export const actions = { changeCurrency };
-
 export function reducer(state: CurrencyState = initialState, action: AnyAction): CurrencyState {
   switch (action.type) {
     case CHANGE_CURRENCY:

@@ -12,8 +12,6 @@ const initialState: FiltersState = { category: null, brand: null, tag: null, pri
 
 export const updateFilter = (payload: Partial<FiltersState>) => ({ type: UPDATE_FILTER, payload });
 
-export const actions = { updateFilter };
-
 export function reducer(state: FiltersState = initialState, action: AnyAction): FiltersState {
   switch (action.type) {
     case UPDATE_FILTER:

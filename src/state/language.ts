@@ -26,8 +26,6 @@ export function switchRtl(dispatch: Dispatch, rtl: boolean): void {
 
 export const switchName = (data: unknown) => ({ type: SWITCH_LANGUAGES, data });
 
-export const actions = { switchLanguage, switchRtl, switchName };
-
 export function reducer(state: LanguageState = initialState, action: AnyAction): LanguageState {
   switch (action.type) {
     case SWITCH_LANGUAGE:

@@ -9,8 +9,6 @@ const initialState: NetInfoState = { isConnected: true };
 
 export const updateConnectionStatus = (isConnected: boolean) => ({ type: UPDATE_CONNECTION_STATUS, isConnected });
 
-export const actions = { updateConnectionStatus };
-
 export function reducer(state: NetInfoState = initialState, action: AnyAction): NetInfoState {
   switch (action.type) {
     case UPDATE_CONNECTION_STATUS:

@@ -121,8 +121,6 @@ export const clearQuoteTotals = () => ({ type: QUOTE_TOTALS, totals: null });
 export const setCardPayment = (record: CardPaymentRecord) => ({ type: CARD_PAYMENT, record });
 export const clearCardPayment = () => ({ type: CARD_PAYMENT, record: null });
 
-export const actions = { fetchPayments, readQuoteTotals, gatewayNumber, tapNumber, tapStatus, setCardPayment, clearCardPayment };
-
 export function reducer(state: PaymentsState = initialState, action: AnyAction): PaymentsState {
   const { type } = action;
   switch (type) {

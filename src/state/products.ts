@@ -492,40 +492,6 @@ export function fetchProducts(dispatch: Dispatch, ..._unused: unknown[]): void {
   dispatch({ type: FETCH_ALL_PRODUCTS_SUCCESS });
 }
 
-export const actions = {
-  fetchProductsByCategoryId,
-  fetchProductsByName,
-  fetchAllProducts,
-  fetchProductsById,
-  configurableId,
-  fetchRelatedProduts,
-  fetchBundleproduct,
-  getCouponAmount,
-  HomeProductBestSaleSeeAll,
-  fetchProductsSuccess,
-  fetchProductsFailure,
-  fetchProductId,
-  fetchCheckProduct,
-  clearProducts,
-  initProduct,
-  fetchproductDetail,
-  fetchproductDetailImage,
-  fetchconfigurable,
-  fetchProductsData,
-  cleanOldCoupon,
-  removeCoupon,
-  switchLayoutHomePage,
-  saveSearchHistory,
-  clearSearchHistory,
-  DeepLink,
-  DeepId,
-  fetchReviewsByProductId,
-  fetchProductsByTag,
-  fetchStickyProducts,
-  getProductVariations,
-  fetchProducts,
-};
-
 // Reducer.
 
 const PENDING = new Set([

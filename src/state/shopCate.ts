@@ -104,24 +104,6 @@ export const Homewidget7 = makeSetter('Homewidget7');
 export const Homewidget8 = makeSetter('Homewidget8');
 export const RegionData = makeSetter('RegionData');
 
-export const actions = {
-  HomeCat,
-  Slider,
-  BrandName,
-  HomeProductNew,
-  HomeProductSale,
-  HomeProductBestSale,
-  RamdansOffer,
-  Homewidget2,
-  Homewidget3,
-  Homewidget4,
-  Homewidget5,
-  Homewidget6,
-  Homewidget7,
-  Homewidget8,
-  RegionData,
-};
-
 const LIST_FIELDS = new Set<keyof ShopCateState>(['items', 'slider', 'brand', 'HomeBestSellall', 'regiondata']);
 const byType = new Map<string, readonly [string, keyof ShopCateState]>(
   Object.values(setters).map(([type, field, key]) => [type, [field, key] as const]),

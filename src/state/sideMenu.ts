@@ -18,8 +18,6 @@ export const openSideMenu = () => ({ type: OPEN_SIDE_MENU });
 export const closeSideMenu = () => ({ type: CLOSE_SIDE_MENU });
 export const toggleMenu = (isOpen?: boolean) => ({ type: TOGGLE_SIDE_MENU, isOpen });
 
-export const actions = { openSideMenu, closeSideMenu, toggleMenu };
-
 export function reducer(state: SideMenuState = initialState, action: AnyAction): SideMenuState {
   switch (action.type) {
     case OPEN_SIDE_MENU:

@@ -19,8 +19,6 @@ const initialState: ToastState = { list: [] };
 export const addToast = (msg: string, key: string | number) => ({ type: ADD_TOAST, payload: { msg, key } });
 export const removeToast = (key: string | number) => ({ type: REMOVE_TOAST, payload: { key } });
 
-export const actions = { addToast, removeToast };
-
 export function reducer(state: ToastState = initialState, action: AnyAction): ToastState {
   switch (action.type) {
     case ADD_TOAST: {

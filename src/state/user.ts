@@ -46,8 +46,6 @@ export const finishIntro = () => ({ type: FINISH_INTRO });
 export const updateShippingCustomer = (payload: unknown) => ({ type: UPDATE_SHIPPING_CUSTOMER, payload });
 export const updateBillingCustomer = (payload: unknown) => ({ type: UPDATE_BILLING_CUSTOMER, payload });
 
-export const actions = { login, logout, finishIntro, updateShippingCustomer, updateBillingCustomer };
-
 export function reducer(state: UserState = initialState, action: AnyAction): UserState {
   switch (action.type) {
     case LOGIN_SUCCESS: {

@@ -241,15 +241,6 @@ export function emptyWishList(dispatch: Dispatch): void {
   dispatch({ type: EMPTY_WISHLIST });
 }
 
-export const actions = {
-  addWishListItem,
-  removeWishListItem,
-  UpdateWishlist,
-  emptyWishList,
-  getWishlistdetail,
-  getWishlistdetailTotal,
-};
-
 export function reducer(state: WishListState = initialState, action: AnyAction): WishListState {
   switch (action.type) {
     case ADD_WISHLIST_ITEM:

@@ -70,5 +70,4 @@ export function error(..._values: unknown[]): false {
 }
 
 const AppUtils = { toast, EventEmitter, log, warn, error };
-export default AppUtils;
 export { AppUtils };

@@ -93,21 +93,3 @@ export async function getNotification(): Promise<unknown> {
 }
 
 export { EventEmitter, Validate, BlockTimer, FacebookAPI };
-
-const Utilities = {
-  Icon,
-  IconIO,
-  EventEmitter,
-  Timer,
-  Validate,
-  BlockTimer,
-  FacebookAPI,
-  request,
-  openDrawer,
-  closeDrawer,
-  toggleDrawer,
-  getProductImage,
-  getNotification,
-};
-
-export default Utilities;

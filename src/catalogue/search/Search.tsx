@@ -203,8 +203,6 @@ const Row = memo(function Row({ product, onOpen }: { product: ListingProduct; on
   return <ProductItemSearch product={product} onPress={onPress} />;
 });
 
-export default Search;
-
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 30 },
   clear: { marginHorizontal: 15, marginTop: 12 },

@@ -7,6 +7,7 @@ import { appliedCoupon } from '../coupon';
 import { buildOrderPayload, getBillingAddress, getShippingAddress, getShippingLines, indexInRange, offeredMethods, orderFromThisCart } from '../orderPayload';
 import { quoteTotalsOf } from '../../state/payments';
 import { checkoutTotals } from '../totals';
+import { placementBody } from '../../services/checkout';
 
 describe('the totals block', () => {
   it.each([
@@ -99,17 +100,29 @@ describe('the order payload', () => {
     expect(getShippingLines(method)).toEqual(want);
   });
 
+  const payloadWith = (couponCode: string, couponAmount: number) =>
+    buildOrderPayload({
+      token: 't', user, method: { id: 'cashondelivery', title: 'Cash On Delivery' }, userInfo, regionid: '1102', regionid1: '1103',
+      cartItems: [{ product: { id: 5 }, quantity: 2, variation: { id: 9 } }], shippingMethod: undefined, couponCode, couponAmount, currency: 'KWD',
+    });
+
+  it('sends the method and the two addresses, and nothing of the coupon, the lines or the currency', () => {
+    const body = placementBody(payloadWith('SAVE10', 0.45));
+    expect(body).toEqual({
+      paymentMethod: { method: 'cashondelivery' },
+      shipping_address: expect.objectContaining({ firstname: 'Sara', lastname: 'Ali', telephone: '555', street: ['Street 1'], country_id: 'KW', region_id: '1102' }),
+      billing_address: expect.objectContaining({ firstname: 'Sara', lastname: 'A', telephone: '999', street: ['Info street'], city: 'Hawalli', region_id: '1103' }),
+    });
+    expect(JSON.stringify(body)).not.toMatch(/SAVE10|KWD|coupon|line_items|product_id|currency/);
+  });
+
+  // An in-app field of the payload: the order request above carries none of it.
   it.each([
     ['no coupon: an empty record', '', 0, {}],
     ['a coupon without an amount', 'SAVE10', 0, {}],
     ['an applied coupon', 'SAVE10', 0.45, [{ code: 'SAVE10' }]],
   ])('coupon lines, %s', (_name, couponCode, couponAmount, want) => {
-    const payload = buildOrderPayload({
-      token: 't', user, method: { id: 'cashondelivery', title: 'Cash On Delivery' }, userInfo, regionid: '1102', regionid1: '1102',
-      cartItems: [{ product: { id: 5 }, quantity: 2, variation: { id: 9 } }], shippingMethod: undefined, couponCode, couponAmount, currency: 'KWD',
-    });
-    expect(payload.coupon_lines).toEqual(want);
-    expect(payload).toMatchObject({ customer_id: 7, set_paid: true, payment_method: 'cashondelivery', line_items: [{ product_id: 5, quantity: 2, variation_id: 9 }] });
+    expect(payloadWith(couponCode, couponAmount).coupon_lines).toEqual(want);
   });
 
   it('offers only the known methods and keeps the choice in range', () => {

@@ -6,28 +6,27 @@ const enKeys = Object.keys(en);
 const arKeys = Object.keys(ar);
 const arabicLetter = /[\u0600-\u06FF]/;
 
+// The keys the app has in one table only; an English-only key reads its English text in Arabic.
+const ONLY_EN = ['HomePage', 'ProductPage', 'Apply', 'Applying', 'OrderLineItems', 'name', 'TypeCity', 'TypeFlat', 'signin',
+  'womanCollections', 'shopByCategory', 'errInputname', 'errInputTitle'];
+const ONLY_AR = ['Price', 'Contact', 'Setting', 'APPLY', 'AccountNumner', 'CardHolderName', 'ExpirationDate', 'SecurityCode',
+  'SwitchRtlConfirm', 'GetDataError', 'womanBestSeller', 'Princing', 'SMSLogin', 'OrderNotes',
+  // Arabic counts and the discount badge have their own word order and forms.
+  'countZero', 'countOne', 'countTwo', 'countFew', 'countMany', 'countOther', 'discountBadge'];
+
 afterEach(() => Languages.setLocale('en'));
 
 describe('tables', () => {
-  it('hold 387 English and 395 Arabic keys, 408 in all', () => {
-    expect(enKeys).toHaveLength(387);
-    expect(arKeys).toHaveLength(395);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(408);
+  it('give every English key an Arabic text, and have no Arabic key that lacks an English one', () => {
+    Languages.setLocale('ar');
+    const noArabic = enKeys.filter((k) => !ONLY_EN.includes(k) && !arabicLetter.test(String(Languages[k as LanguageKey])));
+    const noEnglish = arKeys.filter((k) => !ONLY_AR.includes(k) && !(k in en));
+    expect({ noArabic, noEnglish }).toEqual({ noArabic: [], noEnglish: [] });
   });
 
   it('keep the one-table keys in their own table only', () => {
-    const onlyEn = enKeys.filter((k) => !(k in ar)).sort();
-    const onlyAr = arKeys.filter((k) => !(k in en)).sort();
-    expect(onlyEn).toEqual(
-      ['HomePage', 'ProductPage', 'Apply', 'Applying', 'OrderLineItems', 'name', 'TypeCity', 'TypeFlat', 'signin',
-        'womanCollections', 'shopByCategory', 'errInputname', 'errInputTitle'].sort(),
-    );
-    expect(onlyAr).toEqual(
-      ['Price', 'Contact', 'Setting', 'APPLY', 'AccountNumner', 'CardHolderName', 'ExpirationDate', 'SecurityCode',
-        'SwitchRtlConfirm', 'GetDataError', 'womanBestSeller', 'Princing', 'SMSLogin', 'OrderNotes',
-        // Arabic counts and the discount badge have their own word order and forms.
-        'countZero', 'countOne', 'countTwo', 'countFew', 'countMany', 'countOther', 'discountBadge'].sort(),
-    );
+    expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([...ONLY_EN].sort());
+    expect(arKeys.filter((k) => !(k in en)).sort()).toEqual([...ONLY_AR].sort());
   });
 
   it.each([

@@ -34,5 +34,3 @@ export function Accordion<T>({ sections, activeSections = [], renderHeader, rend
     </View>
   );
 }
-
-export default Accordion;

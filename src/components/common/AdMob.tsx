@@ -16,5 +16,3 @@ export function AdMob() {
   }, []);
   return <View style={{ height: 60, width }} testID="AdMob" />;
 }
-
-export default AdMob;

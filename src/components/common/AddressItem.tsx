@@ -83,7 +83,6 @@ function AddressItemBase({ item: given, selected, onPress, onRemove, theme }: Ad
 
 /** One saved address: the selected one carries a check, the others a trash button. */
 export const AddressItem = withTheme(AddressItemBase);
-export default AddressItem;
 
 const styles = StyleSheet.create({
   card: {

@@ -65,8 +65,6 @@ export function AppIntro() {
   );
 }
 
-export default AppIntro;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width, height, alignItems: 'center', justifyContent: 'space-around' },

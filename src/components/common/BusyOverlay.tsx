@@ -21,8 +21,6 @@ export function BusyOverlay({ visible, testID = 'BusyOverlay' }: { visible: bool
   );
 }
 
-export default BusyOverlay;
-
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
   box: {

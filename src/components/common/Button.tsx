@@ -125,8 +125,6 @@ export function Button(props: ButtonProps) {
   }
 }
 
-export default Button;
-
 const styles = StyleSheet.create({
   box: { backgroundColor: '#0B4A7D', justifyContent: 'center', alignItems: 'center' },
   inactive: { backgroundColor: '#C6D8E4' },

@@ -43,8 +43,6 @@ export function CartIcon({ number = 0, onPress, color }: CartIconProps) {
   return <ToolbarIcon name={name} number={number} color={color} onPress={onPress} />;
 }
 
-export default CartIcon;
-
 const styles = StyleSheet.create({
   square: { width: Styles.headerHeight, height: Styles.headerHeight, justifyContent: 'center', alignItems: 'center' },
   badge: {

@@ -106,8 +106,6 @@ export function CategoryCarousel({ onViewCategory }: CategoryCarouselProps) {
   );
 }
 
-export default CategoryCarousel;
-
 const styles = StyleSheet.create({
   slider: { width: sliderWidth, height: H * 0.65, alignItems: 'center' },
   slot: { position: 'absolute', top: 0, left: (sliderWidth - itemWidth) / 2 },

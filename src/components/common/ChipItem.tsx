@@ -26,8 +26,6 @@ export function ChipItem<T>({ item, label, selected, onPress }: ChipItemProps<T>
   );
 }
 
-export default ChipItem;
-
 const styles = StyleSheet.create({
   chip: {
     height: 35,

@@ -24,8 +24,6 @@ export function Chips<T>({ items, selectedItem, onPress }: ChipsProps<T>) {
   );
 }
 
-export default Chips;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginVertical: 10 },
 });

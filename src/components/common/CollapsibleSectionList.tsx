@@ -185,5 +185,3 @@ function SectionView(p: SectionViewProps) {
     </View>
   );
 }
-
-export default CollapsibleSectionList;

@@ -6,5 +6,3 @@ export interface CountryChoice {
   cca2: string;
   name: string;
 }
-
-export default Countries;

@@ -100,7 +100,6 @@ function CountryPickerBase({ children, onChange, theme, cca2, filterable, countr
 
 /** Chooses the country of an address: the store's delivery countries, or the table given. */
 export const CountryPicker = withTheme(CountryPickerBase);
-export default CountryPicker;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -59,8 +59,6 @@ export function CurrencyPicker({ changeCurrency, currency }: CurrencyPickerProps
   );
 }
 
-export default CurrencyPicker;
-
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', textAlign: 'left', marginHorizontal: 20, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, width: '100%' },

@@ -68,5 +68,3 @@ export class ExpandComponent extends React.Component<ExpandComponentProps, State
     );
   }
 }
-
-export default ExpandComponent;

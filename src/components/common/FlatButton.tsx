@@ -23,8 +23,6 @@ export function FlatButton({ text, load }: FlatButtonProps) {
   );
 }
 
-export default FlatButton;
-
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', borderRadius: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   label: { fontSize: 12, fontWeight: '600' },

@@ -7,5 +7,3 @@ export interface HorizonLayoutProps {
 export function HorizonLayout(_props: HorizonLayoutProps) {
   return null;
 }
-
-export default HorizonLayout;

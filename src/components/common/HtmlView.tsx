@@ -194,8 +194,6 @@ export function HtmlView(props: HtmlViewProps) {
   return <View testID="HtmlView">{renderChildren(nodes, 'h', { props, text })}</View>;
 }
 
-export default HtmlView;
-
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },

@@ -32,8 +32,6 @@ export function ImageCache({ uri, style }: ImageCacheProps) {
   return <View>{body}</View>;
 }
 
-export default ImageCache;
-
 const styles = StyleSheet.create({
   missing: { width: width * 0.4, height: height * 0.2, marginTop: 5 },
   missingText: { textAlign: 'center', color: Color.primary, marginTop: 20 },

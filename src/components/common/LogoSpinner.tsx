@@ -19,7 +19,6 @@ function LogoSpinnerBase({ theme }: LogoSpinnerProps) {
 
 /** A large activity indicator on a page-filling background. */
 export const LogoSpinner = withTheme(LogoSpinnerBase);
-export default LogoSpinner;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

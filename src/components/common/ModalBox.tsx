@@ -54,5 +54,3 @@ export class ModalBox extends React.Component<ModalBoxProps, State> {
     );
   }
 }
-
-export default ModalBox;

@@ -51,5 +51,3 @@ export const ModalBoxStyles = StyleSheet.create({
   imageIcon: { width: 30, height: 30, resizeMode: 'contain' },
   text: { fontSize: 12, fontWeight: '200', lineHeight: 12, color: Color.blackTextPrimary },
 });
-
-export default ModalBoxStyles;

@@ -67,5 +67,3 @@ export function ModalLayout() {
     </ModalBox>
   );
 }
-
-export default ModalLayout;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Color, Styles, withTheme } from '../../common/AppCommon';
 import type { ThemeLike } from './themeTypes';
+import { NATIVE_DRIVER } from '../../platform/motion';
 
 export interface NavigationBarIconProps {
   icon: ImageSourcePropType;
@@ -36,7 +37,7 @@ function NavigationBarIconBase({ icon, onPress, number: given, label, color, siz
     // Replay the fade-in-down entrance whenever the shown count changes.
     if (changed && number !== 0) {
       entrance.setValue(0);
-      Animated.timing(entrance, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
+      Animated.timing(entrance, { toValue: 1, duration: 600, useNativeDriver: NATIVE_DRIVER }).start();
     }
   }, [number, entrance]);
 

@@ -111,8 +111,6 @@ function ProductTagsBase({ tags = [], onSelectTag, theme }: ProductTagsProps) {
 /** The same block for product tags, with a folding arrow. */
 export const ProductTags = withTheme(ProductTagsBase);
 
-export default ProductCatalog;
-
 const shared = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 15, marginBottom: 10 },
   headingText: { fontSize: 16, marginRight: 5 },

@@ -24,8 +24,6 @@ export function ProductColor({ color, selected, onPress, style }: ProductColorPr
   );
 }
 
-export default ProductColor;
-
 const styles = StyleSheet.create({
   cell: { width: 40, height: 30, margin: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },

@@ -48,7 +48,6 @@ function ProductPriceBase({ product: given, hideDisCount = false, style, fontSty
 
 /** Price with tax, the struck regular price and the discount while on sale. */
 export const ProductPrice = withTheme(memo(ProductPriceBase));
-export default ProductPrice;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },

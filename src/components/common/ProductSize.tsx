@@ -24,8 +24,6 @@ export function ProductSize({ text, selected, onPress, style }: ProductSizeProps
   );
 }
 
-export default ProductSize;
-
 const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: '#C6D8E4', backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17 },

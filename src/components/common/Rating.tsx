@@ -32,7 +32,6 @@ function RatingBase({ rating = 5, size = Styles.IconSize.SmallRating, color = Co
 
 /** Five whole stars for a rating from 0 to 5. */
 export const Rating = memo(RatingBase);
-export default Rating;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -50,7 +50,6 @@ function ShippingMethodBase({ item, selected = false, onPress = () => {}, theme 
 
 /** The tile of one shipping method of the estimate. */
 export const ShippingMethod = withTheme(ShippingMethodBase);
-export default ShippingMethod;
 
 const styles = StyleSheet.create({
   outer: { margin: 5 },

@@ -33,8 +33,6 @@ export function ShopButton({ navigation }: ShopButtonProps) {
   );
 }
 
-export default ShopButton;
-
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
   box: { width: width * 0.4, height: height * 0.055, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },

@@ -32,8 +32,6 @@ export function SideMenu({
   );
 }
 
-export default SideMenu;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shade: { backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../../platform/motion';
 
 export interface SlideModalProps {
   isOpen: boolean;
@@ -13,8 +14,6 @@ export interface SlideModalProps {
   overlay?: React.ReactNode;
   testID?: string;
 }
-
-const useNative = Platform.OS !== 'web';
 
 /** A box that slides in from the top of the screen over a dimmed backdrop. */
 export function SlideModal({
@@ -32,7 +31,7 @@ export function SlideModal({
 
   useEffect(() => {
     if (isOpen) setShown(true);
-    const run = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: animationDuration, useNativeDriver: useNative });
+    const run = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: animationDuration, useNativeDriver: NATIVE_DRIVER });
     run.start(({ finished }) => {
       if (finished && !isOpen) setShown(false);
     });
@@ -61,8 +60,6 @@ export function SlideModal({
     </Modal>
   );
 }
-
-export default SlideModal;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000' },

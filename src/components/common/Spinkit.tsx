@@ -13,8 +13,6 @@ export function Spinkit({ css }: { css?: StyleProp<ViewStyle> }) {
   );
 }
 
-export default Spinkit;
-
 const styles = StyleSheet.create({
   container: { width, alignItems: 'center' },
 });

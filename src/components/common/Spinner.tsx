@@ -10,5 +10,3 @@ export interface SpinnerProps {
 export function Spinner(_props: SpinnerProps) {
   return null;
 }
-
-export default Spinner;

@@ -168,7 +168,6 @@ function SplitSubCategoriesBase({ onPress, theme }: SplitSubCategoriesProps) {
 
 /** Two panes: top-level categories, and the sub-categories of the chosen one. */
 export const SplitSubCategories = withTheme(SplitSubCategoriesBase);
-export default SplitSubCategories;
 
 const styles = StyleSheet.create({
   split: { flex: 1, flexDirection: 'row' },

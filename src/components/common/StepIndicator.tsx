@@ -168,7 +168,6 @@ function StepIndicatorBase({ steps = [], currentIndex = 0, customStyles, onChang
 
 /** A progress bar over a road of steps; finished steps can be tapped to go back. */
 export const StepIndicator = withTheme(StepIndicatorBase);
-export default StepIndicator;
 
 const styles = StyleSheet.create({
   container: { height: 74, marginBottom: 6 },

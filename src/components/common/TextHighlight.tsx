@@ -37,5 +37,3 @@ export function TextHighlight({ children = '', splitOn, marginTop, textStyle, st
     </View>
   );
 }
-
-export default TextHighlight;

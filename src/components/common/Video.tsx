@@ -42,5 +42,3 @@ export function Video({ source, style }: VideoProps) {
 }
 
 Video.createSourceObject = createSourceObject;
-
-export default Video;

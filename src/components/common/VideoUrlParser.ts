@@ -42,5 +42,3 @@ export class VideoUrlParser {
     return this.url;
   }
 }
-
-export default VideoUrlParser;

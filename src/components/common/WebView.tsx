@@ -34,7 +34,6 @@ function WebViewBase({ html, textColor = '#333' }: WebViewProps) {
 
 /** Renders an HTML body as native text and pictures. */
 export const WebView = memo(WebViewBase);
-export default WebView;
 
 const styles = StyleSheet.create({
   container: { padding: 10 },

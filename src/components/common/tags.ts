@@ -40,5 +40,3 @@ export function tagsReducer(state: TagsState = initialState, action: AnyAction):
       return state;
   }
 }
-
-export default tagsReducer;

@@ -102,8 +102,6 @@ export const BundleProduct = memo(function BundleProduct({ onViewProductScreen }
   );
 });
 
-export default BundleProduct;
-
 const styles = StyleSheet.create({
   panel: { padding: 10 },
   card: { marginBottom: 10 },

@@ -132,8 +132,6 @@ export const CartLineStepper = memo(function CartLineStepper(props: CartLineStep
   );
 });
 
-export default CartLineStepper;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   button: { width: 25, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -34,4 +34,3 @@ export const CategoryGridProductCard = makeColumnCard(CategoryGridProfile, Categ
   heartTop: 0,
   soldOut: { alignItems: 'center', justifyContent: 'center' },
 });
-export default CategoryGridProductCard;

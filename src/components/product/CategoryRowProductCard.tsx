@@ -26,4 +26,3 @@ export const CategoryRowLook: CardLook = {
 };
 
 export const CategoryRowProductCard = makeRowCard(CategoryRowProfile, CategoryRowLook, { nameTop: 5, soldOut: {} });
-export default CategoryRowProductCard;

@@ -22,4 +22,3 @@ export const HomeTileLook: CardLook = {
 };
 
 export const HomeTileProductCard = makeColumnCard(HomeTileProfile, HomeTileLook, { heartTop: 6, soldOut: { marginStart: 10 } });
-export default HomeTileProductCard;

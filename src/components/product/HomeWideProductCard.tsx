@@ -22,4 +22,3 @@ export const HomeWideLook: CardLook = {
 };
 
 export const HomeWideProductCard = makeRowCard(HomeWideProfile, HomeWideLook, { nameTop: 10, soldOut: { height: H * 0.049 } });
-export default HomeWideProductCard;

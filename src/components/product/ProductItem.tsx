@@ -61,8 +61,6 @@ export const ProductItem = memo(function ProductItem({ product: line, quantity, 
   );
 });
 
-export default ProductItem;
-
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 15, marginTop: 5 },
   box: { borderWidth: 1, flexDirection: 'row', padding: 5 },

@@ -44,8 +44,6 @@ export const ProductItemSearch = memo(function ProductItemSearch({ product, onPr
   );
 });
 
-export default ProductItemSearch;
-
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 15, marginTop: 5 },
   box: { borderWidth: 1, flexDirection: 'row', padding: 5 },

@@ -43,8 +43,6 @@ export const ProductRelated = memo(function ProductRelated({ onViewProductScreen
   );
 });
 
-export default ProductRelated;
-
 const styles = StyleSheet.create({
   panel: { paddingVertical: 10 },
   title: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 10, marginBottom: 10 },

@@ -207,8 +207,6 @@ export const ProductWishListItem = memo(function ProductWishListItem(props: Prod
   );
 });
 
-export default ProductWishListItem;
-
 const styles = StyleSheet.create({
   outer: { margin: 10 },
   box: { borderWidth: 1, padding: 5 },

@@ -6,4 +6,3 @@ import { HomeTileLook } from './HomeTileProductCard';
 export const RelatedLook: CardLook = { ...HomeTileLook };
 
 export const RelatedProductCard = makeColumnCard(RelatedProfile, RelatedLook, { heartTop: 6, soldOut: {} });
-export default RelatedProductCard;

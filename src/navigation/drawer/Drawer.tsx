@@ -30,7 +30,6 @@ interface MenuRow {
   icon?: string;
 }
 
-
 const { width, height } = Styles;
 
 /** The signed-in customer with the name the menu shows; null for a guest. */
@@ -110,7 +109,6 @@ export function DrawerSingle({ goToScreen: _goToScreen }: DrawerProps) {
 
 /** The drawer content chosen by the settings. */
 export const Drawer = Config.menu.isMultiChild ? DrawerMultiChild : DrawerSingle;
-export default Drawer;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingBottom: 10 },

@@ -57,8 +57,6 @@ export function DrawerButtonChild({
   );
 }
 
-export default DrawerButton;
-
 const styles = StyleSheet.create({
   press: { marginTop: 6 },
   card: { elevation: 2, borderRadius: 0, width: width * 0.75, marginLeft: 15, alignItems: 'flex-start', padding: 10 },

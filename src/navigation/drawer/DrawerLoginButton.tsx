@@ -18,7 +18,6 @@ export interface DrawerLoginButtonProps {
   user: SignedInUser | null | undefined;
 }
 
-
 export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButtonProps) {
   const dispatch = useAppDispatch();
   const dark = useIsDark();
@@ -73,8 +72,6 @@ export function DrawerLoginButton({ onLogin, onLogout, user }: DrawerLoginButton
     </TouchableOpacity>
   );
 }
-
-export default DrawerLoginButton;
 
 const styles = StyleSheet.create({
   card: {

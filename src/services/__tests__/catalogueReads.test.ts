@@ -1,4 +1,5 @@
-import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
+import * as StoreApi from '../StoreApi';
+import { FALLBACK_MESSAGE } from '../StoreApi';
 import { loopbackPerFile } from './support/loopbackServer';
 
 const srv = loopbackPerFile();

@@ -3,7 +3,8 @@ import { devstoreClient, type DevstoreClient, type JournalEntry } from '../../..
 import { DEFAULT_STORE_TOKEN, overrideBuildSettings, resetBuildSettings } from '../../common/BuildSettings';
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
-import { FALLBACK_MESSAGE, StoreApi, StoreHttpError } from '../StoreApi';
+import * as StoreApi from '../StoreApi';
+import { FALLBACK_MESSAGE, StoreHttpError } from '../StoreApi';
 import { bodyProblems, platformRoute } from './support/schemaCheck';
 
 let ds: Devstore;

@@ -1,7 +1,8 @@
 import { customerFromUser } from '../../state/addresses';
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
-import { FALLBACK_MESSAGE, StoreApi } from '../StoreApi';
+import * as StoreApi from '../StoreApi';
+import { FALLBACK_MESSAGE } from '../StoreApi';
 import { loopbackPerFile, type Reply } from './support/loopbackServer';
 
 const srv = loopbackPerFile();

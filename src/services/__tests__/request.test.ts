@@ -1,6 +1,7 @@
 import { AppUtils } from '../../utils/AppUtils';
 import { createFakeScheduler, setScheduler } from '../../utils/Scheduler';
-import { FALLBACK_MESSAGE, StoreApi, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
+import * as StoreApi from '../StoreApi';
+import { FALLBACK_MESSAGE, StoreHttpError, UNAUTHORIZED_MESSAGE } from '../StoreApi';
 import { loopbackPerFile, type Reply } from './support/loopbackServer';
 
 // The refused-token message as the caller gets it: filled from its parameters.

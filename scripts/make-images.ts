@@ -1,4 +1,4 @@
-// Draws the app's small bundled pictures. Run once with `npx tsx src/images/make-images.ts`
+// Draws the app's small bundled pictures into src/images. Run once with `npx tsx scripts/make-images.ts`
 // and commit the output; the app only requires the files.
 import fs from 'fs';
 import path from 'path';
@@ -8,7 +8,7 @@ type RGBA = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 interface Layer { shape: Shape; color: RGBA }
 
-const OUT = __dirname;
+const OUT = path.join(__dirname, '..', 'src', 'images');
 const SS = 4; // samples per axis, for smooth edges
 
 function hex(c: string, alpha = 255): RGBA {
