@@ -4,7 +4,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { tap, waitShown } from '../e2e/helpers';
-import { report } from './report';
+import { report, runCase } from './report';
 import { PHONE, buildWeb, launch, serveBuild } from './browser';
 
 const OPENS = Number(process.env.BENCH_OPENS ?? 60);
@@ -64,7 +64,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

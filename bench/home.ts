@@ -2,7 +2,7 @@
 // to the first frame in which all fourteen sections show their store answers. Median
 // of cold starts, fresh profile each (nothing comes from the saved state), real clock.
 import { devstoreClient } from '../devstore/client';
-import { median, report, spreadOf } from './report';
+import { median, report, spreadOf, runCase } from './report';
 import { PHONE, buildWeb, launch, serveBuild } from './browser';
 import { START_MARKS, type StartMarks } from './marks';
 
@@ -49,7 +49,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

@@ -30,3 +30,11 @@ export function report(f: Figure): void {
   if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, line + '\n');
   else console.log(line);
 }
+
+/** Runs a case's main step; a failure prints and exits non-zero, which the runner shows as "failed to run". */
+export function runCase(main: () => Promise<void>): void {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

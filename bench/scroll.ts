@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { devstoreClient } from '../devstore/client';
 import { BULK_CATEGORY_ID } from '../devstore/seed/build';
 import { startDevstore } from '../devstore/server';
-import { median, report, spreadOf } from './report';
+import { median, report, spreadOf, runCase } from './report';
 import { DIST, PHONE, buildWeb, launch } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -155,7 +155,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

@@ -1,7 +1,7 @@
 // The case "start": from navigation start to the first frame of the app's frame after
 // the 2000 ms splash (the figure is the gap after the splash ends), and the time to
 // the start screen's "Skip". Median of cold starts, fresh profile each.
-import { median, report, spreadOf } from './report';
+import { median, report, spreadOf, runCase } from './report';
 import { PHONE, buildWeb, launch, serveBuild } from './browser';
 
 const RUNS = 5;
@@ -56,7 +56,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

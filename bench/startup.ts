@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { START_MARKS, type StartMarks } from './marks';
-import { median, report, spreadOf } from './report';
+import { median, report, spreadOf, runCase } from './report';
 import { DIST, PHONE, START_WAITS_MS, buildWeb, launch, serveBuild, throttle } from './browser';
 
 const RUNS = 5;
@@ -96,7 +96,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

@@ -1,7 +1,7 @@
 // The case "weight": gzipped JavaScript of the web build, and the bytes one cold start
 // moves over the wire from the address to Home after "Skip" (the app's own files
 // against a budget; the store's pictures and answers printed apart).
-import { report } from './report';
+import { report, runCase } from './report';
 import { PHONE, buildWeb, launch, serveBuild } from './browser';
 
 const JS_BUDGET_KB = 600;
@@ -63,7 +63,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

@@ -1,5 +1,5 @@
 // The benchmark case "devstore": requests per second over loopback for a catalogue listing and a cart change.
-import { median, report, spreadOf } from '../bench/report';
+import { median, report, spreadOf, runCase } from '../bench/report';
 import { DEFAULT_INTEGRATION_TOKEN, startDevstore } from './server';
 import { DEMO_CUSTOMER } from './seed/catalogue';
 
@@ -87,7 +87,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+runCase(main);

@@ -35,11 +35,13 @@ for (const c of chosen) {
 const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(n < 10 ? 2 : 1));
 let within = 0;
 let over = 0;
-console.log('\n' + ['case', 'figure', 'budget', 'spread', 'verdict'].map((h, i) => h.padEnd(i ? 16 : 28)).join(''));
+// The name column is as wide as the longest name, so no figure runs into it.
+const W = Math.max(28, ...rows.map((f) => f.name.length + 2));
+console.log('\n' + ['case', 'figure', 'budget', 'spread', 'verdict'].map((h, i) => h.padEnd(i ? 16 : W)).join(''));
 for (const f of rows) {
   if (f.failed) {
     over++;
-    console.log(`${f.name.padEnd(28)}${'—'.padEnd(16)}${'—'.padEnd(16)}${'—'.padEnd(16)}failed to run`);
+    console.log(`${f.name.padEnd(W)}${'—'.padEnd(16)}${'—'.padEnd(16)}${'—'.padEnd(16)}failed to run`);
     continue;
   }
   const ok = f.better === 'higher' ? f.figure >= f.budget : f.figure <= f.budget;
@@ -48,7 +50,7 @@ for (const f of rows) {
   const cmp = f.better === 'higher' ? '≥' : '≤';
   const spread = f.spread ? `${fmt(f.spread[0])}–${fmt(f.spread[1])}` : '';
   console.log(
-    f.name.padEnd(28) + `${fmt(f.figure)} ${f.unit}`.padEnd(16) + `${cmp} ${fmt(f.budget)} ${f.unit}`.padEnd(16) +
+    f.name.padEnd(W) + `${fmt(f.figure)} ${f.unit}`.padEnd(16) + `${cmp} ${fmt(f.budget)} ${f.unit}`.padEnd(16) +
       spread.padEnd(16) + (ok ? 'within' : 'OVER') + (f.note ? `  (${f.note})` : ''),
   );
 }
