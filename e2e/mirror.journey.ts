@@ -78,6 +78,13 @@ function textRun(page: Page, id: string, text?: string): Promise<Box> {
 /** The thumb's centre, the finger moved by `dx` from it, the thumb's centre after and the price it shows. */
 async function dragSlider(page: Page, dx: number) {
   const slider = page.locator(byId('Filters.slider')).last();
+  // The slider learns its width from a layout report that the browser's next frame queues behind a timer of
+  // the paused clock; until then it takes any finger for the far end. Wait for that frame, then run the timer.
+  await slider.evaluate((el) => new Promise<void>((done) => {
+    const seen = new ResizeObserver(() => { seen.disconnect(); done(); });
+    seen.observe(el);
+  }));
+  await page.clock.runFor(100);
   // The slider keeps where it was laid out, mid-slide under the paused clock; a resize makes it look again.
   await page.evaluate(() => window.dispatchEvent(new Event('resize')));
   const thumb = () => slider.evaluate((el) => {
