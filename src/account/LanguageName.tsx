@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fetchTexts, type Locale } from '../common/Languages';
 import { IconFeather } from '../utils/Utilities';
 import { SHORT_NAMES, changeLanguage, otherLanguage } from './changeLanguage';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
@@ -14,10 +15,15 @@ function LanguageNameBase(_props: Record<string, unknown>) {
   const accent = colors.accent;
   const box = [styles.box, { backgroundColor: colors.languageBox, borderColor: colors.languageEdge }];
   const textColor = { color: colors.languageText };
+  const toggle = () => {
+    // The other language's texts are fetched as its option shows, so a switch draws them at once.
+    if (!open) fetchTexts(otherLanguage(lang) as Locale).catch(() => undefined);
+    setOpen(!open);
+  };
 
   return (
     <View style={styles.wrap}>
-      <TouchableOpacity testID="LanguageName.button" accessibilityRole="button" style={box} onPress={() => setOpen(!open)}>
+      <TouchableOpacity testID="LanguageName.button" accessibilityRole="button" style={box} onPress={toggle}>
         <Text style={[styles.text, textColor]}>{SHORT_NAMES[lang] ?? SHORT_NAMES.en}</Text>
         <IconFeather name={open ? 'chevron-up' : 'chevron-down'} size={14} color={accent} />
       </TouchableOpacity>
