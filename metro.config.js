@@ -7,6 +7,8 @@ const path = require('node:path');
 
 const HTML_TREE = path.join('src', 'components', 'common', 'htmlTree.ts');
 const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
@@ -23,6 +25,11 @@ module.exports = (async () => {
       return { type: 'sourceFile', filePath: PARSER };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    // The stack's InteractionManager module reads the UI kit through a namespace import, which
+    // keeps all of react-native-web's exports in the browser build; ours imports the one it uses.
+    if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_INTERACTIONS)) {
+      return { ...resolved, filePath: OWN_STACK_INTERACTIONS };
+    }
     if (platform === 'web' && resolved.type === 'assetFiles') {
       const filePaths = resolved.filePaths.map((p) => webFonts.get(p) ?? p);
       return { ...resolved, filePaths };
