@@ -1,9 +1,8 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fetchTexts, type Locale } from '../common/Languages';
 import { IconFeather } from '../utils/Utilities';
-import { SHORT_NAMES, changeLanguage, otherLanguage } from './changeLanguage';
+import { SHORT_NAMES, changeLanguage, fetchOtherTexts, otherLanguage } from './changeLanguage';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 
 /** The header's language selector; the caller's row and callback are not used. */
@@ -16,8 +15,7 @@ function LanguageNameBase(_props: Record<string, unknown>) {
   const box = [styles.box, { backgroundColor: colors.languageBox, borderColor: colors.languageEdge }];
   const textColor = { color: colors.languageText };
   const toggle = () => {
-    // The other language's texts are fetched as its option shows, so a switch draws them at once.
-    if (!open) fetchTexts(otherLanguage(lang) as Locale).catch(() => undefined);
+    if (!open) fetchOtherTexts(lang);
     setOpen(!open);
   };
 
