@@ -9,6 +9,7 @@ const HTML_TREE = path.join('src', 'components', 'common', 'htmlTree.ts');
 const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
+const OWN_FONT_FACES = path.join(__dirname, 'src', 'platform', 'fontFaces.web.ts');
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
@@ -23,6 +24,11 @@ module.exports = (async () => {
     // The HTML viewer takes the parser alone, not the index with its DOM utilities and a second copy of entities.
     if (moduleName === 'htmlparser2' && context.originModulePath.endsWith(HTML_TREE)) {
       return { type: 'sourceFile', filePath: PARSER };
+    }
+    // The browser build loads fonts (its own and the icon components') through the FontFace API:
+    // the font library's browser loader brings a polling observer and the asset library.
+    if (platform === 'web' && moduleName === 'expo-font') {
+      return { type: 'sourceFile', filePath: OWN_FONT_FACES };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     // The stack's InteractionManager module reads the UI kit through a namespace import, which
