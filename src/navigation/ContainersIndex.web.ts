@@ -1,13 +1,16 @@
-// The browser build's screen bodies: the frame, the start screen and Home (shown offline too)
-// come with the app; every other body comes in one file of its own, fetched once the frame stands
-// (or when first drawn, if sooner).
+// The browser build's screen bodies: the frame and the start screen come with the app; Home
+// with the product cards comes in a file of its own, fetched first once the frame stands (or when
+// first drawn, if sooner), and every other body in one file after it.
+import { loadHomeCode } from './homeCode';
 import { lazyBody } from './lazyBody';
 
-// One file for all of them: bodies share much code, and the build would otherwise gather every
-// module two bodies share into a file the start itself fetches.
-const bodies = () => import('./LazyBodies.web');
+// One file for all the others: bodies share much code, and the build would otherwise gather every
+// module two bodies share into a file the start itself fetches. It takes the cards from the Home
+// file, so it always comes after it.
+const bodies = () => loadHomeCode().then(() => import('./LazyBodies.web'));
 
-export { Home } from '../home/Home';
+// First, so the preload asks for it before the others.
+export const Home = lazyBody(() => loadHomeCode().then((m) => m.Home));
 export { HomeChangeView } from '../home/HomeChangeView';
 export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
