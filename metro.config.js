@@ -11,6 +11,11 @@ const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'modul
 const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
 const OWN_FONT_FACES = path.join(__dirname, 'src', 'platform', 'fontFaces.web.ts');
 const OWN_NAVIGATION_COLOR = path.join(__dirname, 'src', 'platform', 'navigationColor.web.ts');
+const OWN_NAVIGATION_SCREENS = path.join(__dirname, 'src', 'platform', 'navigationScreens.web.ts');
+const SCREENS_USERS = [
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+];
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
@@ -35,6 +40,10 @@ module.exports = (async () => {
     // build takes ours, which reads and writes the same CSS colours for the calls the navigators make.
     if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
       return { type: 'sourceFile', filePath: OWN_NAVIGATION_COLOR };
+    }
+    // The stack and the tab bar require the screens package whole for three of its names.
+    if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_USERS.some((f) => context.originModulePath.endsWith(f))) {
+      return { type: 'sourceFile', filePath: OWN_NAVIGATION_SCREENS };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     // The stack's InteractionManager module reads the UI kit through a namespace import, which
