@@ -10,6 +10,7 @@ const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.j
 const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
 const OWN_FONT_FACES = path.join(__dirname, 'src', 'platform', 'fontFaces.web.ts');
+const OWN_NAVIGATION_COLOR = path.join(__dirname, 'src', 'platform', 'navigationColor.web.ts');
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
@@ -29,6 +30,11 @@ module.exports = (async () => {
     // the font library's browser loader brings a polling observer and the asset library.
     if (platform === 'web' && moduleName === 'expo-font') {
       return { type: 'sourceFile', filePath: OWN_FONT_FACES };
+    }
+    // React Navigation's colour helper carries converters for a dozen colour models; the browser
+    // build takes ours, which reads and writes the same CSS colours for the calls the navigators make.
+    if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
+      return { type: 'sourceFile', filePath: OWN_NAVIGATION_COLOR };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     // The stack's InteractionManager module reads the UI kit through a namespace import, which
