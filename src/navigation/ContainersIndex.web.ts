@@ -2,7 +2,7 @@
 // with the product cards comes in a file of its own, fetched first once the frame stands (or when
 // first drawn, if sooner), and every other body in one file after it.
 import { loadHomeCode } from './homeCode';
-import { lazyBody } from './lazyBody';
+import { lazyBody, Nothing } from './lazyBody';
 
 // One file for all the others: bodies share much code, and the build would otherwise gather every
 // module two bodies share into a file the start itself fetches. It takes the cards from the Home
@@ -44,6 +44,9 @@ export const TermsConditionView = lazyBody(() => bodies().then((m) => m.TermsCon
 export const UserProfile = lazyBody(() => bodies().then((m) => m.UserProfile));
 export const WelcomeScreen = lazyBody(() => bodies().then((m) => m.WelcomeScreen));
 export const WishList = lazyBody(() => bodies().then((m) => m.WishList));
+// The frame's review modal: closed until the product page (in the same file) opens it, so
+// nothing stands in its place meanwhile.
+export const ModalReview = lazyBody(() => bodies().then((m) => m.ModalReview), Nothing);
 export const Categories = lazyBody(() => bodies().then((m) => m.Categories));
 export const Category = lazyBody(() => bodies().then((m) => m.Category));
 export const ConfigurableProduct = lazyBody(() => bodies().then((m) => m.ConfigurableProduct));

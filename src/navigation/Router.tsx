@@ -12,8 +12,8 @@ import { Lang } from '../services/StoreApi';
 import { selectIsConnected, updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
 import { closeDrawer } from '../utils/Utilities';
-import { ModalReview } from '../catalogue/ModalReview';
-import { MyToast } from './ContainersIndex';
+// The review modal's code follows the frame in the browser build.
+import { ModalReview, MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from '../platform/connection';

@@ -7,7 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { makeStore } from '../../rootStore';
 import { updateConnectionStatus } from '../../state/netInfo';
 import { storeWrapper } from '../../__tests__/renderWithStore';
-import { lazyBody, preloadBodies } from '../lazyBody';
+import { lazyBody, Nothing, preloadBodies } from '../lazyBody';
 
 const flush = () => act(() => new Promise<void>((r) => setImmediate(r)));
 
@@ -52,4 +52,14 @@ it('draws the spinner while offline and the body once the connection returns', a
   await flush();
   expect(screen.getByText('Home')).toBeTruthy();
   expect(asked).toEqual(['Home']);
+});
+
+it('draws nothing in place of a part made with Nothing until its code is in', async () => {
+  let arrive: (part: React.ComponentType) => void = () => undefined;
+  const Modal = lazyBody(() => new Promise<React.ComponentType>((r) => (arrive = r)), Nothing);
+  render(<Modal />, { wrapper: storeWrapper(makeStore()) });
+  await flush();
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => arrive(() => <Text>review</Text>));
+  expect(screen.getByText('review')).toBeTruthy();
 });
