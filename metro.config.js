@@ -2,6 +2,8 @@
 // keep the full fonts.
 const { getDefaultConfig } = require('expo/metro-config');
 const { makeWebFonts } = require('./scripts/webFonts.cjs');
+const { buildSettingsKey } = require('./scripts/buildSettingsKey.cjs');
+const { readFileSync } = require('node:fs');
 
 const path = require('node:path');
 
@@ -19,9 +21,10 @@ const SCREENS_USERS = [
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
-  // Build settings are inlined at transform time: the journeys' build keeps its own cached modules,
-  // so a shipped build never reuses one that holds the test hook.
-  config.cacheVersion = `${config.cacheVersion ?? ''}|hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
+  // Build settings are inlined at transform time: each set of them keeps its own cached modules, so a
+  // build never reuses one made with other settings (the journeys' test hook, another store).
+  const appConfigText = readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+  config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${buildSettingsKey(process.env, appConfigText)}`;
   // The browser build's cut fonts are WOFF2 files.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const webFonts = await makeWebFonts();
