@@ -2,17 +2,29 @@
 // keep the full fonts.
 const { getDefaultConfig } = require('expo/metro-config');
 const { makeWebFonts } = require('./scripts/webFonts.cjs');
+const { buildSettingsKey } = require('./scripts/buildSettingsKey.cjs');
+const { readFileSync } = require('node:fs');
 
 const path = require('node:path');
 
 const HTML_TREE = path.join('src', 'components', 'common', 'htmlTree.ts');
 const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
+const OWN_FONT_FACES = path.join(__dirname, 'src', 'platform', 'fontFaces.web.ts');
+const OWN_NAVIGATION_COLOR = path.join(__dirname, 'src', 'platform', 'navigationColor.web.ts');
+const OWN_NAVIGATION_SCREENS = path.join(__dirname, 'src', 'platform', 'navigationScreens.web.ts');
+const SCREENS_USERS = [
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+];
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
-  // Build settings are inlined at transform time: the journeys' build keeps its own cached modules,
-  // so a shipped build never reuses one that holds the test hook.
-  config.cacheVersion = `${config.cacheVersion ?? ''}|hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
+  // Build settings are inlined at transform time: each set of them keeps its own cached modules, so a
+  // build never reuses one made with other settings (the journeys' test hook, another store).
+  const appConfigText = readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+  config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${buildSettingsKey(process.env, appConfigText)}`;
   // The browser build's cut fonts are WOFF2 files.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const webFonts = await makeWebFonts();
@@ -22,7 +34,26 @@ module.exports = (async () => {
     if (moduleName === 'htmlparser2' && context.originModulePath.endsWith(HTML_TREE)) {
       return { type: 'sourceFile', filePath: PARSER };
     }
+    // The browser build loads fonts (its own and the icon components') through the FontFace API:
+    // the font library's browser loader brings a polling observer and the asset library.
+    if (platform === 'web' && moduleName === 'expo-font') {
+      return { type: 'sourceFile', filePath: OWN_FONT_FACES };
+    }
+    // React Navigation's colour helper carries converters for a dozen colour models; the browser
+    // build takes ours, which reads and writes the same CSS colours for the calls the navigators make.
+    if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
+      return { type: 'sourceFile', filePath: OWN_NAVIGATION_COLOR };
+    }
+    // The stack and the tab bar require the screens package whole for three of its names.
+    if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_USERS.some((f) => context.originModulePath.endsWith(f))) {
+      return { type: 'sourceFile', filePath: OWN_NAVIGATION_SCREENS };
+    }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    // The stack's InteractionManager module reads the UI kit through a namespace import, which
+    // keeps all of react-native-web's exports in the browser build; ours imports the one it uses.
+    if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_INTERACTIONS)) {
+      return { ...resolved, filePath: OWN_STACK_INTERACTIONS };
+    }
     if (platform === 'web' && resolved.type === 'assetFiles') {
       const filePaths = resolved.filePaths.map((p) => webFonts.get(p) ?? p);
       return { ...resolved, filePaths };

@@ -1,14 +1,16 @@
 // Frame-loop stamps the browser cases share, as page scripts (strings, so the TypeScript
 // runner adds no helpers the page lacks). Each writes performance.now() into window.__marks.
 
-/** The first paint that shows content (the splash), the app's frame, "Skip", and the Home page
- * with the moment all fourteen sections show their store answers (`done`). */
+/** The first paint that shows content (the splash), the app's frame, "Skip" shown and pressed (the
+ * input's own time stamp), and the Home page with the moment all fourteen sections show their store
+ * answers (`done`). */
 export const START_MARKS = `(() => {
   const marks = { sections: {} };
   window.__marks = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.paint = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  document.addEventListener('pointerdown', (e) => { if (marks.press === undefined) marks.press = e.timeStamp; }, true);
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
   const titled = (id) => ((document.querySelector('[data-testid="' + id + '"]') || {}).textContent || '') !== '';
   const sections = {
@@ -40,6 +42,7 @@ export interface StartMarks {
   paint?: number;
   frame?: number;
   skip?: number;
+  press?: number;
   home?: number;
   done?: number;
   sections: Record<string, number>;

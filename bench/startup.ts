@@ -2,7 +2,8 @@
 // - "paint": navigation start to the first contentful paint (the splash), plain and on the slow-phone profile;
 // - "js": gzipped JavaScript fetched before the app's first frame, beside the whole build's;
 // - "ready": navigation to a Home whose fourteen sections show their answers, on the slow-phone profile,
-//   less the fixed waits it crosses (the 2000 ms splash, the 2500 ms start overlay, 2000 ms after "Skip").
+//   less the fixed waits it crosses (the 2000 ms splash, the 2500 ms start overlay, 2000 ms after "Skip")
+//   and less the time the bench's finger took to press "Skip" once it showed (the customer's, not the app's).
 // Median of cold starts after a warm-up, a fresh profile each.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -84,10 +85,12 @@ async function main(): Promise<void> {
         note: `gzipped, ${before.length} file(s) before the first frame; the whole build ${Math.round(whole)} KB`,
       });
     } else {
-      const ready = (await runs(browser, ds.url, true, 'done')).map((r) => Math.round(r.marks.done! - FIXED_MS));
+      const starts = await runs(browser, ds.url, true, 'done');
+      const presses = starts.map(({ marks: m }) => m.press! - m.skip!);
+      const ready = starts.map(({ marks: m }, i) => Math.round(m.done! - FIXED_MS - presses[i]));
       report({
         name: 'ready throttled', figure: median(ready), unit: 'ms', budget: READY_BUDGET_MS, spread: spreadOf(ready),
-        note: `navigation to Home filled, less ${FIXED_MS} ms of fixed waits (splash, start overlay, "Skip")`,
+        note: `navigation to Home filled, less ${FIXED_MS} ms of fixed waits (splash, start overlay, "Skip") and the press on "Skip" (median ${Math.round(median(presses))} ms after it showed)`,
       });
     }
   } finally {

@@ -1,7 +1,7 @@
 // Fonts and pictures that fail to load (the network went right after the page
 // loaded) never surface as page errors; the app keeps working with what it has.
 import { expect, journey } from './harness';
-import { byId, freezeClock, pastOverlay, skipToHome } from './helpers';
+import { byId, freezeClock, pastOverlay, skipToLoadingHome } from './helpers';
 
 journey('a network lost right after load raises no page error, and the app recovers', async ({ page, context, open, errors }) => {
   const pageErrors: string[] = [];
@@ -17,10 +17,12 @@ journey('a network lost right after load raises no page error, and the app recov
     await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 4000 });
   });
   await pastOverlay(page);
-  await skipToHome(page);
+  // Home's code comes after the frame, so the home tab waits for the network with it.
+  await skipToLoadingHome(page);
   await page.clock.runFor(5000);
   await context.setOffline(false);
   await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === true, undefined, { timeout: 5000 });
+  await page.waitForSelector(byId('Home.page'), { state: 'visible' });
   await page.clock.runFor(1000);
   expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
   // The runner also collects console errors; a failed font or picture must not be one of them.

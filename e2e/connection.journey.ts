@@ -2,14 +2,32 @@
 // when the network returns.
 import { devstoreClient } from '../devstore/client';
 import { expect, journey, type JourneyContext } from './harness';
-import { appState, byId, freezeClock, isShown, pastOverlay, skipToHome, startApp, tap, waitGone, waitShown } from './helpers';
+import { appState, byId, freezeClock, isShown, pastOverlay, skipToHome, skipToLoadingHome, startApp, tap, waitGone, waitShown } from './helpers';
 
 const NO_CONNECTION = 'NO INTERNET ACCESS';
 
 const toastTexts = (page: import('playwright-core').Page) =>
   page.$$eval(`${byId('MyToast')} [data-testid^="toast."]`, (els) => els.map((e) => (e as HTMLElement).innerText.trim()));
 
-journey('an app started offline draws its frame and recovers when the network returns', async ({ page, context, open }) => {
+/** The script files of the bodies the page asks for, by name, in order. */
+function bodyFilesAsked(page: import('playwright-core').Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const file = /\/(HomeBody|LazyBodies)-[^/]*\.js$/.exec(new URL(r.url()).pathname);
+    if (file) asked.push(file[1]);
+  });
+  return asked;
+}
+
+async function until(what: string, holds: () => boolean): Promise<void> {
+  for (let waited = 0; !holds(); waited += 20) {
+    if (waited > 5000) throw new Error(`still waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+journey('an app started offline draws its frame, and Home once the network returns', async ({ page, context, open }) => {
+  const asked = bodyFilesAsked(page);
   await page.clock.install();
   await open('/');
   await freezeClock(page);
@@ -23,7 +41,10 @@ journey('an app started offline draws its frame and recovers when the network re
   });
   expect((await appState(page)).netInfo.isConnected === false, 'netInfo says offline');
   await pastOverlay(page);
-  await skipToHome(page);
+  // Home's code comes after the frame: a first visit that lost the network before it shows
+  // the body's spinner on the home tab, and asks for nothing while offline.
+  await skipToLoadingHome(page);
+  expect(!(await isShown(page, 'Home.page')), 'no home page without its code');
 
   // The side menu created offline says so. Offline, the browser cannot fetch the
   // icon font, so the menu glyph has no size: press the control by its element.
@@ -36,7 +57,32 @@ journey('an app started offline draws its frame and recovers when the network re
 
   await context.setOffline(false);
   await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === true, undefined, { timeout: 5000 });
-  expect(await isShown(page, 'Home.page'), 'the home page stays up');
+  await waitShown(page, 'Home.page');
+  await until('the other bodies', () => asked.includes('LazyBodies'));
+  expect(asked.join() === 'HomeBody,LazyBodies', `body files asked: ${asked.join()}`);
+});
+
+journey('Home\'s file comes right after the frame, before the other bodies, so a network lost then still draws Home', async ({ page, context, open }) => {
+  const asked = bodyFilesAsked(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/HomeBody-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The frame stands while the Home file is held back.
+  await startApp({ page, open });
+  await until('the Home file', () => asked.includes('HomeBody'));
+  expect(asked.join() === 'HomeBody', `before the Home file is in: ${asked.join()}`);
+  release();
+  await until('the other bodies', () => asked.includes('LazyBodies'));
+
+  await context.setOffline(true);
+  await page.waitForFunction(() => (window as any).__tavrin.getState().netInfo.isConnected === false, undefined, { timeout: 5000 });
+  await pastOverlay(page);
+  await skipToHome(page);
+  expect(asked.join() === 'HomeBody,LazyBodies', `body files asked: ${asked.join()}`);
+  await context.setOffline(false);
 });
 
 /** Home, then offline: the first opening of the side menu raises the offline toast. */

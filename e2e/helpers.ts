@@ -60,6 +60,13 @@ export async function skipToHome(page: Page): Promise<void> {
   await page.waitForSelector(byId('Home.page'), { state: 'visible' });
 }
 
+/** "Skip" on a first visit whose network went before the frame: Home's code is not in, so the tab shows the body's spinner. */
+export async function skipToLoadingHome(page: Page): Promise<void> {
+  await page.click(byId('MainScreen.skip'));
+  await page.clock.runFor(2000);
+  await page.waitForSelector(byId('LazyBody.loading'), { state: 'visible' });
+}
+
 /**
  * Clicks the instance of a test id that is on top: tabs and stacks keep their
  * other screens (and their headers) drawn underneath.

@@ -2,7 +2,7 @@
 // language applied at the next start (texts, direction and store view).
 import { devstoreClient } from '../devstore/client';
 import { expect, journey, type Page } from './harness';
-import { appState, byId, pastOverlay, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
+import { appState, byId, freezeClock, isShown, pastOverlay, skipToHome, startApp, switchInHeader, tap, waitShown } from './helpers';
 
 const TEXTS = {
   ar: { loading: 'جارٍ تحميل تافرين...', enter: 'دخول', skip: 'تخطي', tabs: ['الرئيسية', 'الفئات', 'الملف الشخصي', 'بحث', 'السلة'], row: 'تسوق حسب الفئة' },
@@ -65,4 +65,144 @@ journey('the header toggle switches to Arabic right to left, restarting after 30
     await page.mouse.click(to === 'ar' ? 10 : 380, 420);
     await page.clock.runFor(300);
   }
+});
+
+// Every document of the page notes the first text the app draws and the overlay's texts as
+// they come.
+const FIRST_TEXTS = `(() => {
+  const seen = { first: null, loading: [] };
+  window.__firstTexts = seen;
+  new MutationObserver(() => {
+    // The app's root and the layers it lays over it; not the launch splash.
+    const drawn = Array.from(document.body.children)
+      .filter((e) => e.id !== 'app-splash' && !['NOSCRIPT', 'SCRIPT', 'STYLE'].includes(e.tagName))
+      .map((e) => e.textContent).join('').trim();
+    if (seen.first === null && drawn) seen.first = drawn;
+    const overlay = document.querySelector('[data-testid="LoadingModal"]');
+    const text = overlay ? overlay.textContent.trim() : '';
+    if (text && seen.loading[seen.loading.length - 1] !== text) seen.loading.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+type FirstTexts = { first: string | null; loading: string[] };
+const firstTexts = (page: Page) => page.evaluate(() => (window as unknown as { __firstTexts: FirstTexts }).__firstTexts);
+
+const ARABIC_TABLE = /^\/_expo\/static\/js\/web\/ar-[0-9a-f]+\.js$/;
+const tableFetches = async (store: { url: string }) =>
+  (await devstoreClient(store.url).journal()).filter((e) => e.method === 'GET' && ARABIC_TABLE.test(e.path)).length;
+
+/** Reloads with an empty browser cache, as a first visit in Arabic would be: the clock stands still, then runs the splash. */
+async function coldReload(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await page.reload({ waitUntil: 'commit' });
+  // The app has run (its splash timer set) before the clock stands still.
+  await page.waitForFunction(() => '__tavrin' in window, undefined, { timeout: 10000 });
+  await freezeClock(page);
+  await page.clock.runFor(2000);
+}
+
+// Arabic letters only, or Latin ones only (glyphs of the icon fonts and digits aside).
+const writtenIn = (text: string | null, lang: 'ar' | 'en') =>
+  !!text && (lang === 'ar' ? /[\u0600-\u06FF]/.test(text) && !/[A-Za-z]/.test(text) : /[A-Za-z]/.test(text) && !/[\u0600-\u06FF]/.test(text));
+
+async function drewFirstIn(page: Page, lang: 'ar' | 'en') {
+  const seen = await firstTexts(page);
+  expect(writtenIn(seen.first, lang) && seen.loading.join('|') === TEXTS[lang].loading, `the start drew "${seen.first}", then ${seen.loading.join('|')}`);
+}
+
+journey('an English start fetches no Arabic texts; a cold Arabic start fetches them once, before its first frame, and draws Arabic from it', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await page.addInitScript(FIRST_TEXTS);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await drewFirstIn(page, 'en');
+  await skipToHome(page);
+  expect((await tableFetches(store)) === 0, 'an English start fetches no Arabic texts');
+  // Opening the dropdown brings the other language's texts ahead of the switch.
+  await switchInHeader(page, 'en');
+  expect((await tableFetches(store)) === 1, 'the Arabic texts fetched once for the switch');
+
+  await ds.clearJournal();
+  await coldReload(page);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 5000 });
+  await expectTexts(page, 'ar');
+  await drewFirstIn(page, 'ar');
+  expect((await tableFetches(store)) === 1, 'the cold Arabic start fetched its texts once');
+});
+
+journey('an Arabic start whose texts come late keeps the splash until they are in, and asks again for lost ones', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await page.addInitScript(FIRST_TEXTS);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await switchInHeader(page, 'en');
+
+  // Late: the splash stays past its 2000 ms, and nothing is drawn, until the texts are in.
+  await ds.clearJournal();
+  await ds.fault({ path: '/_expo/static/js/web/ar-*', kind: 'delay', delayMs: 3000 });
+  await coldReload(page);
+  // A start that did not wait would have hidden the splash and drawn the router by now.
+  await page.waitForTimeout(300);
+  expect(await isShown(page, 'splash'), 'the splash stays while the Arabic texts are late');
+  const drawn = (await page.locator(byId('Router.waiting')).count()) + (await page.locator(byId('Router.frame')).count());
+  expect(drawn === 0, 'nothing drawn before the Arabic texts are in');
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 10000 });
+  await expectTexts(page, 'ar');
+  await drewFirstIn(page, 'ar');
+  expect((await tableFetches(store)) === 1, 'the late texts asked once');
+
+  // Lost: asked again 1000 ms later, then drawn in Arabic.
+  await ds.clearJournal();
+  await ds.fault({ path: '/_expo/static/js/web/ar-*', kind: 'drop' });
+  await coldReload(page);
+  await page.clock.runFor(1000);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 10000 });
+  await expectTexts(page, 'ar');
+  await drewFirstIn(page, 'ar');
+  expect((await tableFetches(store)) === 2, `the lost texts asked ${await tableFetches(store)} times, not twice`);
+});
+
+/** Waits until the saved state has been written again after `change` ran in the page (its writes run on the page clock). */
+async function savedAfter(page: Page, change: () => Promise<unknown>) {
+  const before = await page.evaluate(() => localStorage.getItem('root'));
+  await change();
+  for (let step = 0; step < 50; step++) {
+    await page.clock.runFor(100);
+    if ((await page.evaluate(() => localStorage.getItem('root'))) !== before) return;
+  }
+  throw new Error('the saved state was not written');
+}
+
+journey('when the kept direction and the saved language disagree, the saved language decides the texts and the direction', async ({ page, open, store }) => {
+  const ds = devstoreClient(store.url);
+  await page.addInitScript(FIRST_TEXTS);
+  await startApp({ page, open });
+  await pastOverlay(page);
+  await skipToHome(page);
+  await switchInHeader(page, 'en');
+
+  // Arabic saved, the direction forgotten: the splash waits for the Arabic texts the saved state asks for.
+  await page.evaluate(() => localStorage.removeItem('layoutDirection'));
+  await ds.clearJournal();
+  await coldReload(page);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 5000 });
+  await drewFirstIn(page, 'ar');
+  await expectTexts(page, 'ar');
+  expect((await tableFetches(store)) === 1, 'the Arabic texts fetched once');
+  const html = await page.evaluate(() => `${document.documentElement.lang}/${document.documentElement.dir}/${localStorage.getItem('layoutDirection')}`);
+  expect(html === 'ar/rtl/rtl', `the page says ${html}`);
+
+  // A damaged saved language under a right-to-left direction: English, left to right.
+  await page.mouse.click(10, 420);
+  await page.clock.runFor(300);
+  await savedAfter(page, () => page.evaluate(() => (window as any).__tavrin.dispatch({ type: 'SWITCH_LANGUAGE', language: 'xx', rtl: true })));
+  await coldReload(page);
+  await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 5000 });
+  await drewFirstIn(page, 'en');
+  await expectTexts(page, 'en');
+  const after = await page.evaluate(() => `${document.documentElement.lang}/${document.documentElement.dir}/${localStorage.getItem('layoutDirection')}`);
+  expect(after === 'en/ltr/ltr', `the page says ${after}`);
 });

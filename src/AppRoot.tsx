@@ -2,13 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { isLocale, Languages, whenTextsIn } from './common/Languages';
 import { navigate } from './navigation/NavigationService';
 import Router from './navigation/Router';
 import { catchAssetFailures } from './platform/assets';
+import { isRightToLeft } from './platform/restart';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
 import { rootStore, startPersistence } from './rootStore';
 import { settleAtStart } from './checkout/settleCard';
+import { whenRestored } from './state/restored';
 import { after } from './utils/Scheduler';
 
 export const SPLASH_MS = 2000;
@@ -16,6 +19,10 @@ export const SPLASH_MS = 2000;
 LogBox.ignoreAllLogs(true);
 catchAssetFailures();
 splash.keep().catch(() => undefined);
+// The start's language is known before anything is drawn: the forced direction (which the
+// browser keeps across a language switch's restart) says Arabic, so its texts are fetched
+// now, beside the splash. Once the saved state is back, its language decides.
+Languages.setLocale(isRightToLeft() ? 'ar' : 'en');
 
 // Browser journeys read the live state through this. Only their build sets the switch: every
 // other bundle drops the hook and its name, so no script on the page reaches the customer's token.
@@ -29,8 +36,14 @@ export default function AppRoot() {
   if (!started.current) {
     started.current = true;
     startPersistence();
-    // A card payment left open by a closed app is settled once the saved state is back.
-    settleAtStart(rootStore);
+    whenRestored(rootStore, () => {
+      // A damaged saved language is English, as the router takes it.
+      const lang = rootStore.getState().language?.lang;
+      Languages.setLocale(isLocale(lang) ? lang : 'en');
+      // A card payment left open by a closed app is settled once the saved state is back,
+      // in its language: the settle's messages are read under the splash.
+      whenTextsIn(() => settleAtStart(rootStore));
+    });
   }
 
   useEffect(() => {
@@ -45,7 +58,12 @@ export default function AppRoot() {
       }
       if (!live) return;
       loadAssets().catch(() => undefined);
-      cancel = after(SPLASH_MS, () => setAppIsReady(true));
+      // Nothing is drawn before the texts of the start's language are in: the splash stays.
+      cancel = after(SPLASH_MS, () =>
+        whenTextsIn(() => {
+          if (live) setAppIsReady(true);
+        }),
+      );
     })();
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+// The browser build takes the font library's two calls from src/platform/fontFaces.web.ts (metro.config.js).
 import * as Font from 'expo-font';
 
 import Config from './common/Config';
@@ -40,8 +40,6 @@ export async function loadAssets(): Promise<void> {
     Baloo: require('../assets/fonts/Baloo-Regular.ttf'),
     ...(preloadIconFonts ? iconFonts() : {}),
   });
-  const pictures = (preloadPictures ? downloadList() : []).map((p) =>
-    typeof p === 'number' ? Asset.loadAsync(p) : Asset.fromURI(String(p)).downloadAsync(),
-  );
+  const pictures = preloadPictures(downloadList);
   await Promise.allSettled([fonts, ...pictures]);
 }

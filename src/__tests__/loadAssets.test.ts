@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { loadAssets } from '../loadAssets';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: jest.fn(() => false) }));
-jest.mock('../platform/assets', () => ({ preloadIconFonts: false, preloadPictures: false }));
+jest.mock('../platform/assets', () => ({ preloadIconFonts: false, preloadPictures: () => [] }));
 
 const ICON_FONTS = ['feather', 'FontAwesome', 'ionicons', 'material-community', 'simple-line-icons'];
 

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFeather } from '../utils/Utilities';
-import { SHORT_NAMES, changeLanguage, otherLanguage } from './changeLanguage';
+import { SHORT_NAMES, changeLanguage, fetchOtherTexts, otherLanguage } from './changeLanguage';
 import { useAppColors, useAppDispatch, useAppSelector } from '../state/hooks';
 
 /** The header's language selector; the caller's row and callback are not used. */
@@ -14,10 +14,14 @@ function LanguageNameBase(_props: Record<string, unknown>) {
   const accent = colors.accent;
   const box = [styles.box, { backgroundColor: colors.languageBox, borderColor: colors.languageEdge }];
   const textColor = { color: colors.languageText };
+  const toggle = () => {
+    if (!open) fetchOtherTexts(lang);
+    setOpen(!open);
+  };
 
   return (
     <View style={styles.wrap}>
-      <TouchableOpacity testID="LanguageName.button" accessibilityRole="button" style={box} onPress={() => setOpen(!open)}>
+      <TouchableOpacity testID="LanguageName.button" accessibilityRole="button" style={box} onPress={toggle}>
         <Text style={[styles.text, textColor]}>{SHORT_NAMES[lang] ?? SHORT_NAMES.en}</Text>
         <IconFeather name={open ? 'chevron-up' : 'chevron-down'} size={14} color={accent} />
       </TouchableOpacity>

@@ -1,12 +1,12 @@
 // One profile menu row: a band with the row's glyph and text, and for the wish-list,
 // language and dark-theme rows their badge, short name or switch at the far end.
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Languages, Styles } from '../common/AppCommon';
 import { useAppColors, useAppDispatch, useAppSelector, useIsDark } from '../state/hooks';
 import { Icon, IconFeather, IconIO, type GlyphComponent } from '../utils/Utilities';
-import { SHORT_NAMES, otherLanguage } from './changeLanguage';
+import { SHORT_NAMES, fetchOtherTexts, otherLanguage } from './changeLanguage';
 import { toggleTheme } from './darkTheme';
 import { rowKind, type RowKind } from './profileRows';
 import { Color } from '../common/Color';
@@ -37,6 +37,10 @@ function UserProfileItemBase({ label, routeName, onPress }: UserProfileItemProps
   const lang = useAppSelector((s) => s.language?.lang ?? 'en');
   const wishListTotal = useAppSelector((s) => s.wishList?.WishListTotal);
   const kind = rowKind({ label, routeName });
+  // One tap on the language row switches: its texts come while the row shows.
+  useEffect(() => {
+    if (kind === 'language') fetchOtherTexts(lang);
+  }, [kind, lang]);
   // The dark band has a hairline edge where the light one casts a shadow.
   const band = [styles.band, { backgroundColor: colors.page, borderColor: colors.border }, dark ? styles.bandDark : styles.bandLight];
   if (kind === 'none') return <View style={band} />;

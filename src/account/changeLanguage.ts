@@ -1,4 +1,5 @@
 import GoogleAnalytics from '../common/GoogleAnalytics';
+import { fetchTexts, isLocale } from '../common/Languages';
 import { restartApp, setLayoutDirection } from '../platform/restart';
 import { Lang } from '../services/StoreApi';
 import { switchLanguage } from '../state/language';
@@ -11,6 +12,15 @@ export const RESTART_AFTER_MS = 3000;
 export const SHORT_NAMES: Record<string, string> = { en: 'Eng', ar: 'عربي' };
 
 export const otherLanguage = (lang: string) => (lang === 'en' ? 'ar' : 'en');
+
+/**
+ * Fetches the other language's texts ahead of a switch, where a control offers it (the browser
+ * build brings only the start's own), so the screens redraw in it at once when it is chosen.
+ */
+export function fetchOtherTexts(lang: string): void {
+  const other = otherLanguage(lang);
+  if (isLocale(other)) fetchTexts(other).catch(() => undefined);
+}
 
 /**
  * Switches to the other language: analytics, layout direction, store view, texts and

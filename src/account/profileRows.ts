@@ -1,7 +1,6 @@
 // The profile menu's rows from the settings, and what each row is. Plain rules, no React.
 import type { ProfileRow } from '../common/Config';
-import { ar } from '../common/strings/ar';
-import { en } from '../common/strings/en';
+import { textIn } from '../common/Languages';
 
 export interface MenuRow {
   /** The label key's text in the current language; absent when the entry has none. */
@@ -45,7 +44,9 @@ const BY_ROUTE: Record<string, RowKind> = {
   PrivacyPolicyScreen: 'privacy',
 };
 
-const inEither = (label: string | undefined, key: 'DarkTheme' | 'AccountDelation') => label === en[key] || label === ar[key];
+// A label in a language whose texts are not in cannot have been drawn.
+const inEither = (label: string | undefined, key: 'DarkTheme' | 'AccountDelation') =>
+  label !== undefined && (label === textIn('en', key) || label === textIn('ar', key));
 
 /** Routed rows are known by their route; the dark-theme and deletion rows by their label in either language. */
 export function rowKind(row: MenuRow): RowKind {

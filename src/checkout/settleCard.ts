@@ -9,6 +9,7 @@ import { createAQuote } from '../state/carts/quote';
 import { marksFollowServerCart, rereadCart } from '../state/carts/serverCart';
 import { asRecord, sameId } from '../models/read';
 import { sendMyOrderDetail } from '../state/carts/orderDetail';
+import { whenRestored } from '../state/restored';
 import { clearCardPayment, gatewayNumber, setCardPayment, tapNumber, tapStatus, type CardPaymentRecord } from '../state/payments';
 import { toast } from '../utils/AppUtils';
 import { wait } from '../utils/Scheduler';
@@ -179,10 +180,5 @@ export function settleAtStart(store: { dispatch: Dispatch; getState: GetState; s
       createAQuote(store.dispatch, token, () => rereadCart(store.dispatch, token, true));
     });
   };
-  if (store.getState()._persist?.rehydrated) return run();
-  const stop = store.subscribe(() => {
-    if (!store.getState()._persist?.rehydrated) return;
-    stop();
-    run();
-  });
+  whenRestored(store, run);
 }

@@ -14,6 +14,7 @@ export { Home } from '../home/Home';
 export { HomeChangeView } from '../home/HomeChangeView';
 export { Location } from '../info/Location';
 export { Login } from '../account/Login';
+export { ModalReview } from '../catalogue/ModalReview';
 export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
 export { MyToast } from './MyToast';

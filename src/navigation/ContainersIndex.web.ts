@@ -1,13 +1,16 @@
-// The browser build's screen bodies: the frame, the start screen and Home (shown offline too)
-// come with the app; every other body comes in one file of its own, fetched once the frame stands
-// (or when first drawn, if sooner).
-import { lazyBody } from './lazyBody';
+// The browser build's screen bodies: the frame and the start screen come with the app; Home
+// with the product cards comes in a file of its own, fetched first once the frame stands (or when
+// first drawn, if sooner), and every other body in one file after it.
+import { loadHomeCode } from './homeCode';
+import { lazyBody, Nothing } from './lazyBody';
 
-// One file for all of them: bodies share much code, and the build would otherwise gather every
-// module two bodies share into a file the start itself fetches.
-const bodies = () => import('./LazyBodies.web');
+// One file for all the others: bodies share much code, and the build would otherwise gather every
+// module two bodies share into a file the start itself fetches. It takes the cards from the Home
+// file, so it always comes after it.
+const bodies = () => loadHomeCode().then(() => import('./LazyBodies.web'));
 
-export { Home } from '../home/Home';
+// First, so the preload asks for it before the others.
+export const Home = lazyBody(() => loadHomeCode().then((m) => m.Home));
 export { HomeChangeView } from '../home/HomeChangeView';
 export { Main } from './Main';
 export { MyNetInfo } from './MyNetInfo';
@@ -41,6 +44,9 @@ export const TermsConditionView = lazyBody(() => bodies().then((m) => m.TermsCon
 export const UserProfile = lazyBody(() => bodies().then((m) => m.UserProfile));
 export const WelcomeScreen = lazyBody(() => bodies().then((m) => m.WelcomeScreen));
 export const WishList = lazyBody(() => bodies().then((m) => m.WishList));
+// The frame's review modal: closed until the product page (in the same file) opens it, so
+// nothing stands in its place meanwhile.
+export const ModalReview = lazyBody(() => bodies().then((m) => m.ModalReview), Nothing);
 export const Categories = lazyBody(() => bodies().then((m) => m.Categories));
 export const Category = lazyBody(() => bodies().then((m) => m.Category));
 export const ConfigurableProduct = lazyBody(() => bodies().then((m) => m.ConfigurableProduct));

@@ -6,6 +6,7 @@ export { SignUp } from '../account/SignUp';
 export { UserProfile } from '../account/UserProfile';
 export { WelcomeScreen } from '../account/WelcomeScreen';
 export { Categories } from '../catalogue/Categories';
+export { ModalReview } from '../catalogue/ModalReview';
 export { Category } from '../catalogue/Category';
 export { ConfigurableProduct } from '../catalogue/ConfigurableProduct';
 export { Detail } from '../catalogue/Detail';

@@ -9,11 +9,11 @@ import { DirectionFrame } from '../platform/direction';
 import { setLayoutDirection } from '../platform/restart';
 import { setPageBackground } from '../platform/pageBackground';
 import { Lang } from '../services/StoreApi';
-import { updateConnectionStatus } from '../state/netInfo';
+import { selectIsConnected, updateConnectionStatus } from '../state/netInfo';
 import { toast } from '../utils/AppUtils';
 import { closeDrawer } from '../utils/Utilities';
-import { ModalReview } from '../catalogue/ModalReview';
-import { MyToast } from './ContainersIndex';
+// The review modal's code follows the frame in the browser build.
+import { ModalReview, MyToast } from './ContainersIndex';
 import AppNavigator from './AppNavigator';
 import SideMenuDrawer from './SideMenuDrawer';
 import { checkConnection, followConnection } from '../platform/connection';
@@ -92,10 +92,12 @@ export default function Router() {
   }, [dispatch]);
 
   useEffect(() => setPageBackground(colors.page), [colors.page]);
-  // The screens' code comes once the frame stands, so the frame never waits for it.
+  // The screens' code comes once the frame stands, so the frame never waits for it; an app
+  // that started offline asks for it when the connection returns.
+  const connected = useAppSelector(selectIsConnected);
   useEffect(() => {
-    if (!loading) preloadBodies();
-  }, [loading]);
+    if (!loading && connected) preloadBodies();
+  }, [loading, connected]);
 
   const go = useCallback(goToScreen, []);
 

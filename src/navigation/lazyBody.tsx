@@ -13,14 +13,22 @@ function Loading() {
   );
 }
 
+/** What stands in for a part that draws nothing until it is used. */
+export function Nothing() {
+  return null;
+}
+
 const loaders: Array<() => Promise<unknown>> = [];
 
 /**
  * A screen body whose code arrives on its own (the browser build fetches it as a file of
- * its own): drawn at once when it is in, after a spinner otherwise. A failed fetch (the
- * app went offline) is tried again when the connection returns or the body is drawn anew.
+ * its own): drawn at once when it is in, after a spinner (or `Placeholder`) otherwise. A failed
+ * fetch (the app went offline) is tried again when the connection returns or the body is drawn anew.
  */
-export function lazyBody<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+export function lazyBody<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  Placeholder: React.ComponentType = Loading,
+): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -43,7 +51,7 @@ export function lazyBody<P extends object>(load: () => Promise<React.ComponentTy
       if (Body || !online) return;
       fetchOnce().then(guard((body: React.ComponentType<P>) => setBody(() => body)), () => undefined);
     }, [Body, online, guard]);
-    return Body ? <Body {...props} /> : <Loading />;
+    return Body ? <Body {...props} /> : <Placeholder />;
   }
   return LazyBody;
 }

@@ -1,6 +1,8 @@
 // The browser fetches each picture when it is first drawn and caches it, so start-up
 // downloads none ahead (they would cost the first load for screens not yet shown).
-export const preloadPictures = false;
+export function preloadPictures(_pictures: () => unknown[]): Promise<unknown>[] {
+  return [];
+}
 
 /** The icon fonts come with the text fonts: fetched when first drawn, they would share a slow
  * link with the first page's own requests. */

@@ -1,6 +1,6 @@
 // The shell's connection check. A check that fails or does not answer in time
-// counts as connected, so the frame is never held back by the monitor.
-import { Platform } from 'react-native';
+// counts as connected, so the frame is never held back by the monitor. The browser
+// twin (connection.web.ts) reads the browser's own flag.
 import NetInfo from '@react-native-community/netinfo';
 import { BuildSettings } from '../common/BuildSettings';
 import { wait } from '../utils/Scheduler';
@@ -12,14 +12,8 @@ let configured = false;
 function configureOnce(): void {
   if (configured) return;
   configured = true;
-  // Phones ask the store, not an outside host. The browser answers from its own online flag,
-  // the only field read here: the monitor's own probe of "/" would decide nothing (and it
-  // sent two at every start, the first cut off by the second).
-  if (Platform.OS !== 'web') {
-    NetInfo.configure({ reachabilityUrl: BuildSettings.storeUrl.replace(/\/+$/, '') + '/' });
-  } else {
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-  }
+  // Phones ask the store, not an outside host.
+  NetInfo.configure({ reachabilityUrl: BuildSettings.storeUrl.replace(/\/+$/, '') + '/' });
 }
 
 const connectedOf = (state: { isConnected?: boolean | null } | null | undefined): boolean =>

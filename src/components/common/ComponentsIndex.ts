@@ -53,7 +53,7 @@ export {
   BundleProduct,
   CategoryGridProductCard,
   CategoryRowProductCard,
-} from '../product';
+} from './productCards';
 export { ModalReview } from '../../catalogue/ModalReview';
 export { Review } from '../../catalogue/Review';
 export { SubCategories } from '../../catalogue/SubCategories';

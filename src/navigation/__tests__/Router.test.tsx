@@ -10,6 +10,7 @@ import { createFakeScheduler, setScheduler, type FakeScheduler } from '../../uti
 import { getIsDarkTheme } from '../darkFlag';
 import { toggleDarkTheme } from '../../state/app';
 import Router, { goToScreen } from '../Router';
+import * as Bodies from '../lazyBody';
 
 jest.mock('../AppNavigator', () => () => null);
 
@@ -92,6 +93,23 @@ describe('Router', () => {
     act(() => listener({ isConnected: true }));
     act(() => listener({ isConnected: false }));
     expect(seen.filter((v) => v !== undefined)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a connected start asks for them once the frame stands', true, [1, 1]],
+    ['an offline start asks only once the connection returns', false, [0, 1]],
+  ])('the screens\' code: %s', async (_name, connected, calls) => {
+    const preload = jest.spyOn(Bodies, 'preloadBodies').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValueOnce({ isConnected: connected });
+    start();
+    expect(preload).not.toHaveBeenCalled();
+    await flush();
+    expect(screen.getByTestId('Router.frame')).toBeTruthy();
+    expect(preload).toHaveBeenCalledTimes(calls[0]);
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+    act(() => listener({ isConnected: true }));
+    expect(preload).toHaveBeenCalledTimes(calls[1]);
+    preload.mockRestore();
   });
 
   it('publishes the dark flag and the dark root background', async () => {
