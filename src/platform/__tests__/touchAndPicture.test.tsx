@@ -75,7 +75,7 @@ describe('press area', () => {
   ])('with %p it is tab stop %p and styled %p, as the UI kit draws it', (props, tabIndex, look) => {
     render(<PressArea testID="area" style={{ margin: 5 }} {...props} />);
     expect(area().props.tabIndex).toBe(tabIndex);
-    expect(area()).toHaveStyle({ ...look, margin: 5 });
+    expect(StyleSheet.flatten(area().props.style)).toMatchObject({ ...look, margin: 5 });
   });
 });
 
