@@ -76,7 +76,9 @@ journey('Skip opens Home with the slider, both strips, eleven widgets and their 
   for (let n = 1; n <= 11; n++) {
     expect((await text(page, `HomeWidget.${n}.seeAll`)) === 'See All', `"See All" of widget ${n}`);
     expect((await countOf(page, `HomeWidget.${n}.banner`)) === ([1, 4, 7, 8, 11].includes(n) ? 1 : 0), `banner of widget ${n}`);
-    expect((await page.locator(`${byId(`HomeWidget.${n}.list`)} [data-testid^="HomeTileProductCard."]`).count()) > 0, `cards of widget ${n}`);
+    // Past its first two cards a row draws those within half a width of its edge: the list knows its width.
+    const cards = await page.locator(`${byId(`HomeWidget.${n}.list`)} [data-testid^="HomeTileProductCard."]`).count();
+    expect(cards === 4, `cards of widget ${n}: ${cards}`);
   }
 
   // Away and back: nothing asked, and the page is back at its top.

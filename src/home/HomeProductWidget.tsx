@@ -19,6 +19,7 @@ import { cardSpan, fixedItemLayout } from './listLayout';
 import { marksFor, selectHomeMarks } from './marks';
 import { memberNamed, requestOf, storeActionOf, type WidgetMember } from './members';
 import { askSection } from './sectionRequest';
+import { renderListScroll } from '../platform/listScroll';
 import { useFixedWait } from './useFixedWait';
 
 export const SEE_ALL_MS = 3000;
@@ -127,6 +128,7 @@ const WidgetRow = memo(function WidgetRow({ member, layout, onViewProductScreen,
         maxToRenderPerBatch={2}
         windowSize={2}
         getItemLayout={cardLayout[layout]}
+        renderScrollComponent={renderListScroll}
         decelerationRate={layout === 'wide' ? member.wideDeceleration : undefined}
       />
     </View>

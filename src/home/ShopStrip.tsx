@@ -17,6 +17,7 @@ import { BusyOverlay } from '../components/common/BusyOverlay';
 import { fixedItemLayout } from './listLayout';
 import { Picture } from '../platform/picture';
 import { askSection } from './sectionRequest';
+import { renderListScroll } from '../platform/listScroll';
 import { useFixedWait } from './useFixedWait';
 
 const { width, height } = Dimensions.get('window');
@@ -123,6 +124,7 @@ const ShopStrip = memo(function ShopStrip({ kind, navigation }: { kind: StripKin
         showsHorizontalScrollIndicator={false}
         initialNumToRender={5}
         getItemLayout={itemLayout}
+        renderScrollComponent={renderListScroll}
       />
       <View style={[styles.rule, { backgroundColor: colors.stripRule }]} />
       <BusyOverlay visible={busy} />

@@ -13,6 +13,7 @@ import { fixedItemLayout } from './listLayout';
 import { Picture } from '../platform/picture';
 import { PressArea } from '../platform/pressArea';
 import { askSection } from './sectionRequest';
+import { renderListScroll } from '../platform/listScroll';
 
 const { width, height } = Dimensions.get('window');
 
@@ -62,6 +63,7 @@ export const TopBannerSlider = memo(function TopBannerSlider({ navigation, onVie
         contentContainerStyle={styles.list}
         initialNumToRender={2}
         getItemLayout={bannerLayout}
+        renderScrollComponent={renderListScroll}
       />
       <BusyOverlay visible={modalVisible} />
     </>
