@@ -2,6 +2,8 @@
 // keep the full fonts.
 const { getDefaultConfig } = require('expo/metro-config');
 const { makeWebFonts } = require('./scripts/webFonts.cjs');
+const { buildSettingsKey } = require('./scripts/buildSettingsKey.cjs');
+const { readFileSync } = require('node:fs');
 
 const path = require('node:path');
 
@@ -11,12 +13,18 @@ const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'modul
 const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
 const OWN_FONT_FACES = path.join(__dirname, 'src', 'platform', 'fontFaces.web.ts');
 const OWN_NAVIGATION_COLOR = path.join(__dirname, 'src', 'platform', 'navigationColor.web.ts');
+const OWN_NAVIGATION_SCREENS = path.join(__dirname, 'src', 'platform', 'navigationScreens.web.ts');
+const SCREENS_USERS = [
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+];
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
-  // Build settings are inlined at transform time: the journeys' build keeps its own cached modules,
-  // so a shipped build never reuses one that holds the test hook.
-  config.cacheVersion = `${config.cacheVersion ?? ''}|hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'on' : 'off'}`;
+  // Build settings are inlined at transform time: each set of them keeps its own cached modules, so a
+  // build never reuses one made with other settings (the journeys' test hook, another store).
+  const appConfigText = readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+  config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${buildSettingsKey(process.env, appConfigText)}`;
   // The browser build's cut fonts are WOFF2 files.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const webFonts = await makeWebFonts();
@@ -35,6 +43,10 @@ module.exports = (async () => {
     // build takes ours, which reads and writes the same CSS colours for the calls the navigators make.
     if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
       return { type: 'sourceFile', filePath: OWN_NAVIGATION_COLOR };
+    }
+    // The stack and the tab bar require the screens package whole for three of its names.
+    if (platform === 'web' && moduleName === 'react-native-screens' && SCREENS_USERS.some((f) => context.originModulePath.endsWith(f))) {
+      return { type: 'sourceFile', filePath: OWN_NAVIGATION_SCREENS };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     // The stack's InteractionManager module reads the UI kit through a namespace import, which

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { appConfig } from '../platform/appConfig';
 
 // Build settings, read from the app config (EXPO_PUBLIC_* at build time).
 // Defaults are made-up local values: the browser build talks to the devstore
@@ -53,7 +53,7 @@ function localGateway(): string {
 }
 
 function readExtra(): Partial<BuildSettingValues> {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const extra = (appConfig()?.extra ?? {}) as Record<string, unknown>;
   const out: Partial<BuildSettingValues> = {};
   for (const [k, v] of Object.entries(extra)) {
     if (typeof v === 'string' && v !== '') (out as Record<string, string>)[k] = v;
@@ -86,13 +86,13 @@ const values: BuildSettingValues = { ...defaults(), ...readExtra() };
 
 /** The app's package ids, as the app config names them. */
 export function packageIds(): { android: string; ios: string } {
-  const config = Constants.expoConfig;
+  const config = appConfig();
   return { android: config?.android?.package ?? '', ios: config?.ios?.bundleIdentifier ?? '' };
 }
 
 /** The store's name, as the app config names the app (the browser's page title). */
 export function storeName(): string {
-  return Constants.expoConfig?.name ?? '';
+  return appConfig()?.name ?? '';
 }
 
 /** The current build settings; read them at call time, tests may override them. */
