@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { isLocale, Languages, whenTextsIn } from './common/Languages';
 import { navigate } from './navigation/NavigationService';
-import { loadRouter, useRouter } from './navigation/routerCode';
+import { loadRouter, Router, useRouterIn } from './navigation/routerCode';
 import { catchAssetFailures } from './platform/assets';
 import { isRightToLeft } from './platform/restart';
 import { splash } from './platform/splash';
@@ -34,7 +34,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
 
 export default function AppRoot() {
   const [appIsReady, setAppIsReady] = useState(false);
-  const Router = useRouter();
+  const routerIn = useRouterIn();
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
@@ -75,7 +75,7 @@ export default function AppRoot() {
   }, []);
 
   // The Router is drawn as soon as its code is in; the splash stays until then.
-  const drawn = appIsReady && Router !== null;
+  const drawn = appIsReady && routerIn;
   useEffect(() => {
     if (drawn) splash.hide().catch(() => undefined);
   }, [drawn]);

@@ -16,8 +16,9 @@ jest.mock('../navigation/routerCode', () => {
     return () => mockRouterCode.listeners.delete(l);
   };
   return {
+    Router,
     loadRouter: () => (mockRouterCode.loads += 1),
-    useRouter: () => useSyncExternalStore(subscribe, () => (mockRouterCode.in ? Router : null)),
+    useRouterIn: () => useSyncExternalStore(subscribe, () => mockRouterCode.in),
   };
 });
 jest.mock('../loadAssets', () => ({ loadAssets: jest.fn(() => new Promise(() => undefined)) }));

@@ -1,6 +1,5 @@
 // The browser build's late Router: drawn once its code is in; a fetch lost with the network is
 // asked again when the network returns, and a sound start follows no connection meanwhile.
-import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
@@ -11,18 +10,15 @@ import { useLateCode } from '../routerCode.web';
 const follow = NetInfo.addEventListener as jest.Mock;
 const flush = () => act(() => new Promise<void>((r) => setImmediate(r)));
 
-function Shell({ code }: { code: ReturnType<typeof lateCode<React.ComponentType>> }) {
-  const Late = useLateCode(code);
-  return Late ? <Late /> : <Text>splash</Text>;
+function Shell({ code }: { code: ReturnType<typeof lateCode<string>> }) {
+  return <Text>{useLateCode(code) ?? 'splash'}</Text>;
 }
-
-const Frame = () => <Text>frame</Text>;
 
 beforeEach(() => follow.mockClear());
 
 it('draws the code once it is in, without following the connection', async () => {
   const fetches: string[] = [];
-  const code = lateCode<React.ComponentType>(() => (fetches.push('Router'), Promise.resolve(Frame)));
+  const code = lateCode(() => (fetches.push('Router'), Promise.resolve('frame')));
   render(<Shell code={code} />);
   expect(screen.getByText('splash')).toBeTruthy();
   await flush();
@@ -34,9 +30,9 @@ it('draws the code once it is in, without following the connection', async () =>
 it('asks again for code lost with the network once the network returns', async () => {
   let online = false;
   const fetches: boolean[] = [];
-  const code = lateCode<React.ComponentType>(() => {
+  const code = lateCode<string>(() => {
     fetches.push(online);
-    return online ? Promise.resolve(Frame) : Promise.reject(new Error('offline'));
+    return online ? Promise.resolve('frame') : Promise.reject(new Error('offline'));
   });
   render(<Shell code={code} />);
   await flush();

@@ -1,7 +1,7 @@
 // The browser build's Router with the whole navigation tree, in a file of its own whose fetch
 // begins as AppRoot's module loads: the start file is smaller, so the splash's timer starts
 // sooner, and the Router's file comes in beside the splash.
-import { useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { followConnection } from '../platform/connection';
 import { useMountedGuard } from '../utils/useMounted';
@@ -14,8 +14,14 @@ export function loadRouter(): void {
   router.load().catch(() => undefined);
 }
 
-/** The Router once its code is in. */
-export const useRouter = () => useLateCode(router);
+/** Whether the Router's code is in. */
+export const useRouterIn = (): boolean => useLateCode(router) !== null;
+
+/** The Router, drawn once `useRouterIn` says its code is in. */
+export function Router(): React.ReactElement | null {
+  const [Code] = useState(() => router.now());
+  return Code ? <Code /> : null;
+}
 
 /**
  * Late code once it is in. A fetch lost with the network is asked again each time the network

@@ -1,7 +1,0 @@
-// Phones: the Router and the navigation tree come with the app (the browser build fetches
-// them as a file of their own, routerCode.web.ts).
-import Router from './Router';
-
-export function loadRouter(): void {}
-
-export const useRouter = (): typeof Router | null => Router;
