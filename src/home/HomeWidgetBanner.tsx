@@ -1,9 +1,10 @@
 // The one banner a home product widget may carry above its row.
 import React, { memo, useMemo } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { widgetBannerAddress, type SectionBanner } from './answers';
+import { Picture } from '../platform/picture';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { useGatCategoriy } from './gatCategoriy';
 
@@ -32,7 +33,7 @@ export const HomeWidgetBanner = memo(function HomeWidgetBanner({ product, onView
         activeOpacity={0.8}
         onPress={() => gatCategoriy(product.link_to, product.link_id)}
       >
-        <Image source={{ uri: widgetBannerAddress(product.url) }} resizeMode="stretch" style={styles.picture} />
+        <Picture source={{ uri: widgetBannerAddress(product.url) }} resizeMode="stretch" style={styles.picture} />
       </TouchableOpacity>
       <BusyOverlay visible={modalVisible} />
     </View>

@@ -1,7 +1,7 @@
 // The two strips of tiles between the slider and the widgets: "Shop By Category" and
 // "Shop By Brand". A tile opens the category listing of its id, a brand's too.
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import type { LanguageKey } from '../common/Languages';
@@ -15,6 +15,7 @@ import { BrandName, HomeCat } from '../state/shopCate';
 import { brandTileAddress, categoryTileAddress, storedTiles, textOf, tilesOf, type Entry } from './answers';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { fixedItemLayout } from './listLayout';
+import { Picture } from '../platform/picture';
 import { askSection } from './sectionRequest';
 import { useFixedWait } from './useFixedWait';
 
@@ -147,7 +148,7 @@ const ShopTile = memo(function ShopTile({ tile, index, kind, nameColor, borderCo
         onPress={() => onTap(tile.id, tile.name)}
         style={[styles.box, kind.box, { borderColor }]}
       >
-        <Image source={{ uri: kind.address(tile.image) }} resizeMode={kind.resizeMode} style={styles.fill} />
+        <Picture source={{ uri: kind.address(tile.image) }} resizeMode={kind.resizeMode} style={styles.fill} />
       </TouchableOpacity>
       <Text numberOfLines={kind.nameLines} style={[styles.name, { width: kind.nameWidth, color: nameColor }]}>
         {name}

@@ -1,6 +1,6 @@
 // The home page's first section: the strip of banners the store chooses.
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { Languages } from '../common/AppCommon';
 import { BannerApi } from '../services/content';
@@ -10,6 +10,8 @@ import { storedTiles, textOf, tilesOf, type Entry } from './answers';
 import { BusyOverlay } from '../components/common/BusyOverlay';
 import { useGatCategoriy } from './gatCategoriy';
 import { fixedItemLayout } from './listLayout';
+import { Picture } from '../platform/picture';
+import { PressArea } from '../platform/pressArea';
 import { askSection } from './sectionRequest';
 
 const { width, height } = Dimensions.get('window');
@@ -73,15 +75,15 @@ const SlideBanner = memo(function SlideBanner({ banner, index, onTap }: {
 }) {
   const uri = textOf(banner.banner_name);
   return (
-    <Pressable
+    <PressArea
       testID={`TopBannerSlider.banner.${index}`}
       accessibilityRole="button"
       accessibilityLabel={Languages.homeBanner}
       onPress={() => onTap(banner.link_to, banner.link_id)}
       style={styles.banner}
     >
-      <Image source={uri ? { uri } : undefined} resizeMode="contain" style={styles.picture} />
-    </Pressable>
+      <Picture source={uri ? { uri } : undefined} resizeMode="contain" style={styles.picture} />
+    </PressArea>
   );
 });
 

@@ -1,8 +1,6 @@
 // Drawing pieces the product cards share: badges, picture, prices, heart, stepper and buttons.
 import React, { memo } from 'react';
 import {
-  Image,
-  Pressable,
   StyleSheet,
   Text as UIText,
   View,
@@ -20,6 +18,8 @@ import { useAppColors } from '../../state/hooks';
 import { Icon } from '../../utils/Utilities';
 import { Text as StandardText } from '../common/Text';
 import { AddToCartButtonStyles, BuyNowButtonStyles } from './ButtonStyles';
+import { Picture } from '../../platform/picture';
+import { PressArea } from '../../platform/pressArea';
 import { badgesOf, todayText, type PriceLine } from './productRules';
 
 // Sizes are shares of the window as it was when the app started.
@@ -73,7 +73,7 @@ export function CardPicture({ source, width, height, style }: {
 }) {
   return (
     <View style={[{ width, height, alignSelf: 'center' }, style]}>
-      <Image source={source} resizeMode="contain" style={{ width, height }} />
+      <Picture source={source} resizeMode="contain" style={{ width, height }} />
     </View>
   );
 }
@@ -112,7 +112,7 @@ export function Heart({ filled, disabled, onPress, size, emptyColor, id, style }
 }) {
   const colors = useAppColors();
   return (
-    <Pressable
+    <PressArea
       testID={`ProductCard.heart.${id}`}
       accessibilityRole="button"
       accessibilityLabel={filled ? Languages.RemoveFromWishlist : Languages.AddtoWishlist}
@@ -122,7 +122,7 @@ export function Heart({ filled, disabled, onPress, size, emptyColor, id, style }
       style={style}
     >
       <Icon name="heart" size={size} color={filled ? colors.accent : emptyColor} />
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -148,7 +148,7 @@ export function CardStepper({ quantity, onMinus, onPlus, look, id, style, scaled
   const block = { width: look.blockWidth, height: look.blockHeight };
   return (
     <View style={[styles.stepper, style]}>
-      <Pressable
+      <PressArea
         testID={`ProductCard.minus.${id}`}
         accessibilityRole="button"
         accessibilityLabel={Languages.DecreaseQuantity}
@@ -156,7 +156,7 @@ export function CardStepper({ quantity, onMinus, onPlus, look, id, style, scaled
         style={[styles.stepBlock, styles.stepStart, block]}
       >
         <Icon name="minus" size={14} color={glyph} />
-      </Pressable>
+      </PressArea>
       <View style={[styles.stepBox, { width: look.boxWidth, height: look.boxHeight }]}>
         <Label
           scaled={scaled}
@@ -166,7 +166,7 @@ export function CardStepper({ quantity, onMinus, onPlus, look, id, style, scaled
           {quantity === undefined ? '' : String(quantity)}
         </Label>
       </View>
-      <Pressable
+      <PressArea
         testID={`ProductCard.plus.${id}`}
         accessibilityRole="button"
         accessibilityLabel={Languages.IncreaseQuantity}
@@ -174,7 +174,7 @@ export function CardStepper({ quantity, onMinus, onPlus, look, id, style, scaled
         style={[styles.stepBlock, styles.stepEnd, block]}
       >
         <Icon name="plus" size={14} color={glyph} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -188,7 +188,7 @@ export function AddToCartButton({ disabled, onPress, id, style, scaled }: {
 }) {
   const colors = useAppColors();
   return (
-    <Pressable
+    <PressArea
       testID={`ProductCard.addToCart.${id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -199,7 +199,7 @@ export function AddToCartButton({ disabled, onPress, id, style, scaled }: {
       <Label scaled={scaled} style={[AddToCartButtonStyles.buytext, { color: colors.addToCartText }]}>
         {Languages.AddtoCart}
       </Label>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -210,11 +210,11 @@ export function BuyNowButton({ onPress, style, id, scaled }: {
   scaled: boolean;
 }) {
   return (
-    <Pressable testID={`ProductCard.buyNow.${id}`} accessibilityRole="button" onPress={onPress} style={style}>
+    <PressArea testID={`ProductCard.buyNow.${id}`} accessibilityRole="button" onPress={onPress} style={style}>
       <Label scaled={scaled} style={BuyNowButtonStyles.buytext}>
         {Languages.BuyNow}
       </Label>
-    </Pressable>
+    </PressArea>
   );
 }
 

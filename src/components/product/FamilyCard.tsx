@@ -1,9 +1,10 @@
 // The two shapes of the card family: an upright column (tile, grid) and a wide row
 // with the picture on the left (wide, row). A member is a profile plus a look.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Themed } from '../../common/Theme';
+import { PressArea } from '../../platform/pressArea';
 import type { ProductRef } from '../../services/records';
 import { useAppColors, useAppSelector, useThemed } from '../../state/hooks';
 import { BusyOverlay } from '../common/BusyOverlay';
@@ -87,7 +88,7 @@ export function makeColumnCard(profile: CardProfile, look: CardLook, layout: Col
         style={[look.outer, { width: look.width, backgroundColor: tone.background, borderColor: tone.border, borderWidth: 1 }]}
       >
         <BusyOverlay visible={card.overlay} />
-        <Pressable testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView}>
+        <PressArea testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView}>
           <BadgeRow product={product} scaled={look.scaled} style={[columnStyles.badges, { width: look.width }]} />
           <CardPicture
             source={productPicture(look.picturePath(product))}
@@ -100,7 +101,7 @@ export function makeColumnCard(profile: CardProfile, look: CardLook, layout: Col
               {product.name}
             </Label>
           </View>
-        </Pressable>
+        </PressArea>
         <View style={[columnStyles.priceRow, { height: H * 0.05 }]}>
           <View style={columnStyles.prices}>
             <PriceLines
@@ -181,24 +182,24 @@ export function makeRowCard(profile: CardProfile, look: CardLook, layout: RowLay
         style={[look.outer, rowStyles.card, { width: look.width, backgroundColor: tone.background, borderColor: tone.border }]}
       >
         <BusyOverlay visible={card.overlay} />
-        <Pressable testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView} style={rowStyles.pictureArea}>
+        <PressArea testID={`ProductCard.open.${id}`} accessibilityRole="button" accessibilityLabel={product.name} onPress={card.onView} style={rowStyles.pictureArea}>
           <CardPicture
             source={productPicture(look.picturePath(product))}
             width={look.picture.width}
             height={look.picture.height}
             style={{ marginTop: look.picture.marginTop }}
           />
-        </Pressable>
+        </PressArea>
         <View style={rowStyles.column}>
           {/* The badges and the name open the product as the named picture does: taps only, no stops of their own. */}
-          <Pressable onPress={card.onView} tabIndex={-1} accessible={false} style={[rowStyles.badges, { height: H * 0.04 }]}>
+          <PressArea onPress={card.onView} tabIndex={-1} accessible={false} style={[rowStyles.badges, { height: H * 0.04 }]}>
             <BadgeRow product={product} scaled={look.scaled} />
-          </Pressable>
-          <Pressable onPress={card.onView} tabIndex={-1} accessible={false} style={[rowStyles.nameBox, { marginTop: layout.nameTop }]}>
+          </PressArea>
+          <PressArea onPress={card.onView} tabIndex={-1} accessible={false} style={[rowStyles.nameBox, { marginTop: layout.nameTop }]}>
             <Label scaled={look.scaled} lines={2} style={{ fontSize: 14, color: text }}>
               {product.name}
             </Label>
-          </Pressable>
+          </PressArea>
           <View style={rowStyles.priceRow}>
             <PriceLines
               id={id}
