@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { isLocale, Languages, whenTextsIn } from './common/Languages';
 import { navigate } from './navigation/NavigationService';
-import Router from './navigation/Router';
+import { loadRouter, Router, useRouterIn } from './navigation/routerCode';
 import { catchAssetFailures } from './platform/assets';
 import { isRightToLeft } from './platform/restart';
 import { splash } from './platform/splash';
@@ -19,6 +19,8 @@ export const SPLASH_MS = 2000;
 LogBox.ignoreAllLogs(true);
 catchAssetFailures();
 splash.keep().catch(() => undefined);
+// The browser build fetches the Router and the navigation tree from here, beside the splash.
+loadRouter();
 // The start's language is known before anything is drawn: the forced direction (which the
 // browser keeps across a language switch's restart) says Arabic, so its texts are fetched
 // now, beside the splash. Once the saved state is back, its language decides.
@@ -32,6 +34,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
 
 export default function AppRoot() {
   const [appIsReady, setAppIsReady] = useState(false);
+  const routerIn = useRouterIn();
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
@@ -71,11 +74,13 @@ export default function AppRoot() {
     };
   }, []);
 
+  // The Router is drawn as soon as its code is in; the splash stays until then.
+  const drawn = appIsReady && routerIn;
   useEffect(() => {
-    if (appIsReady) splash.hide().catch(() => undefined);
-  }, [appIsReady]);
+    if (drawn) splash.hide().catch(() => undefined);
+  }, [drawn]);
 
-  if (!appIsReady) return null;
+  if (!drawn) return null;
   return (
     <Provider store={rootStore}>
       <Router />

@@ -6,6 +6,21 @@ jest.mock('../navigation/Router', () => {
   const { Text: T } = require('react-native');
   return { __esModule: true, default: () => <T>frame</T> };
 });
+// Whether the Router's code is in (the browser build fetches it beside the splash).
+const mockRouterCode = { in: true, listeners: new Set<() => void>(), loads: 0 };
+jest.mock('../navigation/routerCode', () => {
+  const { useSyncExternalStore } = require('react');
+  const Router = jest.requireMock('../navigation/Router').default;
+  const subscribe = (l: () => void) => {
+    mockRouterCode.listeners.add(l);
+    return () => mockRouterCode.listeners.delete(l);
+  };
+  return {
+    Router,
+    loadRouter: () => (mockRouterCode.loads += 1),
+    useRouterIn: () => useSyncExternalStore(subscribe, () => mockRouterCode.in),
+  };
+});
 jest.mock('../loadAssets', () => ({ loadAssets: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../platform/splash', () => ({
   splash: { keep: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
@@ -44,6 +59,20 @@ describe('AppRoot', () => {
     act(() => clock.advance(1999));
     expect(screen.queryByText('frame')).toBeNull();
     await act(async () => clock.advance(1));
+    expect(screen.getByText('frame')).toBeTruthy();
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the Router\'s code as its module loads, and keeps the splash past 2000 ms until it is in', async () => {
+    splash.keep.mockImplementation(() => Promise.resolve());
+    mockRouterCode.in = false;
+    await startApp();
+    expect(mockRouterCode.loads).toBe(1);
+    await act(async () => clock.advance(5000));
+    expect(screen.toJSON()).toBeNull();
+    expect(splash.hide).not.toHaveBeenCalled();
+    mockRouterCode.in = true;
+    act(() => mockRouterCode.listeners.forEach((l) => l()));
     expect(screen.getByText('frame')).toBeTruthy();
     expect(splash.hide).toHaveBeenCalledTimes(1);
   });

@@ -1,15 +1,16 @@
-// The browser build's Home file (HomeBody.web.ts) once it is in: fetched once, first of the
-// bodies, and again after a failure (the app went offline).
+// The browser build's Home file (HomeBody.web.ts): fetched first of the bodies, once, and
+// again after a failure (the app went offline).
+import { lateCode } from './lateCode';
+
 type HomeCode = typeof import('./HomeBody.web');
 
-let loaded: HomeCode | null = null;
+const home = lateCode<HomeCode>(() => import('./HomeBody.web'));
 
-export function loadHomeCode(): Promise<HomeCode> {
-  return import('./HomeBody.web').then((code) => (loaded = code));
-}
+export const loadHomeCode = home.load;
 
 /** The Home file's exports; only code that comes after it (the bodies file) asks. */
 export function homeCode(): HomeCode {
-  if (!loaded) throw new Error('the Home file is not in yet');
-  return loaded;
+  const code = home.now();
+  if (!code) throw new Error('the Home file is not in yet');
+  return code;
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppColors, useAppSelector } from '../state/hooks';
 import { useMountedGuard } from '../utils/useMounted';
+import { lateCode } from './lateCode';
 
 function Loading() {
   const colors = useAppColors();
@@ -29,27 +30,16 @@ export function lazyBody<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   Placeholder: React.ComponentType = Loading,
 ): React.ComponentType<P> {
-  let loaded: React.ComponentType<P> | null = null;
-  let pending: Promise<React.ComponentType<P>> | null = null;
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (body) => (loaded = body),
-      (error) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  loaders.push(fetchOnce);
+  const code = lateCode(load);
+  loaders.push(code.load);
 
   function LazyBody(props: P) {
-    const [Body, setBody] = useState(() => loaded);
+    const [Body, setBody] = useState(() => code.now());
     const online = useAppSelector((s) => s.netInfo.isConnected);
     const guard = useMountedGuard();
     useEffect(() => {
       if (Body || !online) return;
-      fetchOnce().then(guard((body: React.ComponentType<P>) => setBody(() => body)), () => undefined);
+      code.load().then(guard((body: React.ComponentType<P>) => setBody(() => body)), () => undefined);
     }, [Body, online, guard]);
     return Body ? <Body {...props} /> : <Placeholder />;
   }
