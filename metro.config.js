@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { makeWebFonts } = require('./scripts/webFonts.cjs');
 const { buildSettingsKey } = require('./scripts/buildSettingsKey.cjs');
+const { placeSharedModules } = require('./scripts/lateChunks.cjs');
 const { readFileSync } = require('node:fs');
 
 const path = require('node:path');
@@ -11,6 +12,9 @@ const HTML_TREE = path.join('src', 'components', 'common', 'htmlTree.ts');
 const PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const OWN_STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractions.web.ts');
+// The UI kit's Animated namespace, served without its two list components (src/platform/animated.web.ts).
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const OWN_ANIMATED = path.join(__dirname, 'src', 'platform', 'animated.web.ts');
 const OWN_FONT_FACES = path.join(__dirname, 'src', 'platform', 'fontFaces.web.ts');
 const OWN_NAVIGATION_COLOR = path.join(__dirname, 'src', 'platform', 'navigationColor.web.ts');
 const OWN_NAVIGATION_SCREENS = path.join(__dirname, 'src', 'platform', 'navigationScreens.web.ts');
@@ -18,6 +22,10 @@ const SCREENS_USERS = [
   path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
   path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
 ];
+
+// The browser build's late files, in the order the app fetches them: the Router with the navigation
+// tree beside the splash, Home once the frame stands, then every other body.
+const LATE_FILES = ['src/navigation/Router.tsx', 'src/navigation/HomeBody.web.ts', 'src/navigation/LazyBodies.web.ts'];
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
@@ -49,6 +57,9 @@ module.exports = (async () => {
       return { type: 'sourceFile', filePath: OWN_NAVIGATION_SCREENS };
     }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(ANIMATED)) {
+      return { ...resolved, filePath: OWN_ANIMATED };
+    }
     // The stack's InteractionManager module reads the UI kit through a namespace import, which
     // keeps all of react-native-web's exports in the browser build; ours imports the one it uses.
     if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_INTERACTIONS)) {
@@ -73,10 +84,13 @@ module.exports = (async () => {
     return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
   const serialize = config.serializer.customSerializer;
-  const serializeKeepingExports = (entryPoint, preModules, graph, options) => {
+  const serializeKeepingExports = async (entryPoint, preModules, graph, options) => {
     const web = graph.transformOptions?.platform === 'web';
     const kept = web || !options.serializerOptions ? options : { ...options, serializerOptions: { ...options.serializerOptions, usedExports: false } };
-    return serialize(entryPoint, preModules, graph, kept);
+    const out = await serialize(entryPoint, preModules, graph, kept);
+    // The browser export's late files take the modules they share (scripts/lateChunks.cjs).
+    if (!web || !out?.artifacts) return out;
+    return placeSharedModules(out, { order: LATE_FILES, idOf: (p) => options.createModuleId(p) });
   };
   // The build's own wrapper looks for this mark; without it the wrapper would call itself.
   config.serializer.customSerializer = Object.assign(serializeKeepingExports, { __originalSerializer: serialize.__originalSerializer });
