@@ -70,9 +70,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Glyphs go through src/utils/Utilities.tsx, which maps old and renamed glyph names.
+    // Glyphs go through src/utils/Utilities.tsx, which maps old and renamed glyph names; the icon
+    // sets' fonts are listed apart, so start-up loads them without the store Utilities reads.
     files: ['src/**'],
-    ignores: ['src/utils/Utilities.tsx', ...tests],
+    ignores: ['src/utils/Utilities.tsx', 'src/common/iconFonts.ts', ...tests],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw glyphs through src/utils/Utilities.tsx (Icon, IconIO, …).' }] }],
     },

@@ -23,9 +23,9 @@ const SCREENS_USERS = [
   path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
 ];
 
-// The browser build's late files, in the order the app fetches them: the Router with the navigation
-// tree beside the splash, Home once the frame stands, then every other body.
-const LATE_FILES = ['src/navigation/Router.tsx', 'src/navigation/HomeBody.web.ts', 'src/navigation/LazyBodies.web.ts'];
+// The browser build's late files, in the order the app fetches them: the store and the Router with
+// the navigation tree beside the splash, Home once the frame stands, then every other body.
+const LATE_FILES = ['src/navigation/startTree.tsx', 'src/navigation/HomeBody.web.ts', 'src/navigation/LazyBodies.web.ts'];
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);

@@ -85,9 +85,9 @@ journey('Home\'s file comes right after the frame, before the other bodies, so a
   await context.setOffline(false);
 });
 
-journey('a Router file lost with the network keeps the splash up and is asked again when the network returns', async ({ page, context, open }) => {
+journey('the store\'s and Router\'s file lost with the network keeps the splash up and is asked again when the network returns', async ({ page, context, open }) => {
   const asked: string[] = [];
-  await page.route('**/_expo/static/js/web/Router-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/startTree-*.js', async (route) => {
     asked.push(route.request().url());
     if (asked.length > 1) return route.continue();
     // The network goes while the file is on its way.
@@ -98,14 +98,14 @@ journey('a Router file lost with the network keeps the splash up and is asked ag
   await open('/');
   await freezeClock(page);
   await page.clock.runFor(3000);
-  expect(await isShown(page, 'splash'), 'the splash stays while the Router\'s code is missing');
+  expect(await isShown(page, 'splash'), 'the splash stays while the store\'s and the Router\'s code is missing');
   expect((await page.locator(byId('Router.frame')).count()) === 0, 'no frame without its code');
   const times = () => asked.length;
   expect(times() === 1, `asked ${times()} times while offline`);
   await context.setOffline(false);
   await page.waitForSelector(byId('Router.frame'), { state: 'attached', timeout: 5000 });
   await page.waitForSelector(byId('splash'), { state: 'detached', timeout: 5000 });
-  expect(times() === 2, `the Router's file asked ${times()} times`);
+  expect(times() === 2, `the store's and the Router's file asked ${times()} times`);
 });
 
 /** Home, then offline: the first opening of the side menu raises the offline toast. */

@@ -1,17 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { isLocale, Languages, whenTextsIn } from './common/Languages';
-import { navigate } from './navigation/NavigationService';
-import { loadRouter, Router, useRouterIn } from './navigation/routerCode';
+import { Languages, whenTextsIn } from './common/Languages';
+import { loadRouter, Router, startStore, useRouterIn } from './navigation/routerCode';
 import { catchAssetFailures } from './platform/assets';
 import { isRightToLeft } from './platform/restart';
 import { splash } from './platform/splash';
 import { loadAssets } from './loadAssets';
-import { rootStore, startPersistence } from './rootStore';
-import { settleAtStart } from './checkout/settleCard';
-import { whenRestored } from './state/restored';
 import { after } from './utils/Scheduler';
 
 export const SPLASH_MS = 2000;
@@ -19,35 +14,19 @@ export const SPLASH_MS = 2000;
 LogBox.ignoreAllLogs(true);
 catchAssetFailures();
 splash.keep().catch(() => undefined);
-// The browser build fetches the Router and the navigation tree from here, beside the splash.
+// The browser build fetches the store, the Router and the navigation tree from here, beside the splash.
 loadRouter();
 // The start's language is known before anything is drawn: the forced direction (which the
 // browser keeps across a language switch's restart) says Arabic, so its texts are fetched
 // now, beside the splash. Once the saved state is back, its language decides.
 Languages.setLocale(isRightToLeft() ? 'ar' : 'en');
 
-// Browser journeys read the live state through this. Only their build sets the switch: every
-// other bundle drops the hook and its name, so no script on the page reaches the customer's token.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __tavrin?: unknown }).__tavrin = { getState: rootStore.getState, dispatch: rootStore.dispatch, navigate };
-}
-
 export default function AppRoot() {
   const [appIsReady, setAppIsReady] = useState(false);
   const routerIn = useRouterIn();
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    startPersistence();
-    whenRestored(rootStore, () => {
-      // A damaged saved language is English, as the router takes it.
-      const lang = rootStore.getState().language?.lang;
-      Languages.setLocale(isLocale(lang) ? lang : 'en');
-      // A card payment left open by a closed app is settled once the saved state is back,
-      // in its language: the settle's messages are read under the splash.
-      whenTextsIn(() => settleAtStart(rootStore));
-    });
-  }
+  // The saved state is restored as soon as the store's code is in: at once on phones, beside the
+  // splash in the browser.
+  if (routerIn) startStore();
 
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -81,9 +60,5 @@ export default function AppRoot() {
   }, [drawn]);
 
   if (!drawn) return null;
-  return (
-    <Provider store={rootStore}>
-      <Router />
-    </Provider>
-  );
+  return <Router />;
 }

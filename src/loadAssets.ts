@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import Config from './common/Config';
 import { preloadIconFonts, preloadPictures } from './platform/assets';
 import Images from './common/Images';
-import { iconFonts } from './utils/Utilities';
+import { iconFonts } from './common/iconFonts';
 
 type AnyRecord = Record<string, unknown>;
 

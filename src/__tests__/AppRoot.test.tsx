@@ -6,8 +6,8 @@ jest.mock('../navigation/Router', () => {
   const { Text: T } = require('react-native');
   return { __esModule: true, default: () => <T>frame</T> };
 });
-// Whether the Router's code is in (the browser build fetches it beside the splash).
-const mockRouterCode = { in: true, listeners: new Set<() => void>(), loads: 0 };
+// Whether the store's and the Router's code is in (the browser build fetches it beside the splash).
+const mockRouterCode = { in: true, listeners: new Set<() => void>(), loads: 0, starts: 0 };
 jest.mock('../navigation/routerCode', () => {
   const { useSyncExternalStore } = require('react');
   const Router = jest.requireMock('../navigation/Router').default;
@@ -18,6 +18,7 @@ jest.mock('../navigation/routerCode', () => {
   return {
     Router,
     loadRouter: () => (mockRouterCode.loads += 1),
+    startStore: () => (mockRouterCode.starts += 1),
     useRouterIn: () => useSyncExternalStore(subscribe, () => mockRouterCode.in),
   };
 });
@@ -63,17 +64,20 @@ describe('AppRoot', () => {
     expect(splash.hide).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the Router\'s code as its module loads, and keeps the splash past 2000 ms until it is in', async () => {
+  it('asks for the store\'s and the Router\'s code as its module loads, starts the store once it is in, and keeps the splash past 2000 ms until then', async () => {
     splash.keep.mockImplementation(() => Promise.resolve());
     mockRouterCode.in = false;
+    mockRouterCode.starts = 0;
     await startApp();
     expect(mockRouterCode.loads).toBe(1);
     await act(async () => clock.advance(5000));
     expect(screen.toJSON()).toBeNull();
     expect(splash.hide).not.toHaveBeenCalled();
+    expect(mockRouterCode.starts).toBe(0);
     mockRouterCode.in = true;
     act(() => mockRouterCode.listeners.forEach((l) => l()));
     expect(screen.getByText('frame')).toBeTruthy();
+    expect(mockRouterCode.starts).toBeGreaterThan(0);
     expect(splash.hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-// Phones: the Router and the navigation tree come with the app (the browser build fetches
-// them as a file of their own, routerCode.web.tsx).
-export { default as Router } from './Router';
+// Phones: the store and the Router come with the app (the browser build fetches them as a file
+// of their own, routerCode.web.tsx).
+export { AppTree as Router, startStore } from './startTree';
 
 export function loadRouter(): void {}
 

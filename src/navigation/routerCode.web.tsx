@@ -1,25 +1,31 @@
-// The browser build's Router with the whole navigation tree, in a file of its own whose fetch
-// begins as AppRoot's module loads: the start file is smaller, so the splash's timer starts
-// sooner, and the Router's file comes in beside the splash.
+// The browser build's store and Router with the whole navigation tree (startTree.tsx), in a file of
+// its own whose fetch begins as AppRoot's module loads: the start file is smaller, so the splash's
+// timer starts sooner, and the store and the Router come in beside the splash.
 import React, { useEffect, useState } from 'react';
 
 import { followConnection } from '../platform/connection';
 import { useMountedGuard } from '../utils/useMounted';
 import { lateCode, type LateCode } from './lateCode';
-import type RouterComponent from './Router';
 
-const router = lateCode<typeof RouterComponent>(() => import('./Router').then((m) => m.default));
+type StartTree = typeof import('./startTree');
+
+const tree = lateCode<StartTree>(() => import('./startTree'));
 
 export function loadRouter(): void {
-  router.load().catch(() => undefined);
+  tree.load().catch(() => undefined);
 }
 
-/** Whether the Router's code is in. */
-export const useRouterIn = (): boolean => useLateCode(router) !== null;
+/** Whether the store's and the Router's code is in. */
+export const useRouterIn = (): boolean => useLateCode(tree) !== null;
 
-/** The Router, drawn once `useRouterIn` says its code is in. */
+/** Starts the store; only once `useRouterIn` says its code is in. */
+export function startStore(): void {
+  tree.now()?.startStore();
+}
+
+/** The Router with the store, drawn once `useRouterIn` says its code is in. */
 export function Router(): React.ReactElement | null {
-  const [Code] = useState(() => router.now());
+  const [Code] = useState(() => tree.now()?.AppTree ?? null);
   return Code ? <Code /> : null;
 }
 

@@ -36,15 +36,6 @@ export const IconSL = glyphOf('SimpleLineIcons', SimpleLineIcons);
 export const IconFeather = glyphOf('Feather', Feather);
 export const IconFA = glyphOf('FontAwesome', FontAwesome);
 
-/** The icon sets' fonts, under the names their glyphs ask for (start-up may load them early). */
-export const iconFonts = () => ({
-  ...MaterialCommunityIcons.font,
-  ...Ionicons.font,
-  ...SimpleLineIcons.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-});
-
 export const Timer = {
   setTimeout(callback: () => void, ms: number) {
     return after(ms, callback);
