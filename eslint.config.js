@@ -70,10 +70,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Glyphs go through src/utils/Utilities.tsx, which maps old and renamed glyph names; the icon
-    // sets' fonts are listed apart, so start-up loads them without the store Utilities reads.
+    // Glyphs go through src/utils/Utilities.tsx, which maps old and renamed glyph names.
     files: ['src/**'],
-    ignores: ['src/utils/Utilities.tsx', 'src/common/iconFonts.ts', ...tests],
+    ignores: ['src/utils/Utilities.tsx', ...tests],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw glyphs through src/utils/Utilities.tsx (Icon, IconIO, …).' }] }],
     },

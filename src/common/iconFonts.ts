@@ -1,14 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-
-/** The icon sets' fonts, under the names their glyphs ask for (start-up may load them early). */
+// The icon sets' fonts under the family names their glyphs ask for. They are listed here rather
+// than read from the sets' components, so that start-up loads them early without running the
+// components' code, which nothing draws before the frame.
 export const iconFonts = () => ({
-  ...MaterialCommunityIcons.font,
-  ...Ionicons.font,
-  ...SimpleLineIcons.font,
-  ...Feather.font,
-  ...FontAwesome.font,
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'simple-line-icons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 });

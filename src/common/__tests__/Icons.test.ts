@@ -73,8 +73,7 @@ describe('glyph names', () => {
 
   it('no screen draws a font glyph past the resolver', () => {
     const direct = sources()
-      // The fonts' list reads the sets' fonts only; it draws no glyph.
-      .filter((file) => !file.endsWith(join('utils', 'Utilities.tsx')) && !file.endsWith(join('common', 'iconFonts.ts')))
+      .filter((file) => !file.endsWith(join('utils', 'Utilities.tsx')))
       .filter((file) => /from '@expo\/vector-icons/.test(readFileSync(file, 'utf8')))
       .map((file) => relative(srcRoot, file));
     expect(direct).toEqual([]);
