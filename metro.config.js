@@ -27,6 +27,11 @@ const SCREENS_USERS = [
 // the navigation tree beside the splash, Home once the frame stands, then every other body.
 const LATE_FILES = ['src/navigation/startTree.tsx', 'src/navigation/HomeBody.web.ts', 'src/navigation/LazyBodies.web.ts'];
 
+// The store's and the Router's file comes in while the splash waits, Home's while the start screen
+// shows: their modules run as each arrives, as phones run them at start, and not inside the first
+// frame or Home's first drawing.
+const RUN_ON_ARRIVAL = LATE_FILES.slice(0, 2);
+
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
   // Build settings are inlined at transform time: each set of them keeps its own cached modules, so a
@@ -90,7 +95,7 @@ module.exports = (async () => {
     const out = await serialize(entryPoint, preModules, graph, kept);
     // The browser export's late files take the modules they share (scripts/lateChunks.cjs).
     if (!web || !out?.artifacts) return out;
-    return placeSharedModules(out, { order: LATE_FILES, idOf: (p) => options.createModuleId(p) });
+    return placeSharedModules(out, { order: LATE_FILES, runOnArrival: RUN_ON_ARRIVAL, idOf: (p) => options.createModuleId(p) });
   };
   // The build's own wrapper looks for this mark; without it the wrapper would call itself.
   config.serializer.customSerializer = Object.assign(serializeKeepingExports, { __originalSerializer: serialize.__originalSerializer });

@@ -133,10 +133,12 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * Moves the shared file's modules into the late files (by their origin, in fetch order) and drops
- * the shared file. `idOf` gives a module path's id (for the files' module lists). Throws when a
- * file outside that order needs a shared module, or a late file is fetched from code of a later one.
+ * the shared file. `idOf` gives a module path's id (for the files' module lists). The late files
+ * named in `runOnArrival` run all their modules as they arrive rather than at first use. Throws
+ * when a file outside that order needs a shared module, or a late file is fetched from code of a
+ * later one.
  */
-function placeSharedModules(output, { order, idOf }) {
+function placeSharedModules(output, { order, idOf, runOnArrival = [] }) {
   const artifacts = output.artifacts;
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return output;
@@ -194,12 +196,17 @@ function placeSharedModules(output, { order, idOf }) {
   const mapOf = (file) => artifacts.find((a) => a.type === 'map' && a.filename === `${file.filename}.map`);
   const commonMap = mapOf(common);
   const pathsById = new Map((common.metadata.modulePaths ?? []).map((p) => [idOf(p), p]));
+  const changed = new Set();
   late.forEach((file, i) => {
-    if (!placed[i].length) return;
+    const run = runOnArrival.includes(file.originFilename);
+    if (!placed[i].length && !run) return;
+    changed.add(file);
     const own = parsed.get(file);
     const moved = placed[i].flatMap((r) => r.lines);
     const ownLines = own.records.flatMap((r) => r.lines);
-    file.source = [...moved, ...ownLines, ...own.rest].join('\n');
+    // Runs every module the file defines as it arrives, after the definitions, before its comments.
+    const arrival = run ? [`[${[...placed[i], ...own.records].map((r) => r.id).join(',')}].forEach(function(i){__r(i)});`] : [];
+    file.source = [...moved, ...ownLines, ...arrival, ...own.rest].join('\n');
     const movedPaths = placed[i].map((r) => pathsById.get(r.id)).filter(Boolean);
     file.metadata.modulePaths = [...movedPaths, ...(file.metadata.modulePaths ?? [])];
     for (const r of placed[i]) {
@@ -222,7 +229,6 @@ function placeSharedModules(output, { order, idOf }) {
 
   // A file's name carries a hash of its text: each changed file is renamed, and the files naming it
   // change in turn (a file is renamed only once the files it names have their final names).
-  const changed = new Set(late.filter((_, i) => placed[i].length));
   while (changed.size) {
     const next = [...changed].find((a) => ![...changed].some((b) => b !== a && a.source.includes(`/${b.filename}`)));
     if (!next) throw new Error('late files name each other in a cycle');

@@ -102,6 +102,20 @@ describe('placing the modules the late files share', () => {
     expect(place(build()).artifacts.map((a) => a.filename)).toEqual(out.artifacts.map((a) => a.filename));
   });
 
+  it('runs every module of the files named to run on arrival, once all are defined, and renames them', () => {
+    const out = placeSharedModules(build(), { order: ORDER, idOf: () => 0, runOnArrival: [ORDER[0]] });
+    const router = js(out, 'Router');
+    const ran: number[] = [];
+    new Function('__d', '__r', router.source)(() => undefined, (id: number) => ran.push(id));
+    expect(ran.sort()).toEqual([10, 11, 20, 21, 24, 25]);
+    // After the last definition, before the file's comments.
+    const lines = router.source.split('\n');
+    expect(lines.slice(-3).map((l: string) => l.slice(0, 4))).toEqual(['__d(', '[20,', '//# ']);
+    // Home runs nothing of its own at arrival.
+    expect(js(out, 'HomeBody').source).not.toContain('__r(');
+    expect(router.filename).not.toBe(js(place(build()), 'Router').filename);
+  });
+
   it.each([
     ['a file outside the order needs a shared module', { texts: [mod(50, [21])] }, /ar-a+\.js needs shared module 24|ar-a+\.js needs shared module 21/],
     ['a late file is fetched from a later one', { bodies: [mod(40, [22, 23], { 30: HOME })] }, /HomeBody-2+\.js is fetched from module 40/],
