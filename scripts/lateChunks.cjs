@@ -195,6 +195,8 @@ function placeSharedModules(output, { order, idOf, runOnArrival = [] }) {
 
   const mapOf = (file) => artifacts.find((a) => a.type === 'map' && a.filename === `${file.filename}.map`);
   const commonMap = mapOf(common);
+  // Read once: each late file takes its lines from it.
+  const commonMapped = commonMap ? JSON.parse(commonMap.source) : null;
   const pathsById = new Map((common.metadata.modulePaths ?? []).map((p) => [idOf(p), p]));
   const changed = new Set();
   late.forEach((file, i) => {
@@ -213,11 +215,11 @@ function placeSharedModules(output, { order, idOf, runOnArrival = [] }) {
       if (Object.keys(r.targets).length) file.metadata.paths = { ...file.metadata.paths, [r.id]: r.targets };
     }
     const map = mapOf(file);
-    if (map && commonMap) {
+    if (map && commonMapped) {
       const own = JSON.parse(map.source);
       const lineNumbers = (list) => list.flatMap((r) => r.lines.map((_, k) => r.first + k));
       map.source = JSON.stringify(joinMaps([
-        { map: JSON.parse(commonMap.source), lines: lineNumbers(placed[i]) },
+        { map: commonMapped, lines: lineNumbers(placed[i]) },
         { map: own, lines: lineNumbers(parsed.get(file).records) },
       ], own.debugId));
     }
@@ -253,4 +255,4 @@ function placeSharedModules(output, { order, idOf, runOnArrival = [] }) {
   return output;
 }
 
-module.exports = { placeSharedModules, parseChunk, decodeMappings, encodeMappings };
+module.exports = { placeSharedModules, decodeMappings, encodeMappings };
